@@ -1,0 +1,20 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      css: false,
+      testTimeout: 20000,
+      hookTimeout: 20000,
+      reporters: process.env.CI_REPORT_DIR
+        ? ['default', ['json', { outputFile: process.env.CI_REPORT_DIR + '/vitest.json' }]]
+        : ['default'],
+    },
+  }),
+)
