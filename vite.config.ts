@@ -21,6 +21,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     sourcemap: false,
+    manifest: true,
     rollupOptions: {
       output: {
         manualChunks(id: string) {
