@@ -1,0 +1,29 @@
+// The app's own request client against the stand-in: what the client sends is what the stand-in
+// accepts, so a drift on either side shows here.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { http } from '@/trovi/request'
+import { startStandIn, type StandIn } from '../test/helpers/standin'
+import { DEMO_MOBILE, DEMO_PASSWORD } from './fixtures'
+
+let api: StandIn
+beforeAll(async () => {
+  api = await startStandIn()
+})
+afterAll(() => api.close())
+
+describe('the app request client', () => {
+  it('should pass the header checks with GET and POST keys when called as the pages call them', async () => {
+    expect(await http('other.faqtype')).toMatchObject({ code: 1 })
+    const login = await http('user.accountLogin', { account: DEMO_MOBILE, password: DEMO_PASSWORD })
+    expect(login).toMatchObject({ code: 1, data: { token: expect.any(String) } })
+  })
+
+  it('should send list parameters that the stand-in reads back as sent', async () => {
+    await api.clearLog()
+    await http('other.faqList', { page: 2, type: 'lease' })
+    const entry = (await api.log()).requests.find((r) => r.key === 'other.faqList')
+    expect(entry?.params).toEqual({ page: '2', type: 'lease' })
+    expect(entry?.outcome).toBe(1)
+  })
+})

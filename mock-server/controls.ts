@@ -1,0 +1,77 @@
+// Test controls under /__mock/, registered only when the stand-in is started for tests:
+//   POST   /__mock/reset          fresh state (data, logins, clock, faults, log)
+//   GET    /__mock/clock          {now, offset, frozen}
+//   POST   /__mock/clock          {now?: unix seconds, offset?: seconds, freeze?: boolean}
+//   POST   /__mock/fault          {key, kind: delay|transport|nonjson|code0|401, ms?, times?, msg?}
+//   DELETE /__mock/fault[?key=]   one key's fault, or all
+//   GET    /__mock/log            {requests, analytics, shares, payments}
+//   DELETE /__mock/log
+//   POST   /__mock/token/expire   {token?}: that token, or every token, expires now
+
+import type { FastifyInstance } from 'fastify'
+import { isFaultKind, FAULT_KINDS } from './faults'
+import { servedEntries } from './keys'
+import type { StandInState } from './state'
+
+type Body = Record<string, unknown>
+
+function bodyOf(value: unknown): Body {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {}
+}
+
+function optionalNumber(value: unknown): number | undefined | null {
+  if (value === undefined || value === null) return undefined
+  return typeof value === 'number' && Number.isFinite(value) ? value : null
+}
+
+export function registerControls(app: FastifyInstance, state: StandInState): void {
+  const keys = servedEntries()
+
+  app.post('/__mock/reset', async () => {
+    state.reset()
+    return { ok: true }
+  })
+
+  app.get('/__mock/clock', async () => state.clock.read())
+
+  app.post('/__mock/clock', async (request, reply) => {
+    const body = bodyOf(request.body)
+    const now = optionalNumber(body.now)
+    const offset = optionalNumber(body.offset)
+    if (now === null || offset === null)
+      return reply.code(400).send({ error: 'now and offset are seconds' })
+    return state.clock.set({ now, offset, freeze: body.freeze === true })
+  })
+
+  app.post('/__mock/fault', async (request, reply) => {
+    const body = bodyOf(request.body)
+    const key = typeof body.key === 'string' ? body.key : ''
+    if (!keys.has(key)) return reply.code(400).send({ error: `unknown key "${key}"` })
+    if (!isFaultKind(body.kind))
+      return reply.code(400).send({ error: `kind is one of ${FAULT_KINDS.join(', ')}` })
+    const ms = optionalNumber(body.ms)
+    const times = optionalNumber(body.times)
+    if (ms === null || times === null)
+      return reply.code(400).send({ error: 'ms and times are numbers' })
+    const msg = typeof body.msg === 'string' ? body.msg : undefined
+    state.faults.set(key, { kind: body.kind, ms, times, msg })
+    return { ok: true, faults: state.faults.list() }
+  })
+
+  app.delete<{ Querystring: { key?: string } }>('/__mock/fault', async (request) => {
+    state.faults.clear(request.query.key)
+    return { ok: true, faults: state.faults.list() }
+  })
+
+  app.get('/__mock/log', async () => state.log.snapshot())
+
+  app.delete('/__mock/log', async () => {
+    state.log.clear()
+    return { ok: true }
+  })
+
+  app.post('/__mock/token/expire', async (request) => {
+    const token = bodyOf(request.body).token
+    return { ok: true, expired: state.tokens.expire(typeof token === 'string' ? token : undefined) }
+  })
+}

@@ -1,0 +1,248 @@
+// Serving API keys. Every key of the app's key table gets a route under /addons/trovi/; a request
+// goes through the same steps for every key: log, injected fault, method and header checks, login,
+// then the key's handler. Keys without a handler refuse honestly.
+//
+// Adding a key's behaviour is one entry in a group file of routes/, e.g.
+//   'cart.index': userKey(({ user, state }) => ok(cartOf(state, user)))
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { allApiKeys, lookupApiKey, type ApiEntry } from '../src/trovi/request/apiTable'
+import { absolutize } from './assets'
+import { EXPIRED_LOGIN_TEXT, needsLogin, refuse, type Envelope } from './envelope'
+import type { Fault, FaultKind } from './faults'
+import type { UserAccount } from './fixtures/users'
+import { headerProblem } from './headers'
+import type { RequestEntry } from './log'
+import { decodeQuery, redact, type Params } from './params'
+import type { StandInState } from './state'
+
+export const API_BASE = '/addons/trovi/'
+export const NOT_PROVIDED_TEXT = '演示服务暂未提供此接口'
+
+/** Template-layer endpoints that live under the API base without being keys of the table. */
+export const TEMPLATE_ENTRIES: Record<string, ApiEntry> = {
+  'index.init': { url: 'index/init', method: 'GET' },
+  'index.upload': { url: 'index/upload', method: 'POST' },
+}
+
+/** public: anyone; optional: guests welcome, but a token that is sent must be valid; user: signed in. */
+export type Access = 'public' | 'optional' | 'user'
+
+export interface KeyContext {
+  key: string
+  params: Params
+  state: StandInState
+  /** The signed-in user, null for a guest. */
+  user: UserAccount | null
+  /** The token header as sent ("" when none). */
+  token: string
+  /** Scheme and host the client called, e.g. "http://127.0.0.1:5180". */
+  origin: string
+  request: FastifyRequest
+}
+
+export interface SignedInContext extends KeyContext {
+  user: UserAccount
+}
+
+type Answer = Envelope<unknown> | Promise<Envelope<unknown>>
+
+export interface KeyHandler {
+  access: Access
+  /** Multipart uploads skip the JSON body and app-header checks. */
+  multipart?: boolean
+  /** False keeps site paths in the answer as they are instead of full addresses. */
+  absolute?: boolean
+  handle(ctx: KeyContext): Answer
+}
+
+export type KeyHandlers = Record<string, KeyHandler>
+
+export function publicKey(handle: (ctx: KeyContext) => Answer): KeyHandler {
+  return { access: 'public', handle }
+}
+
+export function optionalUserKey(handle: (ctx: KeyContext) => Answer): KeyHandler {
+  return { access: 'optional', handle }
+}
+
+export function userKey(handle: (ctx: SignedInContext) => Answer): KeyHandler {
+  return { access: 'user', handle: (ctx) => handle(ctx as SignedInContext) }
+}
+
+/** Marks a body that arrived as JSON but could not be parsed. */
+export class UnreadableBody {}
+
+function headerText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : (value ?? '')).trim()
+}
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : String(value)
+  }
+  return out
+}
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`
+}
+
+function paramsOf(request: FastifyRequest): Params {
+  if (request.method === 'GET') return decodeQuery(request.query)
+  const body = request.body
+  return body &&
+    typeof body === 'object' &&
+    !(body instanceof UnreadableBody) &&
+    !Array.isArray(body)
+    ? (body as Params)
+    : {}
+}
+
+type Login = { user: UserAccount | null } | { refusal: Envelope<null> }
+
+function login(state: StandInState, token: string, access: Access): Login {
+  if (access === 'public' || (access === 'optional' && !token)) {
+    return { user: null }
+  }
+  if (!token) return { refusal: needsLogin() }
+  const check = state.tokens.check(token)
+  if (check.status !== 'valid') {
+    return {
+      refusal: needsLogin(
+        check.status === 'expired' ? EXPIRED_LOGIN_TEXT : '登录信息无效，请重新登录',
+      ),
+    }
+  }
+  const user = state.userById(check.record.userId)
+  return user ? { user } : { refusal: needsLogin('账号不存在或已注销') }
+}
+
+async function answerFor(
+  key: string,
+  entry: ApiEntry,
+  handler: KeyHandler | undefined,
+  state: StandInState,
+  request: FastifyRequest,
+  params: Params,
+): Promise<Envelope<unknown>> {
+  const method = entry.method ?? 'GET'
+  if (request.method !== method) return refuse(`此接口只接受 ${method} 请求`)
+  if (!handler?.multipart) {
+    const problem = headerProblem(request.headers, method)
+    if (problem) return refuse(problem)
+    if (request.body instanceof UnreadableBody) return refuse('请求体不是有效的 JSON')
+  }
+  if (!handler) return refuse(NOT_PROVIDED_TEXT)
+  const token = headerText(request.headers.token)
+  const who = login(state, token, handler.access)
+  if ('refusal' in who) return who.refusal
+  return handler.handle({
+    key,
+    params,
+    state,
+    user: who.user,
+    token,
+    origin: originOf(request),
+    request,
+  })
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}
+
+const GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>'
+
+/** Answers in the fault's way; false for a delay, after which the request goes on normally. */
+async function sendFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.ms ?? 1000)
+      return false
+    case 'transport':
+      reply.hijack()
+      request.raw.socket.destroy()
+      return true
+    case 'nonjson':
+      await reply.code(502).type('text/html; charset=utf-8').send(GATEWAY_PAGE)
+      return true
+    case 'code0':
+      await reply.send(refuse(fault.msg ?? '服务繁忙，请稍后重试'))
+      return true
+    case '401':
+      await reply.send(needsLogin(fault.msg ?? EXPIRED_LOGIN_TEXT))
+      return true
+  }
+}
+
+// How a request ended when a fault answered it (a delay goes on to the normal answer).
+const FAULT_OUTCOME: Record<FaultKind, RequestEntry['outcome']> = {
+  delay: undefined,
+  transport: 'transport',
+  nonjson: 'nonjson',
+  code0: 0,
+  '401': 401,
+}
+
+/** Every key the stand-in answers, with its entry. Table keys with a full web address are skipped. */
+export function servedEntries(): Map<string, ApiEntry> {
+  const entries = new Map<string, ApiEntry>(Object.entries(TEMPLATE_ENTRIES))
+  for (const key of allApiKeys()) {
+    const entry = lookupApiKey(key)!
+    if (!/^https?:\/\//i.test(entry.url)) entries.set(key, entry)
+  }
+  return entries
+}
+
+export function registerKeys(
+  app: FastifyInstance,
+  state: StandInState,
+  handlers: KeyHandlers,
+): void {
+  const entries = servedEntries()
+  const stray = Object.keys(handlers).filter((key) => !entries.has(key))
+  if (stray.length) throw new Error(`Handlers for keys the API does not have: ${stray.join(', ')}`)
+
+  for (const [key, entry] of entries) {
+    const handler = handlers[key]
+    app.route({
+      method: ['GET', 'POST'],
+      url: API_BASE + entry.url,
+      handler: async (request, reply) => {
+        const params = handler?.multipart ? {} : paramsOf(request)
+        const logged = state.log.request({
+          key,
+          method: request.method,
+          path: request.url,
+          headers: flatHeaders(request),
+          params: redact(params),
+          time: state.now(),
+        })
+        const fault = state.faults.take(key)
+        if (fault && (await sendFault(fault, request, reply))) {
+          logged.outcome = FAULT_OUTCOME[fault.kind]
+          return reply
+        }
+        let answer: Envelope<unknown>
+        try {
+          answer = await answerFor(key, entry, handler, state, request, params)
+        } catch (error) {
+          request.log.error(error)
+          reply.code(500)
+          answer = refuse('演示服务处理请求时出错')
+        }
+        logged.outcome = answer.code
+        return reply.send(
+          handler?.absolute === false ? answer : absolutize(answer, originOf(request)),
+        )
+      },
+    })
+  }
+}

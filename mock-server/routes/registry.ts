@@ -1,0 +1,23 @@
+// Every key the stand-in answers with real behaviour, from the group files. Keys of the table that
+// are not here refuse with "演示服务暂未提供此接口".
+
+import type { KeyHandlers } from '../keys'
+import { commissionKeys } from './commission'
+import { commonKeys } from './common'
+import { goodsKeys } from './goods'
+import { messageKeys } from './message'
+import { otherKeys } from './other'
+import { shopKeys } from './shop'
+import { uploadKeys } from './upload'
+import { userKeys } from './user'
+
+export const keyHandlers: KeyHandlers = {
+  ...shopKeys,
+  ...uploadKeys,
+  ...userKeys,
+  ...commonKeys,
+  ...messageKeys,
+  ...commissionKeys,
+  ...goodsKeys,
+  ...otherKeys,
+}

@@ -1,0 +1,216 @@
+// @vitest-environment node
+// What the app loads besides plain keys: the shop settings, articles, FAQ pages, pictures,
+// documents, uploads, analytics and the built app itself.
+
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { settings } from '@/settings'
+import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
+
+const BLOCK_TYPES = [
+  'banner',
+  'menu',
+  'search',
+  'seckill',
+  'groupon',
+  'banner-te',
+  'banner-pin',
+  'banner-re',
+  'hot-goods',
+  'goods-list',
+  'goods-group',
+  'adv',
+  'coupons',
+  'title-block',
+  'rich-text',
+  'category-tabs',
+  'float-button',
+  'nav-list',
+  'grid-list',
+  'wallet-card',
+  'order-card',
+  'popup',
+]
+
+let api: StandIn
+let dist: string
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'standin-dist-'))
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>built app</title>')
+  writeFileSync(join(dist, 'app.js'), 'console.log(1)')
+  api = await startStandIn({ staticDir: dist })
+})
+afterAll(async () => {
+  await api.close()
+  rmSync(dist, { recursive: true, force: true })
+})
+
+async function getJson(path: string) {
+  const res = await fetch(`${api.url}/addons/trovi/${path}`, { headers: APP_HEADERS })
+  return (await res.json()) as { code: number; msg: string; data: any }
+}
+
+describe('shop settings', () => {
+  it('should hold every block type in the home template with the swiper and menu first', async () => {
+    const { code, data } = await getJson('index/init')
+    expect(code).toBe(1)
+    const types = data.homeTemplate.map((b: { type: string }) => b.type)
+    expect(types.slice(0, 2)).toEqual(['banner', 'menu'])
+    expect(BLOCK_TYPES.filter((t) => !types.includes(t))).toEqual([])
+    expect(new Set(data.homeTemplate.map((b: { id: number }) => b.id)).size).toBe(types.length)
+  })
+
+  it('should give the exact settings record with addresses on the host that was called', async () => {
+    const { data } = await getJson('index/init')
+    expect(Object.keys(data).sort()).toEqual(
+      [
+        'addons',
+        'chat',
+        'config',
+        'homeTemplate',
+        'payment',
+        'popupData',
+        'shareData',
+        'share',
+        'shop',
+        'userTemplate',
+      ].sort(),
+    )
+    expect(data.shop).toMatchObject({
+      name: 'Vandrel-Meravin游艇的商城',
+      domain: api.url + '/',
+      version: '1.0.4',
+    })
+    expect(data.shop.copyright).toHaveLength(2)
+    expect(data.payment).toEqual(['wallet', 'wechat', 'alipay'])
+    expect(data.addons).toEqual(['kefu'])
+    expect(data.config.store.selfetch_protocol).toEqual(expect.any(Number))
+    expect(data.shop.logo.startsWith(api.url + '/img-host/')).toBe(true)
+    expect(data.share.image.startsWith(api.url + '/oss/')).toBe(true)
+    expect(data.userTemplate[0].content).toHaveProperty('style')
+    expect(data.popupData.list[0]).toMatchObject({
+      image: expect.stringContaining(api.url),
+      style: expect.anything(),
+    })
+  })
+
+  it('should point the template pictures at the app settings of the host under test', () => {
+    expect(settings.IMG_URL).toBe(api.url + '/img-host')
+    expect(settings.API_URL).toBe(api.url + '/addons/trovi/')
+  })
+})
+
+describe('articles and questions', () => {
+  it.each([1, 2, 3, 6, 8, 9, 12])(
+    'should serve article %i with a title and HTML content',
+    async (id) => {
+      const { code, data } = await getJson(`user/getRichtextDetail?id=${id}`)
+      expect(code).toBe(1)
+      expect(data.title).not.toBe('')
+      expect(data.content).toMatch(/^<p>/)
+    },
+  )
+
+  it("should keep the editor's script and error handler in the about article for the sanitiser to remove", async () => {
+    const { data } = await getJson('user/getRichtextDetail?id=3')
+    expect(data.content).toContain('<script>')
+    expect(data.content).toMatch(/onerror=/)
+    expect(data.content).toContain(`src="${api.url}/img-host/`)
+  })
+
+  it('should refuse an article id that does not exist', async () => {
+    expect(await getJson('user/getRichtextDetail?id=404')).toMatchObject({ code: 0, data: null })
+  })
+
+  it('should page the rental questions ten at a time over three pages', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((p) => getJson(`other/faqList?type=lease&page=${p}`)),
+    )
+    expect(pages.map((p) => [p.data.current_page, p.data.last_page, p.data.data.length])).toEqual([
+      [1, 3, 10],
+      [2, 3, 10],
+      [3, 3, 5],
+      [4, 3, 0],
+    ])
+    const ids = pages.flatMap((p) => p.data.data.map((row: { id: number }) => row.id))
+    expect(new Set(ids).size).toBe(25)
+  })
+
+  it('should list the question categories that the list key accepts', async () => {
+    const { data: types } = await getJson('other/faqtype')
+    for (const { type } of types)
+      expect((await getJson(`other/faqList?type=${type}&page=1`)).code).toBe(1)
+    expect((await getJson('other/faqList?type=yacht&page=1')).code).toBe(0)
+  })
+})
+
+describe('pictures, documents, uploads and analytics', () => {
+  it('should draw a labelled picture for any image path', async () => {
+    const res = await fetch(
+      `${api.url}/img-host/imgs/home/banner-azimut-55.png?x-oss-process=image/resize,w_500`,
+    )
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toContain('image/svg+xml')
+    const svg = await res.text()
+    expect(svg).toContain('linearGradient')
+    expect(svg).toContain('banner azimut 55')
+  })
+
+  it('should store an uploaded picture and serve it back at its address', async () => {
+    const form = new FormData()
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'receipt.png')
+    const res = await fetch(`${api.url}/addons/trovi/index/upload`, { method: 'POST', body: form })
+    const answer = (await res.json()) as { code: number; data: { url: string; fullurl: string } }
+    expect(answer.code).toBe(1)
+    expect(answer.data.url).toMatch(/^\/oss\/upload\/\d{8}\/[0-9a-f]+\.png$/)
+    expect(answer.data.fullurl).toBe(api.url + answer.data.url)
+    const back = await fetch(answer.data.fullurl)
+    expect(back.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes)
+  })
+
+  it('should refuse an upload that is not a picture or a video', async () => {
+    const form = new FormData()
+    form.append('file', new Blob(['#!/bin/sh'], { type: 'application/x-sh' }), 'run.sh')
+    const res = await fetch(`${api.url}/addons/trovi/index/upload`, { method: 'POST', body: form })
+    expect(await res.json()).toMatchObject({ code: 0 })
+  })
+
+  it.each(['agreement.html', 'privacy.html'])(
+    'should serve %s as a Chinese HTML page',
+    async (name) => {
+      const res = await fetch(`${api.url}/docs/${name}`)
+      expect(res.headers.get('content-type')).toContain('text/html')
+      expect(await res.text()).toMatch(/<html lang="zh-CN">[\s\S]*(协议|隐私)/)
+    },
+  )
+
+  it('should log analytics events with the clock time', async () => {
+    await api.clearLog()
+    const res = await fetch(`${api.url}/analytics/events`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ event: 'START_APP', platform: 'App' }),
+    })
+    expect((await res.json()).code).toBe(1)
+    expect((await api.log()).analytics).toEqual([
+      { time: expect.any(Number), event: { event: 'START_APP', platform: 'App' } },
+    ])
+  })
+})
+
+describe('the built app', () => {
+  it('should serve index.html at the root and the built files beside it', async () => {
+    const root = await fetch(api.url + '/')
+    expect(root.headers.get('content-type')).toContain('text/html')
+    expect(await root.text()).toContain('built app')
+    expect(await (await fetch(api.url + '/app.js')).text()).toBe('console.log(1)')
+  })
+
+  it('should answer 404 for a file the build does not have', async () => {
+    expect((await fetch(api.url + '/missing.js')).status).toBe(404)
+  })
+})

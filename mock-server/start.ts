@@ -1,0 +1,28 @@
+// `npm start`: the built app (dist/, built by the npm script before this runs) and the stand-in
+// API host on one address. PORT changes the port; MOCK_CONTROLS=1 adds the /__mock/ controls.
+
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { createStandIn } from './app'
+
+const HOST = '127.0.0.1'
+const port = Number(process.env.PORT || 5180)
+const dist = join(import.meta.dirname, '..', 'dist')
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.warn('dist/index.html is missing: run "npm run build" first; serving the API only.')
+}
+
+const app = createStandIn({
+  staticDir: existsSync(dist) ? dist : undefined,
+  controls: process.env.MOCK_CONTROLS === '1',
+})
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().finally(() => process.exit(0))
+  })
+}
+
+await app.listen({ host: HOST, port })
+console.log(`Vandrel-Meravin mall: http://${HOST}:${port}`)

@@ -1,0 +1,102 @@
+// A stand-in API host for one test file: started on a free port with its test controls, and the
+// app's settings pointed at it, so requests of the code under test cross real HTTP.
+//
+//   const api = await startStandIn()
+//   afterAll(() => api.close())
+//   beforeEach(() => api.reset())
+
+import type { FastifyInstance } from 'fastify'
+import { configureSettings } from '@/settings'
+import { createStandIn, type StandInOptions } from '../../mock-server/app'
+import type { ClockReading } from '../../mock-server/clock'
+import type { FaultKind } from '../../mock-server/faults'
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../../mock-server/fixtures'
+import type { LogSnapshot } from '../../mock-server/log'
+
+export interface FaultOptions {
+  /** delay: milliseconds before the normal answer (default 1000). */
+  ms?: number
+  /** How many requests it hits; every request when absent. */
+  times?: number
+  /** code0 and 401: the answer's message. */
+  msg?: string
+}
+
+export interface StandIn {
+  /** "http://127.0.0.1:PORT", no trailing slash. */
+  url: string
+  /** The server itself, for reading or changing its state directly. */
+  app: FastifyInstance
+  reset(): Promise<void>
+  /** Unix seconds, or an offset in seconds from the real time. */
+  setClock(
+    setting: number | { now?: number; offset?: number; freeze?: boolean },
+  ): Promise<ClockReading>
+  fault(key: string, kind: FaultKind, options?: FaultOptions): Promise<void>
+  clearFaults(key?: string): Promise<void>
+  log(): Promise<LogSnapshot>
+  clearLog(): Promise<void>
+  /** Signs the demo user in by password and answers the new token. */
+  signIn(): Promise<string>
+  /** Makes one token, or every token, expire. */
+  expireToken(token?: string): Promise<void>
+  close(): Promise<void>
+}
+
+/** The headers of the app's request client, for tests that call the stand-in themselves. */
+export const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
+
+export async function startStandIn(
+  options: Omit<StandInOptions, 'controls'> = {},
+): Promise<StandIn> {
+  const app = createStandIn({ ...options, controls: true })
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  const address = app.server.address()
+  if (!address || typeof address === 'string') throw new Error('the stand-in has no port')
+  const url = `http://127.0.0.1:${address.port}`
+  configureSettings({ host: url })
+
+  async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(url + path, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`)
+    return (await res.json()) as T
+  }
+
+  return {
+    url,
+    app,
+    reset: () => control('POST', '/__mock/reset').then(() => undefined),
+    setClock: (setting) =>
+      control<ClockReading>(
+        'POST',
+        '/__mock/clock',
+        typeof setting === 'number' ? { now: setting } : setting,
+      ),
+    fault: (key, kind, opts = {}) =>
+      control('POST', '/__mock/fault', { key, kind, ...opts }).then(() => undefined),
+    clearFaults: (key) =>
+      control('DELETE', '/__mock/fault' + (key ? `?key=${encodeURIComponent(key)}` : '')).then(
+        () => undefined,
+      ),
+    log: () => control<LogSnapshot>('GET', '/__mock/log'),
+    clearLog: () => control('DELETE', '/__mock/log').then(() => undefined),
+    expireToken: (token) =>
+      control('POST', '/__mock/token/expire', token ? { token } : {}).then(() => undefined),
+    async signIn() {
+      const res = await fetch(url + '/addons/trovi/user/accountLogin', {
+        method: 'POST',
+        headers: { ...APP_HEADERS, 'content-type': 'application/json' },
+        body: JSON.stringify({ account: DEMO_MOBILE, password: DEMO_PASSWORD }),
+      })
+      const answer = (await res.json()) as { code: number; msg: string; data?: { token?: string } }
+      if (answer.code !== 1 || !answer.data?.token)
+        throw new Error(`demo sign-in refused: ${answer.msg}`)
+      return answer.data.token
+    },
+    close: () => app.close(),
+  }
+}
