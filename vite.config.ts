@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToVw } from './build/rpx'
-import { packageOf, chunkNameOf } from './build/chunks'
+import { FEATURE_PACKAGES, packageOf, chunkNameOf } from './build/chunks'
 
 export default defineConfig({
   base: './',
@@ -22,11 +22,17 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     manifest: true,
-    rollupOptions: {
+    rolldownOptions: {
+      // Each feature package is one chunk holding only its own modules; what several packages
+      // share is split out by the bundler, so nothing a package uses is pulled into the first route.
+      preserveEntrySignatures: 'allow-extension',
       output: {
-        manualChunks(id: string) {
-          const root = packageOf(id)
-          return root ? chunkNameOf(root) : undefined
+        codeSplitting: {
+          groups: FEATURE_PACKAGES.map((root) => ({
+            name: chunkNameOf(root),
+            test: (id: string) => packageOf(id) === root,
+            includeDependenciesRecursively: false,
+          })),
         },
       },
     },

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { getCurrentPages } from '@/kit/nav'
+import { mountHost, type MountedHost } from '@/kit/host/testing'
+import RichText from './RichText.vue'
+import Webview from '@/pages/public/webview.vue'
+
+const ARTICLE =
+  '<p>船型<img src="https://img.example/a.png"><img src="https://img.example/b.png"></p>' +
+  '<a class="web" href="https://www.example.com/boat">web</a>' +
+  '<a class="bad" href="javascript:alert(1)">bad</a>'
+
+let mounted: MountedHost | undefined
+const previews: [string, string[]][] = []
+
+const Article = defineComponent({
+  setup() {
+    const content = ref(ARTICLE)
+    return () =>
+      h(RichText, {
+        content: content.value,
+        onPreview: (current: string, urls: string[]) => previews.push([current, urls]),
+      })
+  },
+})
+
+async function open() {
+  mounted = await mountHost({
+    screens: { '/pages/goods/detail': Article, '/pages/public/webview': Webview },
+    start: '/pages/goods/detail',
+  })
+  return mounted
+}
+
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+  previews.length = 0
+})
+
+describe('RichText taps', () => {
+  it('should hand the tapped picture and all pictures over when a picture is tapped', async () => {
+    const { topPage } = await open()
+    topPage()!.querySelectorAll('img')[1].click()
+    expect(previews).toEqual([
+      ['https://img.example/b.png', ['https://img.example/a.png', 'https://img.example/b.png']],
+    ])
+  })
+
+  it('should open a web link in the web-view page when it is tapped', async () => {
+    const { topPage, settle } = await open()
+    topPage()!.querySelector<HTMLElement>('a.web')!.click()
+    await settle()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.path)).toEqual([
+      '/pages/goods/detail',
+      '/pages/public/webview',
+    ])
+    expect(topPage()!.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://www.example.com/boat',
+    )
+  })
+
+  it('should open nothing when a link that lost its address is tapped', async () => {
+    const { topPage, settle } = await open()
+    topPage()!.querySelector<HTMLElement>('a.bad')!.click()
+    await settle()
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/goods/detail'])
+  })
+})

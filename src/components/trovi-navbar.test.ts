@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages, navigateTo } from '@/kit/nav'
+import { mountHost, type MountedHost } from '@/kit/host/testing'
+import TroviNavbar from './trovi-navbar.vue'
+
+let mounted: MountedHost | undefined
+
+const withBar = (props: Record<string, unknown>) =>
+  defineComponent({
+    setup: () => () =>
+      h(TroviNavbar, props, { content: () => h('span', { class: 'own' }, '搜索') }),
+  })
+
+async function open(props: Record<string, unknown>) {
+  mounted = await mountHost({
+    screens: {
+      '/pages/index/index': defineComponent({ setup: () => () => h('p', 'home') }),
+      '/pages/goods/list': withBar(props),
+    },
+    start: '/pages/index/index',
+  })
+  await navigateTo({ url: '/pages/goods/list' })
+  await mounted.settle()
+  return mounted
+}
+
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+})
+
+describe('trovi-navbar', () => {
+  it('should leave the page when the back arrow is tapped', async () => {
+    const { topPage, settle } = await open({ backText: '商品列表' })
+    expect(topPage()!.querySelector('.own')?.textContent).toBe('搜索')
+    topPage()!.querySelector<HTMLElement>('.trovi-navbar__back')!.click()
+    await settle()
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/index/index'])
+  })
+
+  it('should show no back arrow when the icon name is empty', async () => {
+    const { topPage } = await open({ backIconName: '', backText: '发现' })
+    expect(topPage()!.querySelector('.trovi-navbar__back')).toBeNull()
+    expect(topPage()!.querySelector('.trovi-navbar__text')?.textContent).toBe('发现')
+  })
+})

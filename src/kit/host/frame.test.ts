@@ -1,0 +1,353 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref, type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import {
+  getCurrentPages,
+  getShareAppMessage,
+  hideTabBar,
+  navigateBack,
+  navigateTo,
+  pageScrollTo,
+  setNavigationBarTitle,
+  showTabBar,
+  stopPullDownRefresh,
+} from '@/kit/nav'
+import {
+  onHide,
+  onLoad,
+  onPullDownRefresh,
+  onReachBottom,
+  onShareAppMessage,
+  onShow,
+  usePageTimers,
+} from './index'
+import { mountHost, type MountedHost } from './testing'
+
+let mounted: MountedHost | undefined
+const calls: string[] = []
+
+const Plain = defineComponent({ setup: () => () => h('div', { class: 'plain' }, 'plain') })
+
+/** A screen with a handler for every scroll event. */
+const Scrolling = defineComponent({
+  setup() {
+    onReachBottom(() => calls.push('bottom'))
+    onPullDownRefresh(() => calls.push('pull'))
+    return () => h('div', { style: 'height: 2000px' }, 'long')
+  },
+})
+
+async function open(start: string, screens: Record<string, Component> = {}) {
+  mounted = await mountHost({ screens, start })
+  return mounted
+}
+
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+  calls.length = 0
+  void showTabBar()
+  vi.useRealTimers()
+})
+
+function bodyOf(page: HTMLElement): HTMLElement {
+  return page.querySelector<HTMLElement>('.kit-page__body')!
+}
+
+/** Gives an element the scroll metrics a browser would lay out. */
+function layOut(el: HTMLElement, metrics: { height: number; client: number }) {
+  let top = 0
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => metrics.height })
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => metrics.client })
+  Object.defineProperty(el, 'scrollTop', {
+    configurable: true,
+    get: () => top,
+    set: (v: number) => (top = v),
+  })
+  return (scrollTop: number) => {
+    top = scrollTop
+    el.dispatchEvent(new Event('scroll'))
+  }
+}
+
+function touch(el: HTMLElement, type: string, y?: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', {
+    value: y === undefined ? [] : [{ clientX: 0, clientY: y }],
+  })
+  el.dispatchEvent(event)
+}
+
+async function pull(el: HTMLElement, from: number, to: number) {
+  touch(el, 'touchstart', from)
+  touch(el, 'touchmove', (from + to) / 2)
+  touch(el, 'touchmove', to)
+  touch(el, 'touchend')
+  await flushPromises()
+}
+
+describe('navigation bar', () => {
+  it.each([
+    {
+      path: '/pages/goods/detail',
+      bar: true,
+      title: '商品详情',
+      white: false,
+      color: 'rgb(255, 255, 255)',
+    },
+    {
+      path: '/pages/app/commission/index',
+      bar: true,
+      title: '合伙人',
+      white: true,
+      color: 'rgb(20, 25, 94)',
+    },
+    {
+      path: '/pages/user/partner/confirmInfo',
+      bar: true,
+      title: '申请合伙人信息',
+      white: false,
+      color: 'rgb(250, 250, 250)',
+    },
+    { path: '/pages/index/view', bar: true, title: '', white: false, color: 'rgb(255, 255, 255)' },
+    { path: '/pages/goods/list', bar: false },
+    { path: '/pages/index/index', bar: false },
+  ])(
+    'should draw the bar of $path as the registry says',
+    async ({ path, bar, title, white, color }) => {
+      const { topPage } = await open(path, { [path]: Plain })
+      const el = topPage()!.querySelector<HTMLElement>('.kit-navbar')
+      expect(!!el).toBe(bar)
+      if (!el) return
+      expect(el.querySelector('.kit-navbar__title')!.textContent).toBe(title)
+      expect(el.classList.contains('kit-navbar--white')).toBe(white)
+      expect(el.style.backgroundColor).toBe(color)
+    },
+  )
+
+  it('should change only the top page title when the page sets its title', async () => {
+    const { topPage } = await open('/pages/goods/detail', {
+      '/pages/goods/detail': Plain,
+      '/pages/goods/store': Plain,
+    })
+    await navigateTo({ url: '/pages/goods/store' })
+    await setNavigationBarTitle({ title: '游艇俱乐部' })
+    await flushPromises()
+    expect(topPage()!.querySelector('.kit-navbar__title')!.textContent).toBe('游艇俱乐部')
+    await navigateBack()
+    await flushPromises()
+    expect(topPage()!.querySelector('.kit-navbar__title')!.textContent).toBe('商品详情')
+  })
+
+  it('should go back when the back arrow is tapped and show it only above another page', async () => {
+    const { topPage } = await open('/pages/goods/detail', {
+      '/pages/goods/detail': Plain,
+      '/pages/order/list': Plain,
+    })
+    expect(topPage()!.querySelector('[aria-label="返回"]')).toBeNull()
+    await navigateTo({ url: '/pages/order/list' })
+    await flushPromises()
+    topPage()!.querySelector<HTMLButtonElement>('[aria-label="返回"]')!.click()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/goods/detail'])
+  })
+
+  it('should offer the way home when a page that is not a tab is the only page', async () => {
+    const { topPage } = await open('/pages/goods/detail', {
+      '/pages/goods/detail': Plain,
+      '/pages/index/index': Plain,
+    })
+    topPage()!.querySelector<HTMLButtonElement>('[aria-label="首页"]')!.click()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/index/index'])
+  })
+})
+
+describe('tab bar', () => {
+  const tabScreens = {
+    '/pages/index/index': Plain,
+    '/pages/index/category': Plain,
+    '/pages/index/cart': Plain,
+  }
+  const tabBar = () => document.querySelector('.kit-tabbar')
+
+  it('should show the four tabs under a tab page and none under other pages', async () => {
+    await open('/pages/index/index', tabScreens)
+    expect(tabBar()?.textContent?.replace(/\s+/g, '')).toBe('首页分类发现我的')
+    await navigateTo({ url: '/pages/index/cart' })
+    await flushPromises()
+    expect(tabBar()).toBeNull()
+    await navigateBack()
+    await flushPromises()
+    expect(tabBar()).not.toBeNull()
+  })
+
+  it('should switch tabs when a tab is tapped', async () => {
+    await open('/pages/index/index', tabScreens)
+    const category = [...document.querySelectorAll<HTMLElement>('.van-tabbar-item')].find((el) =>
+      el.textContent?.includes('分类'),
+    )!
+    category.click()
+    await mounted!.settle()
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/index/category'])
+    expect(category.classList.contains('van-tabbar-item--active')).toBe(true)
+  })
+
+  it('should hide and show the tab bar on request', async () => {
+    await open('/pages/index/index', tabScreens)
+    await hideTabBar()
+    await flushPromises()
+    expect(tabBar()).toBeNull()
+    await showTabBar()
+    await flushPromises()
+    expect(tabBar()).not.toBeNull()
+  })
+})
+
+describe('reached bottom', () => {
+  it('should call the handler once per arrival near the bottom', async () => {
+    const { topPage } = await open('/pages/goods/detail', { '/pages/goods/detail': Scrolling })
+    const metrics = { height: 2000, client: 600 }
+    const scrollTo = layOut(bodyOf(topPage()!), metrics)
+    const steps: [action: () => void, bottoms: number][] = [
+      [() => scrollTo(1000), 0],
+      [() => scrollTo(1360), 1], // within 50px of the bottom
+      [() => scrollTo(1400), 1], // still there: no second call
+      [() => scrollTo(900), 1], // left the zone
+      [() => scrollTo(1390), 2], // arrived again
+      [
+        () => {
+          metrics.height = 2600 // the next rows came in while the reader stayed at the bottom
+          scrollTo(2000)
+        },
+        3,
+      ],
+    ]
+    for (const [action, bottoms] of steps) {
+      action()
+      expect(calls.filter((c) => c === 'bottom')).toHaveLength(bottoms)
+    }
+  })
+
+  it('should scroll the top page when asked to', async () => {
+    const { topPage } = await open('/pages/goods/detail', { '/pages/goods/detail': Scrolling })
+    const body = bodyOf(topPage()!)
+    layOut(body, { height: 2000, client: 600 })
+    body.scrollTop = 700
+    await pageScrollTo({ scrollTop: 120, duration: 0 })
+    expect(body.scrollTop).toBe(120)
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('should refresh after a long enough pull at the top and end when the page stops it', async () => {
+    const path = '/pages/privateLetters/systemMessage'
+    const { topPage } = await open(path, { [path]: Scrolling })
+    const body = bodyOf(topPage()!)
+    layOut(body, { height: 2000, client: 600 })
+    const indicator = body.querySelector<HTMLElement>('.kit-pull')!
+
+    await pull(body, 100, 130) // too short
+    expect(calls).toEqual([])
+    expect(indicator.style.height).toBe('0px')
+
+    await pull(body, 100, 300)
+    expect(calls).toEqual(['pull'])
+    expect(indicator.classList.contains('kit-pull--refreshing')).toBe(true)
+
+    await pull(body, 100, 300) // a refresh is running
+    expect(calls).toEqual(['pull'])
+
+    await stopPullDownRefresh()
+    await flushPromises()
+    expect(indicator.classList.contains('kit-pull--refreshing')).toBe(false)
+    expect(indicator.style.height).toBe('0px')
+  })
+
+  it('should not refresh when the page is scrolled down', async () => {
+    const path = '/pages/privateLetters/privateLetter'
+    const { topPage } = await open(path, { [path]: Scrolling })
+    const body = bodyOf(topPage()!)
+    const scrollTo = layOut(body, { height: 2000, client: 600 })
+    scrollTo(40)
+    await pull(body, 100, 300)
+    expect(calls).toEqual([])
+  })
+
+  it.each([
+    '/pages/goods/detail',
+    '/pages/index/category',
+    '/pages/information/plaza/article/release',
+  ])('should ignore a pull on %s whose window does not enable it', async (path) => {
+    const { topPage } = await open(path, { [path]: Scrolling })
+    const body = bodyOf(topPage()!)
+    layOut(body, { height: 2000, client: 600 })
+    await pull(body, 100, 400)
+    expect(calls).toEqual([])
+    expect(body.querySelector('.kit-pull')).toBeNull()
+  })
+})
+
+describe('page timers', () => {
+  const ticks = ref(0)
+  const fired: string[] = []
+  const Ticking = defineComponent({
+    setup() {
+      const timers = usePageTimers()
+      onLoad(() => timers.setTimeout(() => fired.push('once'), 500))
+      onShow(() => timers.setInterval(() => ticks.value++, 100))
+      onHide(() => fired.push('hide'))
+      return () => h('p', String(ticks.value))
+    },
+  })
+
+  it('should stop the timers of a page when it is covered and when it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+    ticks.value = 0
+    fired.length = 0
+    await open('/pages/goods/detail', {
+      '/pages/goods/detail': Plain,
+      '/pages/goods/store': Ticking,
+    })
+    await navigateTo({ url: '/pages/goods/store' })
+    vi.advanceTimersByTime(250)
+    expect(ticks.value).toBe(2)
+
+    await navigateTo({ url: '/pages/goods/detail' })
+    vi.advanceTimersByTime(1000)
+    expect(ticks.value).toBe(2)
+    expect(fired).toEqual(['hide']) // the pending timeout went with the hide
+
+    await navigateBack()
+    vi.advanceTimersByTime(100)
+    expect(ticks.value).toBe(3) // shown again: the page restarted its interval
+
+    await navigateBack()
+    vi.advanceTimersByTime(1000)
+    expect(ticks.value).toBe(3)
+  })
+})
+
+describe('share', () => {
+  it('should hand the top page share message to the share menu', async () => {
+    const Sharing = defineComponent({
+      setup() {
+        onShareAppMessage(() => ({
+          title: '游艇【Vandrel-Meravin游艇的商城】',
+          path: '/pages/goods/detail?id=3',
+        }))
+        return () => h('p')
+      },
+    })
+    await open('/pages/goods/detail', {
+      '/pages/goods/detail': Sharing,
+      '/pages/goods/store': Plain,
+    })
+    expect(getShareAppMessage()).toEqual({
+      title: '游艇【Vandrel-Meravin游艇的商城】',
+      path: '/pages/goods/detail?id=3',
+    })
+    await navigateTo({ url: '/pages/goods/store' })
+    expect(getShareAppMessage()).toBeUndefined()
+  })
+})

@@ -1,0 +1,54 @@
+// Test support: mounts the page host with given screens in place of the files under src/pages.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { h, type App, type Component } from 'vue'
+import { createHost, type Host, type HostOptions } from './host'
+import PageHost from './PageHost.vue'
+
+export interface HostMountOptions extends Omit<HostOptions, 'resolve'> {
+  /** Screens by route path; routes not listed have no screen (they open the 404 page). */
+  screens: Record<string, Component>
+  /** The address the app starts at, e.g. '/pages/goods/detail?id=7'; none = the entry page. */
+  start?: string
+  install?: (app: App) => void
+  /** Rendered above the pages, as the app's overlays are. */
+  overlay?: Component
+}
+
+export interface MountedHost {
+  host: Host
+  wrapper: VueWrapper
+  /** The element of the page shown on top. */
+  topPage(): HTMLElement | undefined
+  settle(): Promise<void>
+  unmount(): void
+}
+
+export async function mountHost(options: HostMountOptions): Promise<MountedHost> {
+  const { screens, start, install, overlay, ...hostOptions } = options
+  window.history.replaceState(null, '', start ? '#' + start : window.location.pathname)
+  const host = createHost({ onOpen: () => undefined, ...hostOptions, resolve: (p) => screens[p] })
+  const wrapper = mount(PageHost, {
+    attachTo: document.body,
+    slots: overlay ? { default: () => h(overlay) } : undefined,
+    global: { plugins: [host, ...(install ? [{ install }] : [])] },
+  })
+  await host.ready
+  await flushPromises()
+  const settle = async () => {
+    await flushPromises()
+    await flushPromises()
+  }
+  return {
+    host,
+    wrapper,
+    topPage() {
+      const pages = [...document.querySelectorAll<HTMLElement>('.kit-page')]
+      return pages.find((el) => el.style.display !== 'none')
+    },
+    settle,
+    unmount() {
+      wrapper.unmount()
+      window.history.replaceState(null, '', window.location.pathname)
+    },
+  }
+}
