@@ -1,0 +1,49 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getShareAppMessage } from '@/kit/nav'
+import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { store } from '@/trovi/store'
+import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import Richtext from './richtext.vue'
+
+let api: StandIn
+let mounted: MountedHost | undefined
+
+beforeAll(async () => {
+  api = await startStandIn()
+})
+afterAll(() => api.close())
+beforeEach(() => api.reset())
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+})
+
+async function open(id: number) {
+  mounted = await mountHost({
+    screens: { '/pages/public/richtext': Richtext },
+    start: '/pages/public/richtext?id=' + id,
+    install: (app) => app.use(store),
+  })
+  return mounted
+}
+
+const barTitle = () => mounted!.topPage()!.querySelector('.kit-navbar__title')?.textContent?.trim()
+
+describe('rich-text page', () => {
+  it('should show the article and take its title when the privacy policy is opened', async () => {
+    await open(2)
+    await vi.waitFor(() => expect(mounted!.topPage()!.querySelector('.rich-text')).not.toBeNull())
+    expect(barTitle()).toContain('隐私')
+    expect(mounted!.topPage()!.querySelector('.rich-text script')).toBeNull()
+    const message = getShareAppMessage()
+    expect(message?.title).toBe('关于我们【Vandrel-Meravin游艇的商城】')
+    expect(message?.path).toMatch(/^\/pages\/public\/richtext\?spm=/)
+  })
+
+  it('should stay empty under an empty title when the article is refused', async () => {
+    await open(999)
+    await new Promise((r) => setTimeout(r, 150))
+    expect(mounted!.topPage()!.querySelector('.rich-text')).toBeNull()
+    expect(barTitle()).toBe('')
+  })
+})
