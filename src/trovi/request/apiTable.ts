@@ -185,14 +185,17 @@ export const apiTable: Record<string, Record<string, ApiEntry>> = {
 
 /** Every key of the table as "group.operation". */
 export function allApiKeys(): string[] {
-  return Object.entries(apiTable).flatMap(([group, ops]) => Object.keys(ops).map((op) => `${group}.${op}`))
+  return Object.entries(apiTable).flatMap(([group, ops]) =>
+    Object.keys(ops).map((op) => `${group}.${op}`),
+  )
 }
 
 /** Looks a key up; undefined when the table has no such key. */
 export function lookupApiKey(apiKey: string): ApiEntry | undefined {
   const [group, op, ...rest] = apiKey.split('.')
   if (!group || !op || rest.length) return undefined
-  return Object.prototype.hasOwnProperty.call(apiTable, group) && Object.prototype.hasOwnProperty.call(apiTable[group], op)
+  return Object.prototype.hasOwnProperty.call(apiTable, group) &&
+    Object.prototype.hasOwnProperty.call(apiTable[group], op)
     ? apiTable[group][op]
     : undefined
 }

@@ -1,0 +1,125 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, getCurrentInstance, h, type Component } from 'vue'
+import { getAnalytics } from '@/kit/analytics'
+import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { getCurrentPages } from '@/kit/nav'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { settings } from '@/settings'
+import { startStandIn, type StandIn } from '../../test/helpers/standin'
+import { ANALYTICS_OPTIONS, App, installTrovi } from './app'
+import { platform } from './platform'
+import { store } from './store'
+import { setCurrentStore } from './store/current'
+import { StorageKey } from './storageKeys'
+import { $tools } from './tools'
+
+let api: StandIn
+let mounted: MountedHost | undefined
+
+const blank: Component = defineComponent({ setup: () => () => h('p', 'page') })
+
+beforeAll(async () => {
+  api = await startStandIn()
+})
+afterAll(() => api.close())
+beforeEach(async () => {
+  await api.reset()
+  setCurrentStore(store)
+})
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+})
+
+const initRequests = async () => (await api.log()).requests.filter((r) => r.key === 'index.init')
+
+describe('application object', () => {
+  it.each([
+    { agreement: 'true', initRuns: true },
+    { agreement: 'yes', initRuns: true },
+    { agreement: undefined, initRuns: false },
+  ])(
+    'should run init $initRuns and clear the update flag when the stored agreement is $agreement',
+    async ({ agreement, initRuns }) => {
+      if (agreement !== undefined) setStorageSync(StorageKey.startupAgreement, agreement)
+      setStorageSync(StorageKey.showVersion, true)
+      App.onLaunch()
+      expect(getStorageSync(StorageKey.showVersion)).toBe('')
+      await new Promise((r) => setTimeout(r, 150))
+      expect((await initRequests()).length > 0).toBe(initRuns)
+    },
+  )
+
+  it('should mark that the app was in the background when it hides', () => {
+    App.onHide()
+    expect(getStorageSync(StorageKey.again)).toBe(true)
+  })
+
+  it.each([
+    { top: '/pages/public/chat/index', left: ['/pages/index/index'] },
+    { top: '/pages/goods/detail', left: ['/pages/index/index', '/pages/goods/detail'] },
+  ])('should leave $left open when the app comes back with $top on top', async ({ top, left }) => {
+    const screens = Object.fromEntries(
+      ['/pages/index/index', '/pages/public/chat/index', '/pages/goods/detail'].map((p) => [
+        p,
+        blank,
+      ]),
+    )
+    mounted = await mountHost({ screens, start: '/pages/index/index' })
+    $tools.routerTo(top)
+    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(2))
+    App.onShow()
+    await mounted.settle()
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.path)).toEqual(left))
+  })
+})
+
+describe('installTrovi', () => {
+  it('should give every page the store, router, tools, platform, settings and analytics', async () => {
+    let seen: Record<string, unknown> = {}
+    const probe = defineComponent({
+      setup() {
+        const proxy = getCurrentInstance()!.proxy as unknown as Record<string, unknown>
+        seen = {
+          $http: proxy.$http,
+          $store: proxy.$store,
+          $tools: proxy.$tools,
+          $platform: proxy.$platform,
+          $BASE_URL: proxy.$BASE_URL,
+          $API_URL: proxy.$API_URL,
+          $IMG_URL: proxy.$IMG_URL,
+          $uma: proxy.$uma,
+          route: (proxy.$Route as { path: string }).path,
+          hasRouter: typeof (proxy.$Router as { push?: unknown }).push,
+        }
+        return () => h('p', 'probe')
+      },
+    })
+    mounted = await mountHost({
+      screens: { '/pages/goods/detail': probe },
+      start: '/pages/goods/detail?id=1',
+      install: installTrovi,
+    })
+    expect(seen).toEqual(
+      expect.objectContaining({
+        $store: store,
+        $tools: $tools,
+        $platform: platform,
+        $BASE_URL: settings.BASE_URL,
+        $API_URL: api.url + '/addons/trovi/',
+        $IMG_URL: settings.IMG_URL,
+        $uma: getAnalytics(),
+        route: '/pages/goods/detail',
+        hasRouter: 'function',
+      }),
+    )
+    expect(typeof seen.$http).toBe('function')
+    expect(ANALYTICS_OPTIONS()).toEqual({
+      appKey: settings.ANALYTICS_KEY,
+      useOpenid: true,
+      autoGetOpenid: true,
+      debug: true,
+      uploadUserInfo: true,
+    })
+  })
+})

@@ -1,0 +1,66 @@
+// The application object and the installation of the app core into the Vue application.
+
+import type { App as VueApp } from 'vue'
+import { init as startAnalytics } from '@/kit/analytics'
+import { setAppHooks, type AppHooks, type LaunchOptions } from '@/kit/host'
+import { getCurrentPages, navigateBack } from '@/kit/nav'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { settings } from '@/settings'
+import { init } from './init'
+import { installEntryMixin } from './mixins/entry'
+import { platform } from './platform'
+import { http } from './request'
+import { router } from './router'
+import { store } from './store'
+import { StorageKey } from './storageKeys'
+import { $tools } from './tools'
+
+export const CHAT_ROUTE = 'pages/public/chat/index'
+
+const logFailure = (e: unknown) => console.error(e)
+
+export const App = {
+  onLaunch(options?: LaunchOptions): void {
+    const agreed = getStorageSync(StorageKey.startupAgreement)
+    if (agreed !== '' && agreed !== null && agreed !== undefined) init(options).catch(logFailure)
+    // The update prompt may show again in this run.
+    removeStorageSync(StorageKey.showVersion)
+  },
+  onShow(): void {
+    // The app never resumes on the customer-service chat.
+    const pages = getCurrentPages()
+    const top = pages[pages.length - 1]
+    if (top?.route === CHAT_ROUTE) Promise.resolve(navigateBack({ delta: 1 })).catch(logFailure)
+  },
+  onHide(): void {
+    setStorageSync(StorageKey.again, true)
+  },
+} satisfies AppHooks
+
+export const ANALYTICS_OPTIONS = () => ({
+  appKey: settings.ANALYTICS_KEY,
+  useOpenid: true,
+  autoGetOpenid: true,
+  debug: true,
+  uploadUserInfo: true,
+})
+
+/** Installs the store, the globals every template uses, the entry handling and the app hooks. */
+export function installTrovi(app: VueApp): void {
+  app.use(store)
+  const uma = startAnalytics(ANALYTICS_OPTIONS())
+  Object.assign(app.config.globalProperties, {
+    $http: http,
+    $store: store,
+    $Router: router,
+    $Route: router.currentRoute,
+    $tools,
+    $platform: platform,
+    $BASE_URL: settings.BASE_URL,
+    $API_URL: settings.API_URL,
+    $IMG_URL: settings.IMG_URL,
+    $uma: uma,
+  })
+  installEntryMixin()
+  setAppHooks(App)
+}

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setStorageSync } from '@/kit/storage'
+import { startStandIn, type StandIn } from '../../test/helpers/standin'
+import { init, START_PAGE_LAUNCH } from './init'
+import { createTroviStore } from './store'
+import { StorageKey } from './storageKeys'
+
+let api: StandIn
+
+beforeAll(async () => {
+  api = await startStandIn()
+})
+afterAll(() => api.close())
+beforeEach(() => api.reset())
+
+describe('template initialisation', () => {
+  it('should fill the shop settings and templates when the server answers', async () => {
+    const store = createTroviStore()
+    const data = await init(START_PAGE_LAUNCH)
+
+    expect(store.getters.initShop).toEqual(
+      expect.objectContaining({ name: 'Vandrel-Meravin游艇的商城', domain: api.url + '/' }),
+    )
+    expect(store.getters.initShare).toEqual({
+      title: expect.any(String),
+      image: expect.any(String),
+    })
+    expect(store.getters.initPayment).toEqual(['wallet', 'wechat', 'alipay'])
+    expect(store.getters.initAddons).toContain('kefu')
+    expect(store.getters.initChat).toEqual({ type: 'trovi' })
+    expect(store.getters.initStore).toEqual({ selfetch_protocol: 12 })
+    expect(store.getters.homeTemplate).toEqual(data.homeTemplate)
+    expect(store.getters.homeTemplate.length).toBeGreaterThan(0)
+    expect(store.getters.popupData.list[0]).toEqual(
+      expect.objectContaining({ image: expect.any(String), style: 1 }),
+    )
+    const sent = (await api.log()).requests.find((r) => r.key === 'index.init')
+    expect(sent?.headers).toEqual(
+      expect.objectContaining({ version: '3', app: '1.0.4', platform: 'App' }),
+    )
+  })
+
+  it('should share one request when runs overlap and start a new one after it settled', async () => {
+    createTroviStore()
+    const first = init()
+    expect(init()).toBe(first)
+    await first
+    expect(init()).not.toBe(first)
+  })
+
+  it('should reject and keep the settings when the server refuses', async () => {
+    const store = createTroviStore()
+    await api.fault('index.init', 'code0', { msg: '店铺已关闭' })
+    await expect(init()).rejects.toEqual(expect.objectContaining({ code: 0, msg: '店铺已关闭' }))
+    expect(store.getters.initShop).toEqual({})
+    expect(store.getters.initStore).toEqual({})
+  })
+
+  it('should load the user and the reminder ids when a user was signed in before the restart', async () => {
+    const token = await api.signIn()
+    setStorageSync(StorageKey.token, token)
+    setStorageSync(StorageKey.isLogin, true)
+    const store = createTroviStore()
+    await init()
+    await vi.waitFor(() =>
+      expect(store.getters.userInfo).toEqual(expect.objectContaining({ id: 25 })),
+    )
+    await vi.waitFor(() =>
+      expect(store.getters.subscribeMessageIdsMap.subscription).toEqual([expect.any(String)]),
+    )
+  })
+})

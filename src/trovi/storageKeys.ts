@@ -1,0 +1,39 @@
+// Every key the app keeps in the phone's key-value storage, in one place.
+
+export const StorageKey = {
+  /** Login token; '' after logout. Requests read it call by call. */
+  token: 'token',
+  /** true while a user is signed in; survives a restart. */
+  isLogin: 'isLogin',
+  /** The last signed-in user's id; kept after logout. */
+  tokenId: 'tokenid',
+  /** Session of the customer-service chat; removed on logout. */
+  chatSessionId: 'chatSessionId',
+  /** "true" once the user agreed on the start page; never removed. */
+  startupAgreement: 'startup_agreement',
+  /** The user's own share code (or a guest's pending inbound code). */
+  spm: 'spm',
+  /** An inbound share code waiting to be reported after sign-in. */
+  pendingShare: 'hhh',
+  /** Sharer of the last inbound link. */
+  shareUserId: 'shareUserId',
+  /** Page id of the last inbound share code. */
+  shareGoodsId: 'shareGoodsId',
+  /** Path of the last route the guard let through. */
+  pages: 'pages',
+  /** true: no update prompt for the rest of this run. */
+  showVersion: 'showVerison',
+  /** 2 remembered for an optional update. */
+  isForce: 'is_force',
+  /** The home tab may show its popup ads. */
+  showPopup: 'showPopup',
+  /** The app has been in the background at least once. */
+  again: 'again',
+  city: 'city',
+  visitGoodsId: 'visit_goodsId',
+  visitGoodsTitle: 'visit_goodsTitle',
+  /** Web address handed to the web-view page. */
+  webView: 'webView',
+} as const
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

@@ -1,0 +1,179 @@
+// Records the store keeps, as the server sends them.
+
+export interface UserVerification {
+  mobile?: number | string
+  email?: number | string
+  wxOfficialAccount?: number | string
+  wxMiniProgram?: number | string
+  wxOpenPlatform?: number | string
+}
+
+/** The `data` of "user.info". */
+export interface UserRecord {
+  id: number
+  uid?: string | number
+  nickname?: string
+  avatar?: string
+  mobile?: string
+  email?: string
+  birthday?: string
+  money?: string
+  /** 0 none, 1 partner, 2 rejected, 5 under review. */
+  partner?: number
+  user_number?: string
+  user_number_code?: string
+  verification?: UserVerification
+}
+
+/** The signed-in user as the store holds it; empty for a guest. */
+export type UserInfo = Partial<UserRecord> & { phoneAuth?: boolean }
+
+/** Login-sheet mode; '' while the sheet is closed. */
+export type AuthMode = 'accountLogin' | 'bindMobile' | 'smsLogin' | 'register' | 'changePwd' | ''
+
+/** The `data` of "user.userData": the user's merchant store. */
+export interface UserData {
+  store_id?: number | string
+  is_store?: number | boolean
+}
+
+export interface SiteMessage {
+  id: number
+  [field: string]: unknown
+}
+
+export interface AgentInfo {
+  [field: string]: unknown
+}
+
+export type SubscribeScene =
+  'result' | 'grouponResult' | 'aftersale' | 'wallet' | 'store' | 'storeApply' | 'subscription'
+
+export interface UserState {
+  token: string
+  isLogin: boolean
+  userInfo: UserInfo
+  msgList: SiteMessage[]
+  agentInfo: AgentInfo
+  /** null when the server sent null; readers go through `userOtherData`. */
+  userData: UserData | null
+  subscribeMessageIdsMap: Partial<Record<SubscribeScene | string, string[]>>
+  authType: AuthMode
+}
+
+export interface ShopInfo {
+  name?: string
+  logo?: string
+  domain?: string
+  version?: string
+  copyright?: string[]
+}
+
+export interface ShareDefaults {
+  title?: string
+  image?: string
+}
+
+export interface TemplateLinkItem {
+  image?: string
+  name?: string
+  path?: string
+  /** 1 route, 2 web address. */
+  path_type?: number
+  path_name?: string
+  id?: number | string
+}
+
+export interface TemplateBlock {
+  type: string
+  name?: string
+  content: Record<string, any>
+  [field: string]: unknown
+}
+
+export interface PopupAd {
+  image: string
+  style: number | string
+  path?: string
+}
+
+export interface PopupData {
+  list?: PopupAd[]
+}
+
+export interface ShareData {
+  share_images?: string
+  img_attr?: string
+}
+
+export interface StoreConfig {
+  selfetch_protocol?: number
+  [field: string]: unknown
+}
+
+export interface ShopConfig {
+  store?: StoreConfig
+  [field: string]: unknown
+}
+
+export interface ChatSettings {
+  type?: string
+}
+
+/** The share record of the page last shown. */
+export interface ShareRecord {
+  title: string
+  desc: string
+  image: string
+  path: string
+  copyLink: string
+  query: string
+}
+
+/** The `data` of the template initialisation. */
+export interface InitData {
+  shop: ShopInfo
+  share: ShareDefaults
+  payment: string[]
+  addons: string[]
+  chat: ChatSettings
+  config: ShopConfig
+  homeTemplate: TemplateBlock[]
+  userTemplate: TemplateBlock[]
+  popupData: PopupData
+  shareData: ShareData
+}
+
+export interface TroviState {
+  shop: ShopInfo
+  share: ShareDefaults
+  payment: string[]
+  addons: string[]
+  chat: ChatSettings
+  config?: ShopConfig
+  homeTemplate: TemplateBlock[]
+  userTemplate: TemplateBlock[]
+  popupData: PopupData
+  shareData: ShareData
+  shareInfo: Partial<ShareRecord>
+}
+
+/** One cart line; the full cart module completes it. */
+export interface CartLine {
+  id: number
+  goods_id: number
+  sku_price_id?: number
+  goods_num: number
+  cart_type?: string
+  [field: string]: unknown
+}
+
+export interface CartState {
+  cartList: CartLine[]
+}
+
+export interface RootState {
+  trovi: TroviState
+  user: UserState
+  cart: CartState
+}
