@@ -184,13 +184,13 @@ describe('tab bar', () => {
 
   it('should switch tabs when a tab is tapped', async () => {
     await open('/pages/index/index', tabScreens)
-    const category = [...document.querySelectorAll<HTMLElement>('.van-tabbar-item')].find((el) =>
+    const category = [...document.querySelectorAll<HTMLElement>('.kit-tabbar__item')].find((el) =>
       el.textContent?.includes('分类'),
     )!
     category.click()
     await mounted!.settle()
     expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/index/category'])
-    expect(category.classList.contains('van-tabbar-item--active')).toBe(true)
+    expect(category.classList.contains('kit-tabbar__item--active')).toBe(true)
   })
 
   it('should hide and show the tab bar on request', async () => {
