@@ -30,8 +30,7 @@ export interface RouteRecord {
 export interface TabBarItem {
   text: string
   path: string
-  icon: string
-  selectedIcon: string
+  icon: 'home' | 'category' | 'find' | 'user'
 }
 
 export const DEFAULT_TITLE = 'Vandrel-Meravin游艇的商城'
@@ -74,12 +73,12 @@ export const TAB_BAR_STYLE = {
   height: '50px',
 } as const
 
-// Icons are Vant icon names.
+// Icons are the pictures the host's tab bar draws.
 export const tabBar: readonly TabBarItem[] = [
-  { text: '首页', path: '/pages/index/index', icon: 'wap-home-o', selectedIcon: 'wap-home' },
-  { text: '分类', path: '/pages/index/category', icon: 'apps-o', selectedIcon: 'apps-o' },
-  { text: '发现', path: '/pages/index/find', icon: 'fire-o', selectedIcon: 'fire' },
-  { text: '我的', path: '/pages/index/user', icon: 'user-o', selectedIcon: 'manager' },
+  { text: '首页', path: '/pages/index/index', icon: 'home' },
+  { text: '分类', path: '/pages/index/category', icon: 'category' },
+  { text: '发现', path: '/pages/index/find', icon: 'find' },
+  { text: '我的', path: '/pages/index/user', icon: 'user' },
 ]
 
 /**

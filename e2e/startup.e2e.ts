@@ -1,0 +1,144 @@
+// A shopper opening the app for the first time: the start page, the agreement on an iPhone,
+// the way into the home tab, and leaving a page that was opened on top.
+
+import type { Page } from '@playwright/test'
+import { expect, openApp, TABS, test } from './fixtures'
+
+const HOME = '#/pages/index/index'
+const RELAUNCH_DELAY_MS = 3000
+
+function agreement(page: Page) {
+  return page.getByRole('dialog', { name: '温馨提示' })
+}
+
+async function expectAgreement(page: Page) {
+  const card = agreement(page)
+  await expect(card).toBeVisible()
+  await expect(card.getByText('服务协议和隐私政策')).toBeVisible()
+  await expect(card.getByRole('button', { name: '不同意', exact: true })).toBeVisible()
+  await expect(card.getByRole('button', { name: '同意并继续' })).toBeVisible()
+}
+
+async function expectHomeTab(page: Page) {
+  const tabs = page.getByRole('tab')
+  await expect(tabs).toHaveText([...TABS])
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page).toHaveURL(new RegExp(HOME.replace(/[/#]/g, '\\$&') + '$'))
+}
+
+async function expectNoTabBar(page: Page) {
+  for (const name of TABS) await expect(page.getByRole('tab', { name, exact: true })).toBeHidden()
+}
+
+/** Milliseconds since the page began to load, read in the page. */
+const sinceLoad = (page: Page) => page.evaluate(() => performance.now())
+
+async function expectLaunchPicture(page: Page) {
+  const picture = page.locator('img[src*="app_launch_page_01"]')
+  await expect(picture).toBeVisible()
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+}
+
+test.describe('first start on an iPhone', () => {
+  test('should show the agreement and bring it back from the refusal prompt when the user hesitates', async ({
+    iphone: page,
+  }) => {
+    await openApp(page)
+    await expectLaunchPicture(page)
+    await expectAgreement(page)
+
+    await agreement(page).getByRole('button', { name: '不同意', exact: true }).click()
+    const prompt = agreement(page)
+    await expect(prompt.getByText('若不同意协议规则，暂无法使用并直接退出哦')).toBeVisible()
+    await expect(prompt.getByRole('button', { name: '不同意并退出' })).toBeVisible()
+    await expect(prompt.getByText('服务协议和隐私政策')).toBeHidden()
+
+    await prompt.getByRole('button', { name: '我再想想' }).click()
+    await expectAgreement(page)
+
+    // Nothing takes the user on while the agreement waits for an answer.
+    await page.waitForTimeout(RELAUNCH_DELAY_MS + 1000)
+    await expectAgreement(page)
+    await expectNoTabBar(page)
+  })
+
+  test('should land on the home tab with its four tabs when the user agrees, and not ask again', async ({
+    iphone: page,
+  }) => {
+    await openApp(page)
+    await agreement(page).getByRole('button', { name: '同意并继续' }).click()
+    await expectHomeTab(page)
+    await expect(agreement(page)).toBeHidden()
+
+    // The next start remembers the answer and goes on by itself.
+    await page.goto('/')
+    await expectLaunchPicture(page)
+    await expect(agreement(page)).toBeHidden()
+    await expectHomeTab(page)
+    expect(await sinceLoad(page)).toBeGreaterThanOrEqual(RELAUNCH_DELAY_MS)
+  })
+})
+
+test.describe('first start on an Android phone', () => {
+  test('should show no agreement and land on the home tab after 3000 ms', async ({
+    android: page,
+  }) => {
+    await openApp(page)
+    await expectLaunchPicture(page)
+    await expect(agreement(page)).toBeHidden()
+
+    // Still the start page a second before the delay is up.
+    await page.waitForTimeout(Math.max(0, RELAUNCH_DELAY_MS - 1000 - (await sinceLoad(page))))
+    await expectNoTabBar(page)
+    await expect(agreement(page)).toBeHidden()
+
+    await expectHomeTab(page)
+    expect(await sinceLoad(page)).toBeGreaterThanOrEqual(RELAUNCH_DELAY_MS)
+  })
+})
+
+const LEAVE = [
+  { how: 'browser back', leave: (page: Page) => page.goBack() },
+  {
+    how: "the navigation bar's back arrow",
+    leave: (page: Page) => page.getByRole('button', { name: '返回' }).click(),
+  },
+]
+
+test.describe('leaving a pushed page', () => {
+  for (const { how, leave } of LEAVE) {
+    test(`should return to the agreement from the document it links when the user takes ${how}`, async ({
+      iphone: page,
+    }) => {
+      await openApp(page)
+      await agreement(page).getByRole('link', { name: '《Meravin游艇用户服务协议》' }).click()
+
+      await expect(page.getByRole('heading', { name: 'Meravin游艇用户服务协议' })).toBeVisible()
+      await expect(page.locator('iframe[title="web-view"]')).toBeVisible()
+      await expect(agreement(page)).toBeHidden()
+
+      await leave(page)
+      await expectAgreement(page)
+      await expect(page.getByRole('heading', { name: 'Meravin游艇用户服务协议' })).toBeHidden()
+    })
+
+    test(`should return to the home tab from a page opened by its address when the user takes ${how}`, async ({
+      android: page,
+    }) => {
+      await openApp(page)
+      await expectHomeTab(page)
+
+      await page.evaluate(() => {
+        window.location.hash = '#/pages/public/faq'
+      })
+      await expect(page.getByRole('heading', { name: '常见问题' })).toBeVisible()
+      await expectNoTabBar(page)
+
+      await leave(page)
+      await expectHomeTab(page)
+      await expect(page.getByRole('heading', { name: '常见问题' })).toBeHidden()
+    })
+  }
+})

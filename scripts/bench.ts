@@ -1,0 +1,201 @@
+// `npm run bench`: builds the app and prints what matters to a phone user: the gzipped size of
+// the first route and of each feature package against the budget, and a Lighthouse mobile run
+// of the start page into the home tab against the stand-in.
+
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import { createServer } from 'node:net'
+import { join } from 'node:path'
+import { gzipTotal, kb, readBundle, type FileSize } from './lib/bundle'
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from './lib/chromium'
+
+const ROOT = join(import.meta.dirname, '..')
+const DIST = join(ROOT, 'dist')
+const BUDGET = { js: 130 * 1024, css: 40 * 1024 }
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 ' +
+  '(KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36'
+/** The start page relaunches the home tab 3000 ms after it loads: the run must outlast that. */
+const PAUSE_AFTER_LOAD_MS = 5000
+
+function heading(text: string) {
+  console.log(`\n== ${text} ==`)
+}
+
+function build(): void {
+  heading('vite build')
+  const result = spawnSync(join(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  })
+  if (result.status !== 0) throw new Error(`vite build failed (status ${result.status})`)
+  console.log('built dist/')
+}
+
+function printFiles(files: FileSize[]) {
+  for (const f of files)
+    console.log(`  ${f.file.padEnd(48)} ${kb(f.bytes).padStart(10)} ${kb(f.gzip).padStart(10)} gz`)
+}
+
+/** Prints the sizes; answers whether the first route is within the budget. */
+function sizes(): boolean {
+  const bundle = readBundle(DIST)
+  heading(`first route (start page + home tab shell), from ${bundle.source}`)
+  printFiles([...bundle.js, ...bundle.css])
+  const js = gzipTotal(bundle.js)
+  const css = gzipTotal(bundle.css)
+  const jsOk = js <= BUDGET.js
+  const cssOk = css <= BUDGET.css
+  console.log(`  JS  ${kb(js)} gz of ${kb(BUDGET.js)}: ${jsOk ? 'PASS' : 'OVER'}`)
+  console.log(`  CSS ${kb(css)} gz of ${kb(BUDGET.css)}: ${cssOk ? 'PASS' : 'OVER'}`)
+  if (bundle.source === 'index.html') {
+    console.log('  (no dist/.vite/manifest.json: set build.manifest in vite.config.ts)')
+  }
+  for (const file of bundle.packagesOnFirstRoute) {
+    console.log(`  note: the first route loads the package chunk ${file}`)
+  }
+
+  heading('feature packages (gzipped)')
+  if (bundle.packages.length === 0) console.log('  none found')
+  for (const pkg of bundle.packages) {
+    console.log(
+      `  ${pkg.name.padEnd(36)} JS ${kb(gzipTotal(pkg.js)).padStart(9)}   CSS ${kb(gzipTotal(pkg.css)).padStart(9)}`,
+    )
+  }
+  return jsOk && cssOk
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.unref()
+    server.on('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+async function waitForHttp(url: string, child: ChildProcess, ms = 30_000): Promise<void> {
+  const until = Date.now() + ms
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`the stand-in exited (status ${child.exitCode})`)
+    try {
+      const res = await fetch(url)
+      if (res.ok) return
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`the stand-in did not answer at ${url} within ${ms} ms`)
+}
+
+async function startStandIn(): Promise<{ url: string; stop: () => void }> {
+  const port = await freePort()
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['mock-server/start.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  const url = `http://127.0.0.1:${port}/`
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM')
+  }
+  try {
+    await waitForHttp(url, child)
+  } catch (e) {
+    stop()
+    throw e
+  }
+  return { url, stop }
+}
+
+interface LighthouseFigures {
+  score: number | null
+  lcp: number | undefined
+  tbt: number | undefined
+  fcp: number | undefined
+  finalUrl: string | undefined
+}
+
+async function runLighthouse(url: string): Promise<LighthouseFigures> {
+  let lighthouse: typeof import('lighthouse').default
+  let chromeLauncher: typeof import('chrome-launcher')
+  try {
+    lighthouse = (await import('lighthouse')).default
+    chromeLauncher = await import('chrome-launcher')
+  } catch (e) {
+    throw new Error(`Lighthouse does not load on Node ${process.version}: ${(e as Error).stack}`)
+  }
+  const flags = [...CHROMIUM_FLAGS, '--headless=new']
+  if (runsAsRoot()) flags.push('--no-sandbox')
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: flags,
+    logLevel: 'silent',
+  })
+  try {
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      {
+        extends: 'lighthouse:default',
+        settings: {
+          formFactor: 'mobile',
+          emulatedUserAgent: ANDROID_UA,
+          pauseAfterLoadMs: PAUSE_AFTER_LOAD_MS,
+          onlyCategories: ['performance'],
+        },
+      },
+    )
+    if (!result) throw new Error('Lighthouse returned no result')
+    const { lhr } = result
+    if (lhr.runtimeError)
+      throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
+    return {
+      score: lhr.categories.performance?.score ?? null,
+      lcp: lhr.audits['largest-contentful-paint']?.numericValue,
+      tbt: lhr.audits['total-blocking-time']?.numericValue,
+      fcp: lhr.audits['first-contentful-paint']?.numericValue,
+      finalUrl: lhr.finalDisplayedUrl,
+    }
+  } finally {
+    await chrome.kill()
+  }
+}
+
+const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`)
+
+async function lighthouseRun(): Promise<boolean> {
+  heading('Lighthouse (mobile, Android, start page into the home tab)')
+  const standIn = await startStandIn()
+  try {
+    const figures = await runLighthouse(standIn.url)
+    const score = figures.score === null ? 'n/a' : String(Math.round(figures.score * 100))
+    console.log(`  performance score ${score}`)
+    console.log(`  LCP ${ms(figures.lcp)}`)
+    console.log(`  TBT ${ms(figures.tbt)}`)
+    console.log(`  FCP ${ms(figures.fcp)}`)
+    console.log(`  ended at ${figures.finalUrl ?? 'n/a'}`)
+    return true
+  } catch (e) {
+    console.log(`  failed: ${(e as Error).message}`)
+    return false
+  } finally {
+    standIn.stop()
+  }
+}
+
+async function main() {
+  build()
+  const withinBudget = sizes()
+  const measured = await lighthouseRun()
+  process.exitCode = withinBudget && measured ? 0 : 1
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exitCode = 1
+})
