@@ -1,6 +1,10 @@
 import { mountApp } from '@/kit/host'
-import { installTrovi } from '@/trovi/app'
+import { installTrovi, mayOpenInboundLink } from '@/trovi/app'
 import App from './App.vue'
 import './styles/theme.css'
 
-mountApp('#app', { root: App, install: installTrovi })
+mountApp('#app', {
+  root: App,
+  install: installTrovi,
+  host: { acceptInboundLink: mayOpenInboundLink },
+})

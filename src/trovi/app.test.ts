@@ -6,8 +6,8 @@ import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { settings } from '@/settings'
 import { startStandIn, type StandIn } from '../../test/helpers/standin'
-import { ANALYTICS_OPTIONS, App, installTrovi } from './app'
-import { platform } from './platform'
+import { ANALYTICS_OPTIONS, App, installTrovi, mayOpenInboundLink } from './app'
+import { platform, resetPlatformForTests, setDeviceForTests } from './platform'
 import { store } from './store'
 import { setCurrentStore } from './store/current'
 import { StorageKey } from './storageKeys'
@@ -29,6 +29,7 @@ beforeEach(async () => {
 afterEach(() => {
   mounted?.unmount()
   mounted = undefined
+  resetPlatformForTests()
 })
 
 const initRequests = async () => (await api.log()).requests.filter((r) => r.key === 'index.init')
@@ -71,6 +72,41 @@ describe('application object', () => {
     App.onShow()
     await mounted.settle()
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.path)).toEqual(left))
+  })
+})
+
+describe('launch on an inbound link', () => {
+  const GOODS = { path: '/pages/goods/detail', route: 'pages/goods/detail', query: { id: 7 } }
+
+  it.each([
+    { device: 'ios', agreement: undefined, opens: false, initRuns: false },
+    { device: 'ios', agreement: 'true', opens: true, initRuns: true },
+    { device: 'android', agreement: undefined, opens: true, initRuns: true },
+  ] as const)(
+    'should open the linked page $opens and run init $initRuns when on $device with agreement $agreement',
+    async ({ device, agreement, opens, initRuns }) => {
+      setDeviceForTests(device)
+      if (agreement !== undefined) setStorageSync(StorageKey.startupAgreement, agreement)
+      expect(mayOpenInboundLink()).toBe(opens)
+      // Where the link may not open, the host starts on the start page instead.
+      App.onLaunch(
+        opens
+          ? GOODS
+          : { path: '/pages/index/startPages', route: 'pages/index/startPages', query: {} },
+      )
+      await new Promise((r) => setTimeout(r, 150))
+      expect((await initRequests()).length > 0).toBe(initRuns)
+    },
+  )
+
+  it('should open the start page instead of the linked page when the host is told the link may not open', async () => {
+    const screens = { '/pages/index/startPages': blank, '/pages/goods/detail': blank }
+    mounted = await mountHost({
+      screens,
+      start: '/pages/goods/detail?id=7',
+      acceptInboundLink: () => false,
+    })
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/index/startPages'])
   })
 })
 

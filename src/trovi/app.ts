@@ -5,6 +5,7 @@ import { init as startAnalytics } from '@/kit/analytics'
 import { setAppHooks, type AppHooks, type LaunchOptions } from '@/kit/host'
 import { getCurrentPages, navigateBack } from '@/kit/nav'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { ENTRY_PAGE } from '@/pages'
 import { settings } from '@/settings'
 import { init } from './init'
 import { installEntryMixin } from './mixins/entry'
@@ -19,10 +20,28 @@ export const CHAT_ROUTE = 'pages/public/chat/index'
 
 const logFailure = (e: unknown) => console.error(e)
 
+function agreementStored(): boolean {
+  const agreed = getStorageSync(StorageKey.startupAgreement)
+  return agreed !== '' && agreed !== null && agreed !== undefined
+}
+
+/**
+ * An inbound link opens its page directly only where the start page would ask nothing: once the
+ * agreement is stored, or on devices that are not shown the agreement. Elsewhere the start page
+ * opens first, so a link never bypasses the agreement.
+ */
+export function mayOpenInboundLink(): boolean {
+  return agreementStored() || platform.device() !== 'ios'
+}
+
 export const App = {
   onLaunch(options?: LaunchOptions): void {
-    const agreed = getStorageSync(StorageKey.startupAgreement)
-    if (agreed !== '' && agreed !== null && agreed !== undefined) init(options).catch(logFailure)
+    const skipsStartPage = !!options?.path && options.path !== ENTRY_PAGE
+    // A launch on an inbound link skips the start page, so it runs the initialisation the start
+    // page would have run.
+    if (agreementStored() || (skipsStartPage && mayOpenInboundLink())) {
+      init(options).catch(logFailure)
+    }
     // The update prompt may show again in this run.
     removeStorageSync(StorageKey.showVersion)
   },

@@ -41,6 +41,11 @@ export interface HostOptions {
   entry?: string
   /** Keep the hash on the top page and treat browser back as back one page (default true). */
   history?: boolean
+  /**
+   * Whether an inbound address may open its page directly at start; when it may not, the entry
+   * page opens instead. Every registered page may by default.
+   */
+  acceptInboundLink?: (path: string) => boolean
   /** Runs when a page opens or is uncovered (the registry's preloading). */
   onOpen?: (path: string) => void
 }
@@ -404,7 +409,8 @@ export function createHost(options: HostOptions = {}): Host {
     if (!hash) return entryPage
     const { path } = splitUrl(hash)
     // an inbound link to a page of the app opens that page alone
-    return findRoute(path) && path !== entryPage ? hash : entryPage
+    if (!findRoute(path) || path === entryPage) return entryPage
+    return (options.acceptInboundLink?.(path) ?? true) ? hash : entryPage
   }
 
   function start(): void {
