@@ -76,7 +76,18 @@ describe('application object', () => {
 })
 
 describe('launch on an inbound link', () => {
-  const GOODS = { path: '/pages/goods/detail', route: 'pages/goods/detail', query: { id: 7 } }
+  const GOODS = {
+    path: '/pages/goods/detail',
+    route: 'pages/goods/detail',
+    query: { id: 7 },
+    rawQuery: { id: '7' },
+  }
+  const START = {
+    path: '/pages/index/startPages',
+    route: 'pages/index/startPages',
+    query: {},
+    rawQuery: {},
+  }
 
   it.each([
     { device: 'ios', agreement: undefined, opens: false, initRuns: false },
@@ -89,11 +100,7 @@ describe('launch on an inbound link', () => {
       if (agreement !== undefined) setStorageSync(StorageKey.startupAgreement, agreement)
       expect(mayOpenInboundLink()).toBe(opens)
       // Where the link may not open, the host starts on the start page instead.
-      App.onLaunch(
-        opens
-          ? GOODS
-          : { path: '/pages/index/startPages', route: 'pages/index/startPages', query: {} },
-      )
+      App.onLaunch(opens ? GOODS : START)
       await new Promise((r) => setTimeout(r, 150))
       expect((await initRequests()).length > 0).toBe(initRuns)
     },
