@@ -99,6 +99,25 @@ test.describe('first start on an Android phone', () => {
   })
 })
 
+test.describe('feature packages', () => {
+  test('should load the feature packages ahead once the home tab has opened', async ({
+    android: page,
+  }) => {
+    const packages: { name: string; homeShown: boolean }[] = []
+    page.on('request', (request) => {
+      const name = /\/assets\/(pkg-[a-z-]+)-[^/]*\.js$/.exec(new URL(request.url()).pathname)?.[1]
+      // The address follows the top page, so it tells whether the home tab was open by then.
+      if (name) packages.push({ name, homeShown: page.url().endsWith(HOME) })
+    })
+    await openApp(page)
+    await expectHomeTab(page)
+
+    // The public package holds no page of the start-up road, so only the preload fetches it.
+    await expect.poll(() => packages.map((p) => p.name)).toContain('pkg-public')
+    expect(packages.filter((p) => !p.homeShown)).toEqual([])
+  })
+})
+
 const LEAVE = [
   { how: 'browser back', leave: (page: Page) => page.goBack() },
   {
