@@ -15,6 +15,7 @@ import { router } from './router'
 import { store } from './store'
 import { StorageKey } from './storageKeys'
 import { $tools } from './tools'
+import { $u } from './utils/u'
 
 export const CHAT_ROUTE = 'pages/public/chat/index'
 
@@ -74,6 +75,7 @@ export function installTrovi(app: VueApp): void {
     $Router: router,
     $Route: router.currentRoute,
     $tools,
+    $u,
     $platform: platform,
     $BASE_URL: settings.BASE_URL,
     $API_URL: settings.API_URL,

@@ -6,6 +6,7 @@ import type { Platform } from './platform'
 import type { router } from './router'
 import type { RootState } from './store/types'
 import type { Tools } from './tools'
+import type { $u } from './utils/u'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -14,6 +15,7 @@ declare module 'vue' {
     $Router: typeof router
     $Route: (typeof router)['currentRoute']
     $tools: Tools
+    $u: typeof $u
     $platform: Platform
     $BASE_URL: string
     $API_URL: string

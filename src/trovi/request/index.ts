@@ -3,6 +3,7 @@
 import { request as send, type HttpFailure } from '@/kit/http'
 import { getStorageSync } from '@/kit/storage'
 import { hideLoading, showLoading, showToast } from '@/kit/ui'
+import { APP_MANIFEST } from '@/manifest'
 import { settings } from '@/settings'
 import { platform } from '../platform'
 import { currentStore, hasCurrentStore } from '../store/current'
@@ -59,7 +60,8 @@ export interface CallHooks {
 
 const identity = <T>(value: T): T => value
 
-export const APP_VERSION = '1.0.4'
+/** The app's version as the `app` header carries it. */
+export const APP_VERSION = APP_MANIFEST.version
 export const API_VERSION = 3
 export const FALLBACK_ERROR_TEXT = '请求出错,稍后重试'
 const ERROR_TOAST_DELAY = 500
