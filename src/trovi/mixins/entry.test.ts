@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineComponent, h, type Component } from 'vue'
 import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getCurrentPages } from '@/kit/nav'
-import { getStorageSync } from '@/kit/storage'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
 import { resetPlatformForTests } from '../platform'
 import { createTroviStore } from '../store'
@@ -15,6 +15,7 @@ const PATHS = [
   '/pages/goods/detail',
   '/pages/goods/store',
   '/pages/goods/list',
+  '/pages/goods/storeDetail',
   '/pages/public/404',
 ]
 const screen: Component = defineComponent({ setup: () => () => h('p', 'page') })
@@ -110,6 +111,27 @@ describe('entry handling on page load', () => {
       pending: '12.2.7.4.1',
     },
     {
+      link: '/pages/index/index?spm=8.7.9.4.1',
+      pages: [{ path: '/pages/goods/storeDetail', query: { id: 9 } }],
+      shareUserId: '8',
+      shareGoodsId: '9',
+      pending: '8.7.9.4.1',
+    },
+    {
+      link: '/pages/index/index?spm=9.2.12345678901234567890.4.1',
+      pages: [{ path: '/pages/goods/detail', query: { id: '12345678901234567890' } }],
+      shareUserId: '9',
+      shareGoodsId: '12345678901234567890',
+      pending: '9.2.12345678901234567890.4.1',
+    },
+    {
+      link: '/pages/index/index?spm=9.constructor.0.4.1&share_id=77',
+      pages: [],
+      shareUserId: '77',
+      shareGoodsId: '',
+      pending: '9.constructor.0.4.1',
+    },
+    {
       link: '/pages/index/index?share_id=77',
       pages: [],
       shareUserId: '77',
@@ -130,21 +152,38 @@ describe('entry handling on page load', () => {
     },
   )
 
-  it('should report the visit at once and keep no pending code when a signed-in user opens a shared link', async () => {
-    const store = createTroviStore()
-    await store.dispatch('getUserInfo', await api.signIn())
-    await api.clearLog()
+  it.each([
+    {
+      spm: '8.2.7.4.1',
+      outcome: 'report the visit',
+      shares: [expect.objectContaining({ spm: '8.2.7.4.1', uid: '8', userId: 25 })],
+      shareUserId: '8',
+      pages: [{ path: '/pages/goods/detail', query: { id: 7 } }],
+    },
+    {
+      spm: '0.5.3.4.1',
+      outcome: 'report nothing',
+      shares: [],
+      shareUserId: '',
+      pages: [{ path: '/pages/goods/store', query: { id: 3 } }],
+    },
+  ])(
+    'should $outcome and keep no pending code when a signed-in user opens spm $spm',
+    async ({ spm, shares, shareUserId, pages }) => {
+      const store = createTroviStore()
+      await store.dispatch('getUserInfo', await api.signIn())
+      setStorageSync(StorageKey.shareUserId, '5')
+      await api.clearLog()
 
-    await open('/pages/index/index?spm=8.2.7.4.1')
+      await open('/pages/index/index?spm=' + spm)
 
-    await vi.waitFor(async () =>
-      expect((await api.log()).shares).toEqual([
-        expect.objectContaining({ spm: '8.2.7.4.1', uid: '8', userId: 25 }),
-      ]),
-    )
-    expect(stored(StorageKey.pendingShare)).toBe('')
-    expect(pushed()).toEqual([{ path: '/pages/goods/detail', query: { id: 7 } }])
-  })
+      await vi.waitFor(() => expect(pushed()).toEqual(pages))
+      await sleep(100)
+      expect((await api.log()).shares).toEqual(shares)
+      expect(stored(StorageKey.shareUserId)).toBe(shareUserId)
+      expect(stored(StorageKey.pendingShare)).toBe('')
+    },
+  )
 
   it.each([
     {
@@ -155,6 +194,11 @@ describe('entry handling on page load', () => {
       link: `/pages/index/index?page=${encoded(encoded('/pages/goods/detail?id=8'))}`,
       pages: [{ path: '/pages/goods/detail', query: { id: 8 } }],
     },
+    {
+      link: `/pages/index/index?page=${encoded(`/pages/goods/list?word=${encoded('a&b 100%')}&id=8`)}`,
+      pages: [{ path: '/pages/goods/list', query: { word: 'a&b 100%', id: 8 } }],
+    },
+    { link: '/pages/index/index?page=%E4%B8%2Fpages', pages: [] },
     { link: `/pages/index/index?page=${encoded('/pages/not/registered')}`, pages: [] },
     { link: `/pages/index/index?page=${encoded('https://evil.example.com/')}`, pages: [] },
     {

@@ -22,6 +22,15 @@ function safeDecode(text: string): string {
 }
 
 /**
+ * The route a `page` value names. The page host hands query values decoded once, so a path
+ * that shows its "/" is already plain: decoding it again would turn an escaped "&" or "%" of
+ * its own query into a separator. A still-escaped path (a link that encoded it twice) is decoded.
+ */
+function linkedRoute(text: string): string {
+  return text.includes('/') ? text : safeDecode(text)
+}
+
+/**
  * The value as it was written in the link: from the raw query when the host gives it, since
  * the query rule turns a code such as "25.20" into a number.
  */
@@ -54,7 +63,7 @@ function signedIn(): boolean {
 /** Handles the inbound link keys of one page load's query. */
 export function handleEntry(query: Query = {}, raw?: Record<string, string>): void {
   const page = textOf(query, raw, 'page')
-  if (page) openRoute(safeDecode(page))
+  if (page) openRoute(linkedRoute(page))
 
   const customId = query.custom_id
   if (customId !== undefined && customId !== null && customId !== '') {

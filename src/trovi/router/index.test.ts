@@ -3,10 +3,10 @@ import { defineComponent, h, type Component } from 'vue'
 import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { usePage } from '@/kit/host'
 import { getCurrentPages } from '@/kit/nav'
-import { getStorageSync } from '@/kit/storage'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
-import { goBack, routerTo } from './index'
+import { goBack, routerTo, signInGuard } from './index'
 
 const PATHS = [
   '/pages/index/index',
@@ -80,6 +80,13 @@ describe('routerTo', () => {
     },
     { link: '/pages/find/index', pages: [{ path: '/pages/index/find', query: {} }] },
     { link: '/pages/not/registered', pages: [HOME] },
+    {
+      link: '/pages/goods/list?word=100%&id=12345678901234567890',
+      pages: [
+        HOME,
+        { path: '/pages/goods/list', query: { word: '100%', id: '12345678901234567890' } },
+      ],
+    },
     { link: '', pages: [HOME] },
   ])('should leave the stack as $pages when opening "$link"', async ({ link, pages }) => {
     const { settle } = await start()
@@ -117,6 +124,24 @@ describe('routerTo', () => {
     })
     expect(getStorageSync(StorageKey.pages)).toBe('/pages/goods/list')
   })
+})
+
+describe('route guard', () => {
+  it.each([
+    { signedIn: false, auth: true, passes: false, authType: 'accountLogin', pages: '/before' },
+    { signedIn: true, auth: true, passes: true, authType: '', pages: '/pages/user/locked' },
+    { signedIn: false, auth: false, passes: true, authType: '', pages: '/pages/user/locked' },
+  ])(
+    'should pass $passes and open sheet "$authType" when signed in is $signedIn and auth is $auth',
+    ({ signedIn, auth, passes, authType, pages }) => {
+      const store = createTroviStore()
+      if (signedIn) store.commit('isLogin', true)
+      setStorageSync(StorageKey.pages, '/before')
+      expect(signInGuard({ path: '/pages/user/locked', meta: { auth } })).toBe(passes)
+      expect(store.getters.authType).toBe(authType)
+      expect(getStorageSync(StorageKey.pages)).toBe(pages)
+    },
+  )
 })
 
 describe('goBack', () => {

@@ -22,7 +22,8 @@ interface GuardTarget {
 
 export const router = createRouter()
 
-router.beforeEach((to: GuardTarget) => {
+/** Routes that need a user open the login sheet instead; every other target is remembered. */
+export function signInGuard(to: GuardTarget): boolean {
   const signedIn = hasCurrentStore() && currentStore().getters.isLogin
   if (to?.meta?.auth && !signedIn) {
     if (hasCurrentStore()) currentStore().dispatch('showAuthModal')
@@ -30,7 +31,9 @@ router.beforeEach((to: GuardTarget) => {
   }
   if (to?.path) setStorageSync(StorageKey.pages, to.path)
   return true
-})
+}
+
+router.beforeEach(signInGuard)
 
 /** True when the text is a well-formed http: or https: address. */
 export function isWebAddress(text: string): boolean {

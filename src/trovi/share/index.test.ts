@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { decodeQuery } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
 import { init } from '../init'
@@ -77,6 +78,13 @@ describe('share code encoding', () => {
       params: { page: 2, pageId: 'a&b c' },
       code: '25.2.a%26b%20c.4.1',
     },
+    {
+      who: 'user 25',
+      id: 25,
+      tokenid: undefined,
+      params: { page: 2, pageId: 'v1.2', from: '3.1' },
+      code: '25.2.v1%2E2.4.3%2E1',
+    },
   ])('should encode $code when $who shares $params', ({ id, tokenid, params, code }) => {
     if (id === null) createTroviStore()
     else signedInAs(id)
@@ -133,7 +141,16 @@ describe('share code encoding', () => {
         from: '2',
       },
     ],
-    ['8.7.9.4.1', { shareUserId: '8', page: undefined, pageId: '9', platform: '4', from: '1' }],
+    [
+      '8.7.9.4.1',
+      { shareUserId: '8', page: '/pages/goods/storeDetail', pageId: '9', platform: '4', from: '1' },
+    ],
+    ['9.constructor.0.4.1', { shareUserId: '9', platform: '4', from: '1' }],
+    ['9.__proto__.0.4.1', { shareUserId: '9', platform: '4', from: '1' }],
+    [
+      '25.2.v1%2E2.4.1',
+      { shareUserId: '25', page: '/pages/goods/detail', pageId: 'v1.2', platform: '4', from: '1' },
+    ],
     [
       '8.1.0.4.1',
       { shareUserId: '8', page: undefined, pageId: undefined, platform: '4', from: '1' },
@@ -198,6 +215,23 @@ describe('setShareInfo', () => {
     expect(getStorageSync(StorageKey.spm)).toBe('25.2.7.4.1')
   })
 
+  it.each([
+    { pageId: 7, copyLink: 'https://shop.example.com/?spm=25.2.7.4.1' },
+    { pageId: 'a&b.c%', copyLink: 'https://shop.example.com/?spm=25.2.a%2526b%252Ec%2525.4.1' },
+  ])(
+    'should give a copy link that reads back page id $pageId when the link is opened',
+    ({ pageId, copyLink }) => {
+      const store = signedInAs(25)
+      store.commit('INIT_DATA', SHOP)
+      const record = setShareInfo({ params: { page: 2, pageId } })
+      expect(record.copyLink).toBe(copyLink)
+      const opened = decodeQuery(new URL(record.copyLink).search)
+      expect(getShareQuery(opened.spm)).toEqual(
+        expect.objectContaining({ shareUserId: '25', pageId: String(pageId), platform: '4' }),
+      )
+    },
+  )
+
   it('should fall back to the default title and the unchanged default picture when the scene has none', () => {
     const store = createTroviStore()
     store.commit('INIT_DATA', SHOP)
@@ -229,21 +263,32 @@ describe('setShareInfo', () => {
     expect(store.getters.shareInfo).toEqual({})
   })
 
-  it('should report a pending inbound code when a user is signed in', async () => {
-    const store = createTroviStore()
-    await init()
-    await store.dispatch('getUserInfo', await api.signIn())
-    setStorageSync(StorageKey.shareUserId, '8')
-    setStorageSync(StorageKey.pendingShare, '8.2.7.4.1')
+  it.each([
+    { who: 'a signed-in user', signedIn: true, sharer: '8', pending: '8.2.7.4.1', reported: true },
+    { who: 'a signed-in user', signedIn: true, sharer: '', pending: '8.2.7.4.1', reported: false },
+    { who: 'a signed-in user', signedIn: true, sharer: '8', pending: '', reported: false },
+    { who: 'a guest', signedIn: false, sharer: '8', pending: '8.2.7.4.1', reported: false },
+  ])(
+    'should send a report only when signed in with a sharer and a pending code ($who, sharer $sharer, pending $pending)',
+    async ({ signedIn, sharer, pending, reported }) => {
+      const store = createTroviStore()
+      await init()
+      if (signedIn) await store.dispatch('getUserInfo', await api.signIn())
+      await api.clearLog()
+      setStorageSync(StorageKey.shareUserId, sharer)
+      setStorageSync(StorageKey.pendingShare, pending)
 
-    setShareInfo({ params: { page: 2, pageId: 7 } })
-    await sleep(150)
+      setShareInfo({ params: { page: 2, pageId: 7 } })
+      setShareInfo({ params: { page: 2, pageId: 7 } })
+      await sleep(150)
 
-    expect((await api.log()).shares).toEqual([
-      expect.objectContaining({ spm: '8.2.7.4.1', userId: 25 }),
-    ])
-    expect(getStorageSync(StorageKey.spm)).toBe('25.2.7.4.1')
-  })
+      const log = await api.log()
+      const report = expect.objectContaining({ spm: '8.2.7.4.1', userId: 25 })
+      expect(log.shares).toEqual(reported ? [report, report] : [])
+      expect(log.requests.some((r) => r.key === 'common.shareAdd')).toBe(reported)
+      expect(getStorageSync(StorageKey.spm)).toBe((signedIn ? '25' : '0') + '.2.7.4.1')
+    },
+  )
 
   it('should remove the pending code 20000 ms after the call when nobody signs in', () => {
     createTroviStore()

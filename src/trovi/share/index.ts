@@ -11,14 +11,15 @@ import { currentStore } from '../store/current'
 import type { ShareDefaults, ShareRecord, ShopInfo, UserInfo } from '../store/types'
 import { StorageKey } from '../storageKeys'
 
-/** Page code → the route a share code opens. Codes 1, 7, 99 and unknown ones open nothing. */
-export const SHARE_PAGES: Readonly<Record<string, string>> = {
-  '2': '/pages/goods/detail',
-  '3': '/pages/activity/groupon/detail',
-  '4': '/pages/goods/list',
-  '5': '/pages/goods/store',
-  '6': '/pages/index/classifyList',
-}
+/** Page code → the route a share code opens. Codes 1, 99 and unknown ones open nothing. */
+export const SHARE_PAGES: ReadonlyMap<string, string> = new Map([
+  ['2', '/pages/goods/detail'],
+  ['3', '/pages/activity/groupon/detail'],
+  ['4', '/pages/goods/list'],
+  ['5', '/pages/goods/store'],
+  ['6', '/pages/index/classifyList'],
+  ['7', '/pages/goods/storeDetail'],
+])
 
 export const SHARE_SETTINGS_MISSING = '请在商城配置中设置商城域名和分享信息'
 export const SHARE_IMAGE_SUFFIX = '?x-oss-process=image/resize,m_pad,w_800,h_640,color_eeeeee'
@@ -58,7 +59,8 @@ function decodeField(field: string | undefined): string | undefined {
 
 function encodeField(value: unknown, fallback: string): string {
   const text = value === undefined || value === null || value === '' ? fallback : String(value)
-  return encodeURIComponent(text)
+  // "." separates the fields, so it is escaped inside one
+  return encodeURIComponent(text).replace(/\./g, '%2E')
 }
 
 /** Reads a share code; missing fields stay absent. */
@@ -68,7 +70,7 @@ export function getShareQuery(code: string): DecodedShareCode {
     .map(decodeField)
   return {
     shareUserId: sharer && sharer !== '0' ? sharer : undefined,
-    page: pageCode !== undefined ? SHARE_PAGES[pageCode] : undefined,
+    page: pageCode !== undefined ? SHARE_PAGES.get(pageCode) : undefined,
     pageId: pageId && pageId !== '0' ? pageId : undefined,
     platform: platformNumber,
     from,
@@ -123,7 +125,9 @@ export function setShareInfo(scene: ShareScene = {}): ShareRecord {
   const image = nonEmpty(scene.image) ? scene.image + SHARE_IMAGE_SUFFIX : (share.image ?? '')
   const desc = nonEmpty(scene.desc) ? scene.desc : ''
   const query = setShareQuery(scene.params ?? {})
-  const copyLink = (shop.domain ?? '') + '?' + query
+  const code = query.slice('spm='.length)
+  // The code travels as a link's query value, so its own escapes are escaped once more.
+  const copyLink = (shop.domain ?? '') + '?' + stringifyQuery({ spm: code })
 
   const pending = getStorageSync(StorageKey.pendingShare)
   if (
@@ -135,7 +139,7 @@ export function setShareInfo(scene: ShareScene = {}): ShareRecord {
   }
   setTimeout(() => removeStorageSync(StorageKey.pendingShare), PENDING_SHARE_LIFETIME)
 
-  setStorageSync(StorageKey.spm, query.slice('spm='.length))
+  setStorageSync(StorageKey.spm, code)
   const record: ShareRecord = { title, desc, image, path: '', copyLink, query: '' }
   store.commit('shareInfo', record)
   return record
