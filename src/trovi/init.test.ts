@@ -40,6 +40,28 @@ describe('template initialisation', () => {
     )
   })
 
+  it('should hold empty settings, popup ads without list and no config before the first run', async () => {
+    const store = createTroviStore()
+    expect(store.state.trovi.config).toBeUndefined()
+    expect(store.getters.popupData.list).toBeUndefined()
+    expect(store.getters.initStore).toEqual({})
+    expect(store.getters.homeTemplate).toEqual([])
+    expect(store.getters.initPayment).toEqual([])
+
+    await init()
+    expect(store.state.trovi.config).toEqual({ store: { selfetch_protocol: 12 } })
+  })
+
+  it('should refresh the settings when it runs a second time in one start', async () => {
+    const store = createTroviStore()
+    await init(START_PAGE_LAUNCH)
+    expect(store.getters.initPayment).toEqual(['wallet', 'wechat', 'alipay'])
+
+    api.app.standIn.data.shop.payment = ['wechat']
+    await init()
+    expect(store.getters.initPayment).toEqual(['wechat'])
+  })
+
   it('should share one request when runs overlap and start a new one after it settled', async () => {
     createTroviStore()
     const first = init()

@@ -154,6 +154,22 @@ describe('http outcomes', () => {
     expect(requestClient.isUrl(url)).toBe(full)
   })
 
+  it('should settle each call in flight by its own flag and address when a later call answered first', async () => {
+    const store = createTroviStore()
+    await api.fault('user.userData', 'delay', { ms: 300 })
+    await api.fault('user.getRichtextDetail', 'delay', { ms: 300 })
+    // A guest's "user.userData" answers 401; an unknown article is refused with code 0.
+    const expired = http('user.userData').catch((e) => e)
+    const refused = http('user.getRichtextDetail', { id: 999999 }, '', true)
+    await http('other.faqtype')
+
+    expect(await expired).toBe(expiredLoginText('user/userData'))
+    expect(store.getters.authType).toBe('accountLogin')
+    expect(await refused).toEqual(expect.objectContaining({ code: 0 }))
+    await sleep(600)
+    expect(visibleToasts()).toEqual(['文章不存在或已下架'])
+  })
+
   it('should hide the indicator with the first answer when another call is still waiting', async () => {
     await api.fault('other.faqList', 'delay', { ms: 800 })
     const slow = http('other.faqList', {}, '加载中')
@@ -190,6 +206,12 @@ describe('http headers on the wire', () => {
     await store.dispatch('logout')
     await http('other.faqtype')
     expect((await lastSent('other.faqtype')).headers).not.toHaveProperty('token')
+
+    const next = await api.signIn()
+    await store.dispatch('getUserInfo', next)
+    await http('other.faqtype')
+    expect(next).not.toBe(token)
+    expect((await lastSent('other.faqtype')).headers.token).toBe(next)
   })
 
   it('should send no token when the stored token is empty', async () => {
@@ -221,5 +243,47 @@ describe('http headers on the wire', () => {
     expect(entry.method).toBe('POST')
     expect(entry.params).toEqual(expect.objectContaining({ account: '13800138000' }))
     expect(settings.API_URL).toBe(api.url + '/addons/trovi/')
+  })
+})
+
+describe('Request client operations', () => {
+  it('should send a header added through setConfig with every later call', async () => {
+    requestClient.setConfig((config) => {
+      config.header['x-shop'] = 'yacht'
+    })
+    try {
+      await http('other.faqtype')
+      expect((await lastSent('other.faqtype')).headers['x-shop']).toBe('yacht')
+    } finally {
+      requestClient.setConfig((config) => {
+        delete config.header['x-shop']
+      })
+    }
+  })
+
+  it('should send the config as it is and resolve a 401 body when the hooks are set to none', async () => {
+    const store = createTroviStore()
+    const header = { ...requestClient.config.header }
+    // A call of `http` leaves its own hooks installed; installing none must replace them.
+    await http('other.faqtype')
+    requestClient.interceptor.request()
+    requestClient.interceptor.response()
+    try {
+      const refused = await requestClient.request({ url: 'user/userData' })
+      expect(refused).toEqual(
+        expect.objectContaining({ code: 0, msg: expect.stringContaining('version') }),
+      )
+
+      requestClient.setConfig((config) => {
+        Object.assign(config.header, { version: 3, app: '1.0.4', system: 2 })
+      })
+      const expired = await requestClient.request({ url: 'user/userData' })
+      expect(expired).toEqual(expect.objectContaining({ code: 401 }))
+      expect(store.getters.authType).toBe('')
+    } finally {
+      requestClient.setConfig((config) => {
+        config.header = header
+      })
+    }
   })
 })

@@ -6,6 +6,7 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { startStandIn, type StandIn } from '../../../../test/helpers/standin'
 import { init } from '../../init'
+import { expiredLoginText } from '../../request'
 import { resetPlatformForTests } from '../../platform'
 import { StorageKey } from '../../storageKeys'
 import { createTroviStore } from '../index'
@@ -136,15 +137,25 @@ describe('user sign-in', () => {
     )
   })
 
-  it('should reject without loading the rest when the user.info call fails in transport', async () => {
-    const store = createTroviStore()
-    const token = await api.signIn()
-    await api.fault('user.info', 'transport')
-    await api.clearLog()
-    await expect(store.dispatch('getUserInfo', token)).rejects.toHaveProperty('errMsg')
-    await sleep(100)
-    expect(await keysSent()).toEqual(['user.info'])
-  })
+  it.each([
+    { kind: 'transport' as const, reason: { errMsg: expect.any(String) }, sent: ['user.info'] },
+    {
+      kind: '401' as const,
+      reason: expiredLoginText('user/info'),
+      sent: ['user.info', 'user.logout'],
+    },
+  ])(
+    'should reject with the reason and load nothing more when the user.info call fails by $kind',
+    async ({ kind, reason, sent }) => {
+      const store = createTroviStore()
+      const token = await api.signIn()
+      await api.fault('user.info', kind)
+      await api.clearLog()
+      await expect(store.dispatch('getUserInfo', token)).rejects.toEqual(reason)
+      await sleep(100)
+      expect(await keysSent()).toEqual(sent)
+    },
+  )
 })
 
 describe('user logout', () => {
@@ -161,6 +172,7 @@ describe('user logout', () => {
       }
       store.commit('CART_LIST', [{ id: 1, goods_id: 2, goods_num: 1 }])
       setStorageSync(StorageKey.chatSessionId, 'chat-1')
+      store.dispatch('showAuthModal', 'bindMobile')
       await api.clearLog()
 
       await store.dispatch('logout')
@@ -175,17 +187,61 @@ describe('user logout', () => {
       expect(store.getters.userInfo.id).toBeUndefined()
       expect(store.getters.cartList).toEqual([])
       expect(store.getters.userOtherData).toEqual({})
+      expect(store.getters.authType).toBe('bindMobile')
       if (signedIn) expect(getStorageSync(StorageKey.tokenId)).toBe(25)
     },
   )
 })
 
 describe('user records', () => {
-  it('should read a null merchant record as an empty record', () => {
+  it('should store the merchant record whatever the code and read null as an empty record', async () => {
     const store = createTroviStore()
-    store.commit('USER_DATA', null)
+    await store.dispatch('getUserInfo', await api.signIn())
+    await waitForKeys(['user.userData'])
+    await api.fault('user.userData', 'code0')
+
+    const res = await store.dispatch('getUserData')
+
+    expect(res).toEqual(expect.objectContaining({ code: 0, data: null }))
+    expect(store.state.user.userData).toBeNull()
     expect(store.getters.userOtherData).toEqual({})
   })
+
+  it.each([
+    { partner: 1, code: 1, agentInfo: expect.objectContaining({ user_id: 25 }) },
+    { partner: 0, code: 0, agentInfo: { kept: true } },
+  ])(
+    'should resolve code $code and hold $agentInfo when the partner status is $partner',
+    async ({ partner, code, agentInfo }) => {
+      api.app.standIn.userById(25)!.partner = partner
+      const store = createTroviStore()
+      await store.dispatch('getUserInfo', await api.signIn())
+      store.commit('AGENT_INFO', { kept: true })
+
+      const res = await store.dispatch('getAgent')
+
+      expect(res.code).toBe(code)
+      expect(store.getters.agentInfo).toEqual(agentInfo)
+    },
+  )
+
+  it.each([
+    { signedIn: true, sent: ['user.info', 'message.index'] },
+    { signedIn: false, sent: [] },
+  ])(
+    'should request $sent in this order when autoLogin runs and signed in is $signedIn',
+    async ({ signedIn, sent }) => {
+      const store = createTroviStore()
+      if (signedIn) {
+        await store.dispatch('getUserInfo', await api.signIn())
+        await waitForKeys(['cart.index', 'user.userData', 'message.index'])
+      }
+      await api.clearLog()
+      await store.dispatch('autoLogin')
+      await sleep(50)
+      expect(await keysSent()).toEqual(sent)
+    },
+  )
 
   it.each([
     [{ verification: { mobile: 1 } }, true],
@@ -220,18 +276,15 @@ describe('subscribe messages', () => {
     const store = createTroviStore()
     await store.dispatch('getMessageIds')
     await sleep(100)
-    const map = store.getters.subscribeMessageIdsMap
-    expect(map.grouponResult).toEqual([
-      'VM-TPL-GROUPON-SUCCESS',
-      'VM-TPL-GROUPON-FAIL',
-      'VM-TPL-ORDER-SENDED',
-    ])
-    expect(map.result).toEqual(['VM-TPL-ORDER-SENDED'])
-    expect(map.aftersale).toEqual([
-      'VM-TPL-REFUND-AGREE',
-      'VM-TPL-AFTERSALE-CHANGE',
-      'VM-TPL-WALLET-CHANGE',
-    ])
+    expect(store.getters.subscribeMessageIdsMap).toEqual({
+      result: ['VM-TPL-ORDER-SENDED'],
+      grouponResult: ['VM-TPL-GROUPON-SUCCESS', 'VM-TPL-GROUPON-FAIL', 'VM-TPL-ORDER-SENDED'],
+      aftersale: ['VM-TPL-REFUND-AGREE', 'VM-TPL-AFTERSALE-CHANGE', 'VM-TPL-WALLET-CHANGE'],
+      wallet: ['VM-TPL-SCORE-CHANGE', 'VM-TPL-WALLET-APPLY', 'VM-TPL-WALLET-CHANGE'],
+      store: ['VM-TPL-STORE-ORDER-NEW'],
+      storeApply: ['VM-TPL-STORE-APPLY'],
+      subscription: ['VM-TPL-ACTIVITY'],
+    })
   })
 
   const goods = { id: 1, activity: { starttime: 1700000000, endtime: 4102444800, type: 'seckill' } }
@@ -242,21 +295,32 @@ describe('subscribe messages', () => {
     { answer: 'later', toast: undefined, reported: false },
     { answer: 'unavailable', toast: '订阅失败', reported: false },
   ])(
-    'should toast $toast and report $reported when the service answers $answer',
+    'should toast $toast and report $reported when the service answers $answer for the first id',
     async ({ answer, toast, reported }) => {
       const store = createTroviStore()
       await store.dispatch('getUserInfo', await api.signIn())
-      store.commit('formatMessage', { activity: 'TPL-ACT' })
-      if (answer !== 'unavailable') {
-        installFakeBridge({
-          requestSubscribeMessage: ({ tmplIds }) =>
-            Object.fromEntries(tmplIds.map((id) => [id, answer])) as Record<string, 'accept'>,
-        })
-      }
+      store.commit('formatMessage', {
+        groupon_success: 'T1',
+        groupon_fail: 'T2',
+        order_sended: 'T3',
+      })
+      // Only the first id decides; the others answer the opposite.
+      const other = answer === 'accept' ? 'reject' : 'accept'
+      const bridge =
+        answer === 'unavailable'
+          ? undefined
+          : installFakeBridge({
+              requestSubscribeMessage: ({ tmplIds }) =>
+                Object.fromEntries(
+                  tmplIds.map((id, i) => [id, i === 0 ? answer : other]),
+                ) as Record<string, 'accept'>,
+            })
       await api.clearLog()
 
-      store.commit('subscribeMessage', ['subscription', goods])
+      store.commit('subscribeMessage', ['grouponResult', goods])
       await sleep(150)
+
+      if (bridge) expect(bridge.calls[0].args).toEqual([{ tmplIds: ['T1', 'T2', 'T3'] }])
 
       expect(visibleToasts()).toEqual(toast ? [toast] : [])
       const sent = (await api.log()).requests.filter((r) => r.key === 'goods.subscriptionActivity')
