@@ -108,6 +108,7 @@ describe('login', () => {
   it.each([
     'user.info',
     'user.userData',
+    'cart.index',
     'commission.auth',
     'goods.subscriptionActivity',
     'common.shareAdd',
@@ -123,6 +124,13 @@ describe('login', () => {
     app.standIn.tokens.expire(token)
     const expired = await call('user.info', { headers: { ...HEADERS, token } })
     expect(expired).toMatchObject({ code: 401, msg: '登录已过期，请重新登录' })
+  })
+
+  it('should sign out without a 401 when the token sent with logout has already expired', async () => {
+    const token = await signIn()
+    app.standIn.tokens.expire(token)
+    const answer = await call('user.logout', { headers: { ...JSON_HEADERS, token } })
+    expect(answer.code).toBe(1)
   })
 
   it('should show a guest no site messages but refuse a stale token when the key serves both', async () => {
@@ -172,5 +180,53 @@ describe('site messages', () => {
     const unread = data.list.filter((m: { status: number }) => m.status === 0).length
     expect(data.count).toContainEqual({ status: 0, count_number: unread })
     expect(data.data).toEqual(data.list)
+  })
+})
+
+describe('cart', () => {
+  it("should answer the signed-in user's lines with their goods, price and promotion times", async () => {
+    const { code, data } = await call('cart.index', {
+      headers: { ...HEADERS, token: await signIn() },
+    })
+    expect(code).toBe(1)
+    expect(data).toContainEqual(
+      expect.objectContaining({
+        goods_id: 9,
+        cart_type: 'activity',
+        goods: expect.objectContaining({ id: 9, title: expect.any(String) }),
+        sku_price: expect.objectContaining({ price: '299.00', goods_sku_text: '成人款' }),
+        currency: '￥',
+        activity_endtime: expect.any(Number),
+      }),
+    )
+    expect(data.every((line: { user_id?: number }) => line.user_id === undefined)).toBe(true)
+  })
+})
+
+describe('cross-origin use', () => {
+  it('should let a page of another origin send the app headers', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/addons/trovi/user/info',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,token,version,app,platform,system',
+      },
+    })
+    expect(res.statusCode).toBe(204)
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
+    const allowed = String(res.headers['access-control-allow-headers']).split(/,\s*/)
+    expect(allowed).toEqual(
+      expect.arrayContaining(['content-type', 'token', 'version', 'app', 'platform', 'system']),
+    )
+  })
+
+  it('should let a poster canvas read a picture of another origin', async () => {
+    const res = await app.inject({
+      url: '/img-host/goods/azimut-55.png',
+      headers: { origin: 'http://127.0.0.1:5173' },
+    })
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
   })
 })

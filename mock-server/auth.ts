@@ -2,6 +2,7 @@
 // and expire by the stand-in's clock.
 
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { tokenFingerprint } from './redact'
 
 export interface PasswordHash {
   salt: string
@@ -37,6 +38,8 @@ export type TokenCheck =
 
 export class TokenStore {
   private readonly tokens = new Map<string, TokenRecord>()
+  /** Every token issued since the last reset, by fingerprint, ended ones included. */
+  private readonly issued = new Map<string, string>()
 
   constructor(private readonly now: () => number) {}
 
@@ -49,7 +52,16 @@ export class TokenStore {
       expiresAt: issuedAt + TOKEN_LIFETIME,
     }
     this.tokens.set(record.token, record)
+    this.issued.set(tokenFingerprint(record.token), record.token)
     return record
+  }
+
+  /**
+   * The token behind a fingerprint of the traffic log, when this store issued it. Only code
+   * running in the stand-in's process can ask; the log itself never holds a token.
+   */
+  reveal(fingerprint: string): string | undefined {
+    return this.issued.get(fingerprint)
   }
 
   check(token: string): TokenCheck {

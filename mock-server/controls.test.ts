@@ -75,6 +75,15 @@ describe('faults', () => {
   it('should refuse to set a fault on a key the API does not have', async () => {
     await expect(api.fault('other.faqTypo', 'code0')).rejects.toThrow(/unknown key/)
   })
+
+  it.each([
+    [{ times: 0 }, /times/],
+    [{ times: 1.5 }, /times/],
+    [{ ms: -1 }, /ms/],
+  ])('should refuse a fault with %o, which would not hit as asked', async (opts, error) => {
+    await expect(api.fault('other.faqtype', 'delay', opts)).rejects.toThrow(error)
+    expect((await getJson('other/faqtype')).code).toBe(1)
+  })
 })
 
 describe('clock', () => {
@@ -126,6 +135,35 @@ describe('reset and log', () => {
     })
     await api.clearLog()
     expect((await api.log()).requests).toEqual([])
+  })
+
+  it('should keep passwords and tokens out of the log it hands out', async () => {
+    const token = await api.signIn()
+    await fetch(`${api.url}/addons/trovi/other/faqList?type=lease&page=1&token=${token}`, {
+      headers: { ...APP_HEADERS, token },
+    })
+    await fetch(`${api.url}/addons/trovi/user/accountLogin`, {
+      method: 'POST',
+      headers: { ...APP_HEADERS, 'content-type': 'application/json' },
+      body: JSON.stringify({ account: '13800138000', password: 'demo1234', extra: { pwd: 'x1' } }),
+    })
+    const raw = await (await fetch(`${api.url}/__mock/log`)).text()
+    expect(raw).not.toContain(token)
+    expect(raw).not.toContain('demo1234')
+    expect(raw).not.toContain('x1')
+
+    const entries = JSON.parse(raw).requests as { key: string; headers: any; path: string }[]
+    const faq = entries.find((r) => r.key === 'other.faqList')!
+    expect(faq.headers.token).toMatch(/^\*\*\*[0-9a-f]{12}$/)
+    expect(faq.path).toContain('token=***')
+  })
+
+  it('should show a test the tokens the stand-in issued as they were sent', async () => {
+    const token = await api.signIn()
+    await getJson('user/info', token)
+    await getJson('user/info', 'made-up-token')
+    const sent = (await api.log()).requests.filter((r) => r.key === 'user.info')
+    expect(sent.map((r) => r.headers.token)).toEqual([token, expect.stringMatching(/^\*\*\*/)])
   })
 
   it('should log share reports of signed-in visitors with the reporting user', async () => {

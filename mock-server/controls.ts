@@ -51,8 +51,11 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
       return reply.code(400).send({ error: `kind is one of ${FAULT_KINDS.join(', ')}` })
     const ms = optionalNumber(body.ms)
     const times = optionalNumber(body.times)
-    if (ms === null || times === null)
-      return reply.code(400).send({ error: 'ms and times are numbers' })
+    if (ms === null || (ms !== undefined && ms < 0))
+      return reply.code(400).send({ error: 'ms is a number of milliseconds, 0 or more' })
+    // A count below one would still hit the next request once.
+    if (times === null || (times !== undefined && (!Number.isInteger(times) || times < 1)))
+      return reply.code(400).send({ error: 'times is a whole number, 1 or more' })
     const msg = typeof body.msg === 'string' ? body.msg : undefined
     state.faults.set(key, { kind: body.kind, ms, times, msg })
     return { ok: true, faults: state.faults.list() }

@@ -13,7 +13,8 @@ import type { Fault, FaultKind } from './faults'
 import type { UserAccount } from './fixtures/users'
 import { headerProblem } from './headers'
 import type { RequestEntry } from './log'
-import { decodeQuery, redact, type Params } from './params'
+import { decodeQuery, type Params } from './params'
+import { redactHeaders, redactParams, redactPath } from './redact'
 import type { StandInState } from './state'
 
 export const API_BASE = '/addons/trovi/'
@@ -220,9 +221,9 @@ export function registerKeys(
         const logged = state.log.request({
           key,
           method: request.method,
-          path: request.url,
-          headers: flatHeaders(request),
-          params: redact(params),
+          path: redactPath(request.url),
+          headers: redactHeaders(flatHeaders(request)),
+          params: redactParams(params),
           time: state.now(),
         })
         const fault = state.faults.take(key)

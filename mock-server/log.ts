@@ -1,12 +1,16 @@
 // What the client sent, for tests: API requests, analytics events, share reports and payments.
+// Nothing in it is a credential: see redact.ts.
 
 import type { Params } from './params'
 
 export interface RequestEntry {
   key: string
   method: string
+  /** The path as called; secret query values are masked. */
   path: string
+  /** The headers as sent, except that a token appears as its fingerprint. */
   headers: Record<string, string>
+  /** The parameters as sent; password and token fields are masked. */
   params: Params
   /** Unix seconds by the stand-in's clock. */
   time: number

@@ -31,14 +31,3 @@ export function int(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : Number(text(value))
   return Number.isFinite(n) && text(value) !== '' ? Math.trunc(n) : fallback
 }
-
-const SECRET_FIELDS = /pass(word)?|pwd/i
-
-/** A copy fit for the request log: password fields are masked. */
-export function redact(params: Params): Params {
-  const out: Params = {}
-  for (const [key, value] of Object.entries(params)) {
-    out[key] = SECRET_FIELDS.test(key) ? '***' : value
-  }
-  return out
-}

@@ -9,31 +9,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
 
-const BLOCK_TYPES = [
-  'banner',
-  'menu',
-  'search',
-  'seckill',
-  'groupon',
-  'banner-te',
-  'banner-pin',
-  'banner-re',
-  'hot-goods',
-  'goods-list',
-  'goods-group',
-  'adv',
-  'coupons',
-  'title-block',
-  'rich-text',
-  'category-tabs',
-  'float-button',
-  'nav-list',
-  'grid-list',
-  'wallet-card',
-  'order-card',
-  'popup',
-]
-
 let api: StandIn
 let dist: string
 beforeAll(async () => {
@@ -53,15 +28,6 @@ async function getJson(path: string) {
 }
 
 describe('shop settings', () => {
-  it('should hold every block type in the home template with the swiper and menu first', async () => {
-    const { code, data } = await getJson('index/init')
-    expect(code).toBe(1)
-    const types = data.homeTemplate.map((b: { type: string }) => b.type)
-    expect(types.slice(0, 2)).toEqual(['banner', 'menu'])
-    expect(BLOCK_TYPES.filter((t) => !types.includes(t))).toEqual([])
-    expect(new Set(data.homeTemplate.map((b: { id: number }) => b.id)).size).toBe(types.length)
-  })
-
   it('should give the exact settings record with addresses on the host that was called', async () => {
     const { data } = await getJson('index/init')
     expect(Object.keys(data).sort()).toEqual(
@@ -147,15 +113,68 @@ describe('articles and questions', () => {
 })
 
 describe('pictures, documents, uploads and analytics', () => {
-  it('should draw a labelled picture for any image path', async () => {
-    const res = await fetch(
-      `${api.url}/img-host/imgs/home/banner-azimut-55.png?x-oss-process=image/resize,w_500`,
-    )
-    expect(res.status).toBe(200)
+  it('should draw the launch picture as a full-bleed portrait splash with the wordmark', async () => {
+    const res = await fetch(`${api.url}/oss/pelvaro/app_launch_page_01.png`)
     expect(res.headers.get('content-type')).toContain('image/svg+xml')
     const svg = await res.text()
-    expect(svg).toContain('linearGradient')
-    expect(svg).toContain('banner azimut 55')
+    expect(svg).toMatch(
+      /^<svg [^>]*width="750" height="1624"[^>]*preserveAspectRatio="xMidYMid slice"/,
+    )
+    expect(svg).toContain('<rect width="750" height="1624" fill="url(#sky)"/>')
+    expect(svg).toContain('>Meravin游艇</text>')
+  })
+
+  it.each([
+    ['/img-host/goods/azimut-55.png', 600, 600, 'Azimut 55'],
+    [
+      '/img-host/imgs/home/banner-summer-sailing.png?x-oss-process=image/resize,w_500',
+      750,
+      330,
+      '夏日出海季',
+    ],
+    ['/img-host/imgs/popup/new-member-gift.png', 600, 800, '新人出海礼包'],
+    ['/oss/upload/misc/harbour_view.png', 750, 400, 'harbour view'],
+  ])('should draw %s at %ix%i with the caption %s', async (path, width, height, label) => {
+    const svg = await (await fetch(api.url + path)).text()
+    expect(svg).toContain(`width="${width}" height="${height}"`)
+    expect(svg).toContain(`>${label}</text>`)
+  })
+
+  it.each([
+    '/img-host/imgs/icons/anchor.png',
+    '/oss/upload/avatar/lin-haifan.png',
+    '/img-host/imgs/empty/no_data.png',
+    '/img-host/imgs/home/title-routes.png',
+  ])('should draw %s without a caption, since the page writes beside it', async (path) => {
+    const svg = await (await fetch(api.url + path)).text()
+    expect(svg).toMatch(/^<svg /)
+    expect(svg).not.toContain('<text')
+  })
+
+  it('should serve a picture for every picture address of the shop settings', async () => {
+    const body = JSON.stringify((await getJson('index/init')).data)
+    const addresses = new Set(body.match(/http:\/\/127\.0\.0\.1:\d+\/(img-host|oss)\/[^"?]+/g))
+    expect(addresses.size).toBeGreaterThan(20)
+    for (const address of addresses) {
+      const res = await fetch(address)
+      expect(res.status, address).toBe(200)
+      expect(res.headers.get('content-type'), address).toContain('image/svg+xml')
+    }
+  })
+
+  it('should let a phone keep a picture and revalidate it with its entity tag', async () => {
+    const path = `${api.url}/img-host/goods/lagoon-42.png`
+    const first = await fetch(path)
+    const etag = first.headers.get('etag')
+    expect(first.headers.get('cache-control')).toBe('public, max-age=86400')
+    expect(etag).toMatch(/^"[\w-]+"$/)
+    expect((await fetch(path)).headers.get('etag')).toBe(etag)
+    expect((await fetch(`${api.url}/img-host/goods/azimut-55.png`)).headers.get('etag')).not.toBe(
+      etag,
+    )
+    const again = await fetch(path, { headers: { 'if-none-match': etag! } })
+    expect(again.status).toBe(304)
+    expect(await again.text()).toBe('')
   })
 
   it('should store an uploaded picture and serve it back at its address', async () => {

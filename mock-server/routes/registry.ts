@@ -2,6 +2,7 @@
 // are not here refuse with "演示服务暂未提供此接口".
 
 import type { KeyHandlers } from '../keys'
+import { cartKeys } from './cart'
 import { commissionKeys } from './commission'
 import { commonKeys } from './common'
 import { goodsKeys } from './goods'
@@ -15,6 +16,7 @@ export const keyHandlers: KeyHandlers = {
   ...shopKeys,
   ...uploadKeys,
   ...userKeys,
+  ...cartKeys,
   ...commonKeys,
   ...messageKeys,
   ...commissionKeys,

@@ -34,6 +34,10 @@ export interface StandIn {
   ): Promise<ClockReading>
   fault(key: string, kind: FaultKind, options?: FaultOptions): Promise<void>
   clearFaults(key?: string): Promise<void>
+  /**
+   * The traffic log. The stand-in logs tokens only as fingerprints; here a fingerprint of a
+   * token the stand-in issued is turned back into that token, so tests can compare what was sent.
+   */
   log(): Promise<LogSnapshot>
   clearLog(): Promise<void>
   /** Signs the demo user in by password and answers the new token. */
@@ -82,7 +86,14 @@ export async function startStandIn(
       control('DELETE', '/__mock/fault' + (key ? `?key=${encodeURIComponent(key)}` : '')).then(
         () => undefined,
       ),
-    log: () => control<LogSnapshot>('GET', '/__mock/log'),
+    log: async () => {
+      const snapshot = await control<LogSnapshot>('GET', '/__mock/log')
+      for (const entry of snapshot.requests) {
+        const sent = entry.headers.token
+        if (sent) entry.headers.token = app.standIn.tokens.reveal(sent) ?? sent
+      }
+      return snapshot
+    },
     clearLog: () => control('DELETE', '/__mock/log').then(() => undefined),
     expireToken: (token) =>
       control('POST', '/__mock/token/expire', token ? { token } : {}).then(() => undefined),

@@ -1,0 +1,91 @@
+// Small pictures without a scene: menu icons, avatars, the shop logo, empty-state pictures and
+// title strips.
+
+import { glyph } from './glyphs'
+import type { PictureSpec } from './kinds'
+import { caption, gradient, svgDocument, waves } from './svg'
+
+function lineGlyph(name: string, x: number, y: number, scale: number, colour: string, width = 1.6) {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${colour}" ` +
+    `stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</g>`
+  )
+}
+
+function iconPicture({ width: w, palette: p, subject }: PictureSpec): string {
+  const name = 'glyph' in subject ? subject.glyph : 'sailboat'
+  const defs = gradient(
+    'tile',
+    [
+      [0, p.accent[0]],
+      [1, p.accent[1]],
+    ],
+    true,
+  )
+  const body =
+    `<rect width="${w}" height="${w}" rx="${w / 4}" fill="url(#tile)"/>` +
+    lineGlyph(name, w / 4, w / 4, w / 48, '#fff', 1.7)
+  return svgDocument(w, w, body, defs)
+}
+
+function avatarPicture({ width: w, palette: p }: PictureSpec): string {
+  const defs = gradient('disc', [
+    [0, p.sky[0]],
+    [1, p.sea[0]],
+  ])
+  const body =
+    `<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2}" fill="url(#disc)"/>` +
+    `<circle cx="${w / 2}" cy="${w * 0.4}" r="${w * 0.18}" fill="#fff" fill-opacity=".95"/>` +
+    `<path d="M${w * 0.18} ${w * 0.88}a${w * 0.32} ${w * 0.28} 0 0 1 ${w * 0.64} 0z" fill="#fff" fill-opacity=".95"/>`
+  return svgDocument(w, w, body, defs)
+}
+
+function logoPicture({ width: w }: PictureSpec): string {
+  const defs = gradient(
+    'mark',
+    [
+      [0, '#0d3b7a'],
+      [1, '#1b6fc0'],
+    ],
+    true,
+  )
+  const body =
+    `<rect width="${w}" height="${w}" rx="${w / 5}" fill="url(#mark)"/>` +
+    lineGlyph('sailboat', w * 0.25, w * 0.14, w / 48, '#fff', 1.4) +
+    caption('Meravin', w / 2, w * 0.84, { size: w * 0.13, spacing: 1, outline: false })
+  return svgDocument(w, w, body, defs)
+}
+
+function emptyPicture({ width: w, height: h }: PictureSpec): string {
+  const body =
+    `<circle cx="${w / 2}" cy="${h * 0.45}" r="${h * 0.32}" fill="#eaf3fc"/>` +
+    lineGlyph('lifebuoy', w / 2 - h * 0.2, h * 0.45 - h * 0.2, (h * 0.4) / 24, '#8fb3da', 1.3) +
+    `<path d="M${w * 0.25} ${h * 0.88}q${w * 0.0625} -8 ${w * 0.125} 0t${w * 0.125} 0t${w * 0.125} 0t${w * 0.125} 0" fill="none" stroke="#c5d9ef" stroke-width="4" stroke-linecap="round"/>`
+  return svgDocument(w, h, body)
+}
+
+function titlePicture({ width: w, height: h, palette: p }: PictureSpec): string {
+  const defs =
+    `<linearGradient id="strip" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${p.sea[1]}"/><stop offset="1" stop-color="${p.sea[0]}"/></linearGradient>`
+  const body =
+    `<rect width="${w}" height="${h}" fill="url(#strip)"/>` + waves(w, h * 0.3, h * 1.2, 2)
+  return svgDocument(w, h, body, defs)
+}
+
+export function markPicture(spec: PictureSpec): string | null {
+  switch (spec.kind) {
+    case 'icon':
+      return iconPicture(spec)
+    case 'avatar':
+      return avatarPicture(spec)
+    case 'logo':
+      return logoPicture(spec)
+    case 'empty':
+      return emptyPicture(spec)
+    case 'title':
+      return titlePicture(spec)
+    default:
+      return null
+  }
+}
