@@ -10,6 +10,7 @@ import {
   switchTab,
 } from '@/kit/nav'
 import { onEveryPageLoad, onHide, onLoad, onShow, onUnload, setAppHooks, usePage } from './index'
+import { historySettled } from './host'
 import { mountHost, type MountedHost } from './testing'
 
 const PATHS = {
@@ -319,21 +320,113 @@ describe('address bar', () => {
     expect(window.location.hash).toBe('#/pages/goods/detail')
   })
 
-  it('should keep the page when the browser goes forward again', async () => {
-    await start('A')
-    await navigateTo({ url: PATHS.B })
-    await navigateTo({ url: PATHS.C })
-    const back = popped()
+  /** Browser back, resolved once the host has followed it. */
+  async function browserBack(): Promise<PopStateEvent> {
+    const event = new Promise<PopStateEvent>((done) =>
+      window.addEventListener('popstate', done, { once: true }),
+    )
     window.history.back()
-    await back
+    const popped = await event
     await flushPromises()
-    const forward = popped()
-    window.history.forward()
-    await forward
+    await historySettled()
     await flushPromises()
-    expect(stackNames()).toEqual(['A', 'B'])
-    expect(window.location.hash).toBe('#/pages/order/confirm')
-  })
+    return popped
+  }
+
+  const BEFORE_APP = { outside: 'the page before the app' }
+
+  const roads: { name: string; at: Name; road: () => Promise<unknown>; stack: Name[] }[] = [
+    {
+      name: 'pages were left by the back arrow',
+      at: 'A',
+      road: async () => {
+        await navigateTo({ url: PATHS.B })
+        await navigateBack()
+        await navigateTo({ url: PATHS.C })
+        await navigateTo({ url: PATHS.B })
+        await navigateBack({ delta: 2 })
+        await navigateTo({ url: PATHS.C })
+      },
+      stack: ['A', 'C'],
+    },
+    {
+      name: 'a deep stack was relaunched',
+      at: 'A',
+      road: async () => {
+        await navigateTo({ url: PATHS.B })
+        await navigateTo({ url: PATHS.C })
+        await reLaunch({ url: PATHS.B })
+      },
+      stack: ['B'],
+    },
+    {
+      name: 'a tab was switched to from above another tab',
+      at: 'home',
+      road: async () => {
+        await navigateTo({ url: PATHS.A })
+        await navigateTo({ url: PATHS.B })
+        await switchTab({ url: PATHS.cat })
+        await navigateTo({ url: PATHS.C })
+      },
+      stack: ['cat', 'C'],
+    },
+    {
+      name: 'a page was redirected',
+      at: 'A',
+      road: async () => {
+        await navigateTo({ url: PATHS.B })
+        await redirectTo({ url: PATHS.C })
+      },
+      stack: ['A', 'C'],
+    },
+    {
+      name: 'pages were opened by their address',
+      at: 'A',
+      road: async () => {
+        for (const url of [PATHS.B, '/pages/nowhere', PATHS.C]) {
+          // what a browser does for an address typed into the bar
+          window.history.pushState(null, '', '#' + url)
+          window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+          await new Promise((r) => setTimeout(r, 20))
+          await historySettled()
+        }
+      },
+      stack: ['A', 'B', 'C'],
+    },
+    {
+      name: 'the browser went back and forward again',
+      at: 'A',
+      road: async () => {
+        await navigateTo({ url: PATHS.B })
+        await navigateTo({ url: PATHS.C })
+        await browserBack()
+        window.history.forward()
+        await new Promise((r) => setTimeout(r, 20))
+        await historySettled()
+      },
+      stack: ['A', 'B'],
+    },
+  ]
+
+  it.each(roads)(
+    'should close one page per browser back and then leave the app when $name',
+    async ({ at, road, stack }) => {
+      window.history.replaceState(BEFORE_APP, '', '#before')
+      window.history.pushState(null, '', '#')
+      await start(at)
+      await road()
+      await flushPromises()
+      const opened = stackNames()
+      expect(opened).toEqual(stack)
+      for (let left = opened.length - 1; left > 0; left--) {
+        await browserBack()
+        expect(stackNames()).toEqual(opened.slice(0, left))
+        expect(window.location.hash).toBe('#' + getCurrentPages().at(-1)!.fullPath)
+      }
+      expect((await browserBack()).state).toEqual(BEFORE_APP)
+      expect(stackNames()).toEqual(opened.slice(0, 1))
+    },
+  )
 })
 
 describe('start', () => {

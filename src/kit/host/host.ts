@@ -94,7 +94,54 @@ const NotFoundFallback = markRaw(
 
 interface HistoryMark {
   kitSession: string
-  kitSeq: number
+  /** Place of the entry among this run's entries; the entry of stack page i is at i. */
+  kitPos: number
+}
+
+// Taken at load so that a faked clock cannot hold a navigation up.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis)
+const realClearTimeout = globalThis.clearTimeout.bind(globalThis)
+/** How long a move through the browser history may take before the host stops waiting. */
+const TRAVERSE_TIMEOUT = 1000
+
+// There is one browser history, whichever host moves through it.
+let arrive: (() => void) | undefined
+let arrival: Promise<void> = Promise.resolve()
+let listeningForArrival = false
+
+function onOwnArrival(event: PopStateEvent): void {
+  if (!arrive) return
+  // the host moved the history itself: no page host treats this as the user's back
+  event.stopImmediatePropagation()
+  arrive()
+}
+
+// Registered before any host's own listener, so it hears the host's moves first.
+function listenForArrival(): void {
+  if (listeningForArrival) return
+  window.addEventListener('popstate', onOwnArrival)
+  listeningForArrival = true
+}
+
+/** Moves the browser `steps` entries back; settles once it has arrived. */
+function traverseBack(steps: number): Promise<void> {
+  listenForArrival()
+  arrival = new Promise<void>((done) => {
+    const finish = () => {
+      realClearTimeout(timer)
+      if (arrive === finish) arrive = undefined
+      done()
+    }
+    const timer = realSetTimeout(finish, TRAVERSE_TIMEOUT)
+    arrive = finish
+    window.history.go(-steps)
+  })
+  return arrival
+}
+
+/** Settles when no move through the browser history that a host started is under way. */
+export function historySettled(): Promise<void> {
+  return arrival
 }
 
 let nextPageId = 1
@@ -119,8 +166,8 @@ export function createHost(options: HostOptions = {}): Host {
   let started = false
   let disposed = false
   let appVisible = true
-  let seq = 0
-  let currentSeq = 0
+  /** Place of the current history entry among this run's entries. */
+  let position = 0
   let markReady!: () => void
   const ready = new Promise<void>((done) => (markReady = done))
 
@@ -258,9 +305,12 @@ export function createHost(options: HostOptions = {}): Host {
   }
 
   // ---- address bar
+  // The browser history holds one entry per page of the stack, bottom first, so browser back
+  // is back one page and back from the only page leaves the app. Closed pages leave no entry
+  // behind: a closing moves the history back with the stack.
 
   function mark(): HistoryMark {
-    return { kitSession: session, kitSeq: currentSeq }
+    return { kitSession: session, kitPos: position }
   }
 
   function address(): string | undefined {
@@ -270,13 +320,27 @@ export function createHost(options: HostOptions = {}): Host {
 
   function pushAddress(): void {
     if (!useHistory || !address()) return
-    currentSeq = ++seq
+    position += 1
     window.history.pushState(mark(), '', address())
   }
 
   function replaceAddress(): void {
     if (!useHistory || !address()) return
     window.history.replaceState(mark(), '', address())
+  }
+
+  /** Moves the history back to the entry of the top page when entries of closed pages lie above it. */
+  async function rewind(): Promise<void> {
+    const steps = position - (state.stack.length - 1)
+    if (!useHistory || steps <= 0) return
+    position -= steps
+    await traverseBack(steps)
+  }
+
+  /** After the stack has changed without a push: history back to the top page, address on it. */
+  async function settleAddress(): Promise<void> {
+    await rewind()
+    replaceAddress()
   }
 
   // ---- operations
@@ -343,23 +407,27 @@ export function createHost(options: HostOptions = {}): Host {
       if (record?.meta.isTabBar && kind !== 'reLaunch') {
         // tab pages live once each; opening one any other way switches to it
         await switchTab(record.path)
-        replaceAddress()
+        await settleAddress()
         return
       }
-      if (kind === 'reLaunch') await reLaunch(url)
-      else if (kind === 'redirectTo') await redirectTo(url)
-      else await navigateTo(url)
-      const mode =
-        addressing ?? (kind === 'navigateTo' || kind === 'switchTab' ? 'push' : 'replace')
-      if (mode === 'push') pushAddress()
-      else replaceAddress()
+      if (kind === 'reLaunch') {
+        await reLaunch(url)
+        await settleAddress()
+      } else if (kind === 'redirectTo') {
+        await redirectTo(url)
+        replaceAddress()
+      } else {
+        await navigateTo(url)
+        if ((addressing ?? 'push') === 'push') pushAddress()
+        else replaceAddress()
+      }
     })
   }
 
   function goBack(delta = 1): Promise<void> {
     return enqueue(async () => {
       await back(delta)
-      replaceAddress()
+      await settleAddress()
     })
   }
 
@@ -367,27 +435,27 @@ export function createHost(options: HostOptions = {}): Host {
 
   function onPopState(event: PopStateEvent): void {
     const entryMark = event.state as Partial<HistoryMark> | null
-    const seqOf = entryMark?.kitSession === session ? entryMark.kitSeq : undefined
-    if (typeof seqOf === 'number' && seqOf > currentSeq) {
-      // forward: the page stays, the address follows it again
-      currentSeq = seqOf
-      void enqueue(async () => replaceAddress())
-      return
-    }
-    if (typeof seqOf === 'number') currentSeq = seqOf
-    if (!entryMark) {
-      // an address typed or linked by hand: a registered page opens on top of the stack
-      currentSeq = ++seq
+    if (entryMark === null) {
+      // an address typed or linked by hand made a new entry: a registered page opens on top
+      position += 1
       const url = window.location.hash.replace(/^#/, '')
       const opened = '#' + (top()?.ctx.fullPath ?? '') === window.location.hash
       if (url && findRoute(splitUrl(url).path) && !opened) {
         void open('navigateTo', url, 'replace').catch(() => undefined)
       } else {
-        void enqueue(async () => replaceAddress())
+        void enqueue(settleAddress)
       }
       return
     }
-    void goBack(1)
+    const ours = entryMark.kitSession === session && typeof entryMark.kitPos === 'number'
+    // an entry of an earlier run lies below every entry of this one
+    position = ours ? (entryMark.kitPos as number) : 0
+    void enqueue(async () => {
+      // back: close the pages above the entry's page; forward: closed pages stay closed
+      const above = state.stack.length - 1 - position
+      if (above > 0) await back(above)
+      await settleAddress()
+    })
   }
 
   function onVisibility(): void {
@@ -418,7 +486,10 @@ export function createHost(options: HostOptions = {}): Host {
     started = true
     activeHost.value = host
     appVisible = document.visibilityState !== 'hidden'
-    window.addEventListener('popstate', onPopState)
+    if (useHistory) {
+      listenForArrival()
+      window.addEventListener('popstate', onPopState)
+    }
     document.addEventListener('visibilitychange', onVisibility)
     const url = initialUrl()
     const { path, queryText } = splitUrl(url)

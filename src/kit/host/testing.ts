@@ -1,7 +1,7 @@
 // Test support: mounts the page host with given screens in place of the files under src/pages.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h, type App, type Component } from 'vue'
-import { createHost, type Host, type HostOptions } from './host'
+import { createHost, historySettled, type Host, type HostOptions } from './host'
 import PageHost from './PageHost.vue'
 
 export interface HostMountOptions extends Omit<HostOptions, 'resolve'> {
@@ -25,6 +25,8 @@ export interface MountedHost {
 
 export async function mountHost(options: HostMountOptions): Promise<MountedHost> {
   const { screens, start, install, overlay, ...hostOptions } = options
+  // a history move of the host before this one must not reach the new host
+  await historySettled()
   window.history.replaceState(null, '', start ? '#' + start : window.location.pathname)
   const host = createHost({ onOpen: () => undefined, ...hostOptions, resolve: (p) => screens[p] })
   const wrapper = mount(PageHost, {
@@ -36,6 +38,7 @@ export async function mountHost(options: HostMountOptions): Promise<MountedHost>
   await flushPromises()
   const settle = async () => {
     await flushPromises()
+    await historySettled()
     await flushPromises()
   }
   return {

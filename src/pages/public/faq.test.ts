@@ -118,6 +118,37 @@ describe('FAQ refusals', () => {
     expect((await listPagesAsked()).map(([, p]) => p)).toEqual([1, 2, 2])
   })
 
+  it.each([
+    { when: 'the first category opens', chip: undefined, type: 'lease' },
+    { when: 'another chip is tapped', chip: 1, type: 'training' },
+  ])(
+    'should offer page 1 again from the bar when its answer is refused as $when',
+    async ({ chip, type }) => {
+      if (chip === undefined)
+        await api.fault('other.faqList', 'code0', { times: 1, msg: '服务繁忙' })
+      mounted = await mountHost({
+        screens: { '/pages/goods/detail': Opener, [FAQ]: Faq },
+        start: '/pages/goods/detail',
+        install: (app) => app.use(store),
+      })
+      await navigateTo({ url: FAQ })
+      if (chip !== undefined) {
+        await vi.waitFor(() => expect(headings().length).toBeGreaterThan(0))
+        await api.fault('other.faqList', 'code0', { times: 1, msg: '服务繁忙' })
+        chips()[chip].click()
+      }
+      await vi.waitFor(() => expect(headings()).toEqual([]))
+      await vi.waitFor(() => expect(bar()).toBe('加载更多'))
+
+      page().querySelector<HTMLElement>('.load-more')!.click()
+      await vi.waitFor(() => expect(headings()[0]).toMatch(/^1、/))
+      expect((await listPagesAsked()).slice(-2)).toEqual([
+        [type, 1],
+        [type, 1],
+      ])
+    },
+  )
+
   it('should show no chips and no entries when the categories are refused', async () => {
     await api.fault('other.faqtype', 'code0', { msg: '暂无分类' })
     mounted = await mountHost({

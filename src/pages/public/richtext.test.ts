@@ -37,7 +37,8 @@ describe('rich-text page', () => {
     expect(mounted!.topPage()!.querySelector('.rich-text script')).toBeNull()
     const message = getShareAppMessage()
     expect(message?.title).toBe('关于我们【Vandrel-Meravin游艇的商城】')
-    expect(message?.path).toMatch(/^\/pages\/public\/richtext\?spm=/)
+    // the share code that the show stored, for the page code 99
+    expect(message?.path).toMatch(/^\/pages\/public\/richtext\?spm=\d+\.99\.0\.4\.1$/)
   })
 
   it('should stay empty under an empty title when the article is refused', async () => {
