@@ -35,8 +35,12 @@ export function getCurrentPages(): PageContext[] {
   return activeHost.value?.state.stack.map((entry) => entry.ctx) ?? []
 }
 
-export function setNavigationBarTitle(options: { title: string }): Promise<void> {
-  return withHost('setNavigationBarTitle', (host) => host.setTitle(options.title))
+/**
+ * Sets the navigation-bar title of the top page, or of the page given by `pageId`, so that an
+ * answer arriving after the user moved on still titles its own page.
+ */
+export function setNavigationBarTitle(options: { title: string; pageId?: number }): Promise<void> {
+  return withHost('setNavigationBarTitle', (host) => host.setTitle(options.title, options.pageId))
 }
 
 export function showTabBar(): Promise<void> {

@@ -73,7 +73,8 @@ export interface Host {
   fire<K extends HookName>(entry: PageEntry, name: K, ...args: HookArgs[K]): void
   /** The page's frame has mounted, with its scroll container. */
   attach(entry: PageEntry, scroller: HTMLElement | undefined): void
-  setTitle(title: string): void
+  /** Sets the title of the given open page, or of the top page. */
+  setTitle(title: string, pageId?: number): void
   stopPullDownRefresh(): void
   scrollTo(scrollTop: number, duration?: number): void
   shareMessage(from?: string): ShareMessage | undefined
@@ -528,8 +529,9 @@ export function createHost(options: HostOptions = {}): Host {
       entry.scroller = scroller
       entry.markMounted()
     },
-    setTitle(title) {
-      const page = top()
+    setTitle(title, pageId) {
+      const page =
+        pageId === undefined ? top() : state.alive.find((entry) => entry.ctx.id === pageId)
       if (page) page.ui.title = String(title ?? '')
     },
     stopPullDownRefresh() {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getShareAppMessage } from '@/kit/nav'
+import { getShareAppMessage, navigateTo } from '@/kit/nav'
 import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { defineComponent, h } from 'vue'
 import { store } from '@/trovi/store'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
 import Richtext from './richtext.vue'
@@ -18,9 +19,11 @@ afterEach(() => {
   mounted = undefined
 })
 
+const Faq = defineComponent({ setup: () => () => h('p', 'faq') })
+
 async function open(id: number) {
   mounted = await mountHost({
-    screens: { '/pages/public/richtext': Richtext },
+    screens: { '/pages/public/richtext': Richtext, '/pages/public/faq': Faq },
     start: '/pages/public/richtext?id=' + id,
     install: (app) => app.use(store),
   })
@@ -46,5 +49,18 @@ describe('rich-text page', () => {
     await new Promise((r) => setTimeout(r, 150))
     expect(mounted!.topPage()!.querySelector('.rich-text')).toBeNull()
     expect(barTitle()).toBe('')
+  })
+
+  it('should title its own page when the article arrives after another page was opened on top', async () => {
+    await api.fault('user.getRichtextDetail', 'delay', { ms: 300 })
+    await open(2)
+    await navigateTo({ url: '/pages/public/faq' })
+    expect(barTitle()).toBe('常见问题')
+
+    await new Promise((r) => setTimeout(r, 500))
+    expect(barTitle()).toBe('常见问题')
+    await mounted!.host.back()
+    await mounted!.settle()
+    expect(barTitle()).toContain('隐私')
   })
 })
