@@ -1,21 +1,13 @@
 // Each feature package of the registry becomes one chunk, loaded on first use.
-export const FEATURE_PACKAGES = [
-  'pages/information/plaza/article',
-  'pages/privateLetters',
-  'pages/activity',
-  'pages/app',
-  'pages/goods',
-  'pages/order',
-  'pages/public',
-  'pages/user',
-] as const
+import { PACKAGE_ROOTS, packageRootOf, type PackageRoot } from '../src/packages'
 
-export function packageOf(moduleId: string): string | undefined {
+export const FEATURE_PACKAGES = PACKAGE_ROOTS
+
+/** The package a source module belongs to, from its file id; undefined outside the packages. */
+export function packageOf(moduleId: string): PackageRoot | undefined {
   const id = moduleId.replace(/\\/g, '/')
   const at = id.indexOf('/src/pages/')
-  if (at < 0) return undefined
-  const rest = id.slice(at + '/src/'.length)
-  return FEATURE_PACKAGES.find((root) => rest.startsWith(root + '/'))
+  return at < 0 ? undefined : packageRootOf(id.slice(at + '/src/'.length))
 }
 
 export function chunkNameOf(root: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FEATURE_PACKAGES, packageOf } from '../build/chunks'
+import { packageOf } from '../build/chunks'
 import {
   DEFAULT_TITLE,
   ENTRY_PAGE,
@@ -125,7 +125,6 @@ describe('page registry', () => {
   })
 
   it('should put every route in the package that the build makes its chunk', () => {
-    expect([...PACKAGE_ROOTS]).toEqual([...FEATURE_PACKAGES])
     for (const route of routes) {
       expect(packageOf('/repo/src' + route.path + '.vue') ?? 'main').toBe(route.root)
     }

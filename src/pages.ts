@@ -1,6 +1,7 @@
 // The page registry: every route of the app with its package and window settings, the tab bar,
 // the entry page and the packages the home tab loads ahead. Read once at start.
 import type { Component } from 'vue'
+import { packageRootOf as packageOf } from './packages'
 
 export interface RouteMeta {
   isQuit?: boolean
@@ -43,17 +44,7 @@ export const DEFAULT_WINDOW = {
   background: '#FFFFFF',
 } as const
 
-/** Feature packages; everything else belongs to the main package. */
-export const PACKAGE_ROOTS = [
-  'pages/information/plaza/article',
-  'pages/privateLetters',
-  'pages/activity',
-  'pages/app',
-  'pages/goods',
-  'pages/order',
-  'pages/public',
-  'pages/user',
-] as const
+export { PACKAGE_ROOTS } from './packages'
 
 /** Loaded ahead when the home tab opens; the article package waits until one of its pages opens. */
 export const PRELOAD_ON_HOME: readonly string[] = [
@@ -199,8 +190,7 @@ const ROWS: Row[] = [
 ]
 
 export function packageRootOf(path: string): string {
-  const rest = path.replace(/^\//, '')
-  return PACKAGE_ROOTS.find((root) => rest.startsWith(root + '/')) ?? 'main'
+  return packageOf(path) ?? 'main'
 }
 
 function toRecord([path, title, flags = '', barColor]: Row): RouteRecord {

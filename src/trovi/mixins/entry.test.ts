@@ -4,6 +4,7 @@ import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { sleep } from '../../../test/helpers/dom'
 import { resetPlatformForTests } from '../platform'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
@@ -23,7 +24,6 @@ const screen: Component = defineComponent({ setup: () => () => h('p', 'page') })
 let api: StandIn
 let mounted: MountedHost | undefined
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 /** The pages the entry handling opened on top of the linked page. */
 const pushed = () =>
   getCurrentPages()

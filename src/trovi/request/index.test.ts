@@ -3,20 +3,13 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideLoading, hideToast, isLoadingShown } from '@/kit/ui'
 import { configureSettings, settings } from '@/settings'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { platform, resetPlatformForTests, setDeviceForTests } from '../platform'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
 import { callEntry, expiredLoginText, http, requestClient, FALLBACK_ERROR_TEXT } from './index'
 
 let api: StandIn
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-function visibleToasts(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('.kit-toast')]
-    .filter((el) => el.style.display !== 'none')
-    .map((el) => el.textContent?.trim() ?? '')
-}
 
 async function sent(key: string) {
   return (await api.log()).requests.filter((r) => r.key === key)

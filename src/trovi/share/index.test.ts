@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { decodeQuery } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { sleep } from '../../../test/helpers/dom'
 import { init } from '../init'
 import { platform, resetPlatformForTests } from '../platform'
 import { createTroviStore } from '../store'
@@ -17,8 +18,6 @@ import {
 } from './index'
 
 let api: StandIn
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const SHOP: Partial<InitData> = {
   shop: { name: '店', domain: 'https://shop.example.com/' },

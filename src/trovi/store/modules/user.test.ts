@@ -5,6 +5,7 @@ import { chrome } from '@/kit/host/globals'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { startStandIn, type StandIn } from '../../../../test/helpers/standin'
+import { sleep, visibleToasts } from '../../../../test/helpers/dom'
 import { init } from '../../init'
 import { expiredLoginText } from '../../request'
 import { resetPlatformForTests } from '../../platform'
@@ -13,14 +14,6 @@ import { createTroviStore } from '../index'
 import type { InitData } from '../types'
 
 let api: StandIn
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-function visibleToasts(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('.kit-toast')]
-    .filter((el) => el.style.display !== 'none')
-    .map((el) => el.textContent?.trim() ?? '')
-}
 
 async function keysSent(): Promise<string[]> {
   return (await api.log()).requests.map((r) => r.key)
