@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxToVw } from './build/rpx'
-import { FEATURE_PACKAGES, packageOf, chunkNameOf } from './build/chunks'
+import { rpxToVw } from './build/rpx.ts'
+import { FEATURE_PACKAGES, packageOf, chunkNameOf } from './build/chunks.ts'
 
 export default defineConfig({
   base: './',

@@ -1,5 +1,5 @@
 // Each feature package of the registry becomes one chunk, loaded on first use.
-import { PACKAGE_ROOTS, packageRootOf, type PackageRoot } from '../src/packages'
+import { PACKAGE_ROOTS, packageRootOf, type PackageRoot } from '../src/packages.ts'
 
 export const FEATURE_PACKAGES = PACKAGE_ROOTS
 
