@@ -34,7 +34,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx --no-install tsx mock-server/start.ts',
-    env: { PORT: String(E2E_PORT), MOCK_CONTROLS: '1' },
+    env: { PORT: String(E2E_PORT), MOCK_CONTROLS: '1', DIST_DIR: process.env.DIST_DIR ?? '' },
     url: E2E_BASE_URL + '/',
     reuseExistingServer: false,
     timeout: 60_000,

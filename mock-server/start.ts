@@ -1,5 +1,6 @@
 // `npm start`: the built app (dist/, built by the npm script before this runs) and the stand-in
-// API host on one address. PORT changes the port; MOCK_CONTROLS=1 adds the /__mock/ controls.
+// API host on one address. PORT changes the port, DIST_DIR the built app's folder; MOCK_CONTROLS=1
+// adds the /__mock/ controls.
 
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
@@ -7,7 +8,7 @@ import { createStandIn } from './app'
 
 const HOST = '127.0.0.1'
 const port = Number(process.env.PORT || 5180)
-const dist = join(import.meta.dirname, '..', 'dist')
+const dist = process.env.DIST_DIR || join(import.meta.dirname, '..', 'dist')
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.warn('dist/index.html is missing: run "npm run build" first; serving the API only.')

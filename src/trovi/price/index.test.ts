@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { isPriceSwitchOn, priceView, usePriceSwitch, type PriceOptions, type PricedGoods } from '.'
+
+const normal = (fields: PricedGoods = {}): PricedGoods => ({
+  type: 'normal',
+  price: '128.00',
+  currency: '￥',
+  ...fields,
+})
+
+describe('price rule', () => {
+  type Row = [
+    string,
+    PricedGoods,
+    PriceOptions,
+    { amount: string; struck: string; onRequest?: boolean; hidden?: boolean },
+  ]
+  const rows: Row[] = [
+    ['plain list price', normal(), {}, { amount: '￥128.00', struck: '' }],
+    [
+      'normal priced zero is on request',
+      normal({ price: '0.00' }),
+      {},
+      { amount: '', struck: '', onRequest: true },
+    ],
+    [
+      'reserve priced zero is on request',
+      normal({ type: 'reserve', price: '0.00' }),
+      {},
+      { amount: '', struck: '', onRequest: true },
+    ],
+    [
+      'training priced zero shows 0.00',
+      normal({ type: 'training', price: '0.00' }),
+      {},
+      { amount: '￥0.00', struck: '' },
+    ],
+    [
+      'lease priced zero shows 0.00',
+      normal({ type: 'lease', price: '0.00' }),
+      {},
+      { amount: '￥0.00', struck: '' },
+    ],
+    [
+      'group-buy price wins and strikes the list price',
+      normal({ groupon_price: '99.00', seckill_price: '88.00' }),
+      {},
+      { amount: '￥99.00', struck: '￥128.00' },
+    ],
+    [
+      'flash-sale price when no group-buy price',
+      normal({ seckill_price: '88.00' }),
+      {},
+      { amount: '￥88.00', struck: '￥128.00' },
+    ],
+    [
+      'reserve amounts carry 万元, struck too',
+      normal({ type: 'reserve', price: '380.00', groupon_price: '350.00' }),
+      {},
+      { amount: '￥350.00万元', struck: '￥380.00万元' },
+    ],
+    [
+      'no currency sign when empty',
+      normal({ type: 'score', price: '300', currency: '' }),
+      {},
+      { amount: '300', struck: '' },
+    ],
+    [
+      'switch on hides from a guest',
+      normal(),
+      { priceDisplay: 1 },
+      { amount: '', struck: '', hidden: true },
+    ],
+    [
+      'switch on hides "询价" too',
+      normal({ price: '0.00' }),
+      { priceDisplay: '1' },
+      { amount: '', struck: '', hidden: true },
+    ],
+    [
+      'switch on, phone confirmed: shown',
+      normal({ price: '0.00' }),
+      { priceDisplay: 1, phoneAuth: true },
+      { amount: '', struck: '', onRequest: true },
+    ],
+    ['switch text "0" is off', normal(), { priceDisplay: '0' }, { amount: '￥128.00', struck: '' }],
+    [
+      'place without "询价" shows the zero',
+      normal({ price: '0.00' }),
+      { onRequest: false },
+      { amount: '￥0.00', struck: '' },
+    ],
+    [
+      'place with its own figure and struck figure',
+      normal({ type: 'reserve', groupon_price: '99.00' }),
+      { figure: '128.00', struckFigure: '150.00' },
+      { amount: '￥128.00万元', struck: '￥150.00万元' },
+    ],
+  ]
+  it.each(rows)('should show %s', (_name, goods, options, expected) => {
+    const view = priceView(goods, options)
+    expect({
+      amount: view.amount,
+      struck: view.struck,
+      onRequest: view.onRequest,
+      hidden: view.hidden,
+    }).toEqual({
+      onRequest: false,
+      hidden: false,
+      ...expected,
+    })
+  })
+
+  it.each([
+    [0, false],
+    [false, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['0', false],
+    [1, true],
+    ['1', true],
+    [true, true],
+    [2, true],
+  ])('should read the switch %j as on=%s', (value, on) => {
+    expect(isPriceSwitchOn(value)).toBe(on)
+  })
+})
+
+describe('price switch of a place', () => {
+  let api: StandIn
+  beforeAll(async () => {
+    api = await startStandIn()
+  })
+  afterAll(() => api.close())
+  beforeEach(() => api.reset())
+
+  it('should start off and follow the server at each fetch', async () => {
+    const place = usePriceSwitch()
+    expect(place.switchOn.value).toBe(false)
+    api.app.standIn.data.shop.audit.price_display = 1
+    await place.viewPrice()
+    expect(place.switchOn.value).toBe(true)
+    api.app.standIn.data.shop.audit.price_display = 0
+    await place.viewPrice()
+    expect(place.switchOn.value).toBe(false)
+  })
+
+  it('should keep its copy when the server refuses', async () => {
+    const place = usePriceSwitch()
+    api.app.standIn.data.shop.audit.price_display = 1
+    await place.viewPrice()
+    await api.fault('user.auditConfig', 'code0')
+    await place.viewPrice()
+    expect(place.switchOn.value).toBe(true)
+  })
+})
