@@ -158,18 +158,76 @@ export interface TroviState {
   shareInfo: Partial<ShareRecord>
 }
 
-/** One cart line; the full cart module completes it. */
-export interface CartLine {
+/** One goods line to put into the cart or to buy. */
+export interface GoodsLine {
+  goods_id: number
+  goods_num: number
+  /** The `id` of the chosen `sku_price`. */
+  sku_price_id: number
+  /** The line's unit price as the client has it (decimal text); the server prices it itself. */
+  goods_price: string
+  /** The user id of the credited sharer, or "". */
+  share_user_id?: string | number
+}
+
+/** The goods of a cart line. */
+export interface CartGoods {
+  id: number
+  title: string
+  image: string
+  img_attr?: string
+}
+
+/** The priced combination a cart line holds. */
+export interface CartSkuPrice {
+  /** Money text. */
+  price: string
+  stock: number
+  /** The chosen spec values as one text. */
+  goods_sku_text: string
+}
+
+/** State of a promotion line's clock; '' until the first tick. */
+export type ActivityStatus = '' | 'waiting' | 'ing' | 'end'
+
+/** One row of "cart.index" as the server sends it. */
+export interface CartRecord {
   id: number
   goods_id: number
-  sku_price_id?: number
+  sku_price_id: number
   goods_num: number
-  cart_type?: string
-  [field: string]: unknown
+  /** "invalid": can no longer be bought; "activity": a promotion line; else an ordinary line. */
+  cart_type: string
+  goods: CartGoods
+  sku_price?: CartSkuPrice | null
+  currency: string
+  /** Unix seconds; 0 for a line without promotion. */
+  activity_starttime: number
+  activity_endtime: number
+}
+
+/** One cart line as the store holds it: promotion times in milliseconds plus client fields. */
+export interface CartLine extends CartRecord {
+  checked: boolean
+  activityStatus: ActivityStatus
+  /** 0 until the first tick, then the countdown text. */
+  countDownTime: number | string
+}
+
+/** What the cart getters sum over the checked lines. */
+export interface CartTotals {
+  /** Checked lines, not the sum of their quantities. */
+  totalNum: number
+  /** Sum of quantity × unit price, computed in cents. */
+  totalPrice: number
 }
 
 export interface CartState {
   cartList: CartLine[]
+  allSelected: boolean
+  cartNum: number
+  /** The running one-second clock of the promotion lines. */
+  timer: ReturnType<typeof setInterval> | null
 }
 
 export interface RootState {
