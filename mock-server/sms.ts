@@ -1,18 +1,39 @@
-// SMS verification codes. Nothing is really sent: every code is the demo code, kept per number and
-// purpose for ten minutes, and a number may ask again only after sixty seconds.
+// One-time codes of the stand-in: SMS verification codes and phone-number consent codes.
+//
+// SMS: nothing is really sent; every code is the demo code, kept per number and purpose for ten
+// minutes, and a number may ask again for the same purpose only after sixty seconds.
+// Phone consent: on a phone with the chat app's phone-number consent, the platform hands the app a
+// one-time code that the server exchanges for the number. The demo has no such platform, so codes
+// exist only when a test grants one (`grantConsent`).
+//
+// No code is kept in the clear: SMS codes as salted scrypt hashes, consent codes by their SHA-256.
 
+import { createHash, randomBytes } from 'node:crypto'
+import { hashPassword, verifyPassword, type PasswordHash } from './auth'
 import { DEMO_SMS_CODE } from './fixtures/users'
+import type { StandInState } from './state'
+import { MASK } from './redact'
 
 export const SMS_RESEND_SECONDS = 60
 export const SMS_VALID_SECONDS = 600
+/** How long a phone-number consent code may be exchanged. */
+export const CONSENT_VALID_SECONDS = 300
 
 interface SentCode {
-  code: string
+  hash: PasswordHash
   sentAt: number
 }
 
+interface Consent {
+  mobile: string
+  grantedAt: number
+}
+
+const digest = (code: string) => createHash('sha256').update(code).digest('hex')
+
 export class SmsCodes {
   private readonly sent = new Map<string, SentCode>()
+  private readonly consents = new Map<string, Consent>()
 
   constructor(private readonly now: () => number) {}
 
@@ -24,15 +45,44 @@ export class SmsCodes {
   }
 
   send(mobile: string, event: string): void {
-    this.sent.set(`${event}:${mobile}`, { code: DEMO_SMS_CODE, sentAt: this.now() })
+    this.sent.set(`${event}:${mobile}`, { hash: hashPassword(DEMO_SMS_CODE), sentAt: this.now() })
   }
 
   /** True when the code was sent for this number and purpose and is still fresh; it is used up. */
   consume(mobile: string, event: string, code: string): boolean {
     const key = `${event}:${mobile}`
     const entry = this.sent.get(key)
-    if (!entry || entry.code !== code || entry.sentAt + SMS_VALID_SECONDS < this.now()) return false
+    if (!entry || !code || entry.sentAt + SMS_VALID_SECONDS < this.now()) return false
+    if (!verifyPassword(code, entry.hash)) return false
     this.sent.delete(key)
     return true
+  }
+
+  /** A fresh consent code that stands for the number, as the platform would hand it to the app. */
+  grantConsent(mobile: string): string {
+    const code = randomBytes(12).toString('hex')
+    this.consents.set(digest(code), { mobile, grantedAt: this.now() })
+    return code
+  }
+
+  /** The number behind a fresh consent code, which is used up; undefined for any other code. */
+  redeemConsent(code: string): string | undefined {
+    if (!code) return undefined
+    const key = digest(code)
+    const consent = this.consents.get(key)
+    if (!consent) return undefined
+    this.consents.delete(key)
+    return consent.grantedAt + CONSENT_VALID_SECONDS >= this.now() ? consent.mobile : undefined
+  }
+}
+
+/**
+ * Masks the `code` parameter of this key's logged requests. The traffic log masks passwords and
+ * tokens by name; `code` is too common a name for that rule, so the keys whose code is a secret
+ * mask it here, before they answer.
+ */
+export function forgetLoggedCode(state: StandInState, key: string): void {
+  for (const entry of state.log.snapshot().requests) {
+    if (entry.key === key && entry.params.code !== undefined) entry.params.code = MASK
   }
 }

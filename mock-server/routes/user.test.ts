@@ -1,0 +1,132 @@
+// @vitest-environment node
+// Binding a phone number and the phone-number consent keys, over real HTTP.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { APP_HEADERS, startStandIn, type StandIn } from '../../test/helpers/standin'
+import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../fixtures/users'
+
+let api: StandIn
+beforeAll(async () => {
+  api = await startStandIn()
+})
+afterAll(() => api.close())
+beforeEach(() => api.reset())
+
+const FREE_NUMBER = '13912345678'
+
+async function post(path: string, body: object, token?: string) {
+  const res = await fetch(`${api.url}/addons/trovi/${path}`, {
+    method: 'POST',
+    headers: { ...APP_HEADERS, 'content-type': 'application/json', ...(token ? { token } : {}) },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()) as { code: number; msg: string; data: any }
+}
+
+async function userInfo(token: string) {
+  const res = await fetch(`${api.url}/addons/trovi/user/info`, {
+    headers: { ...APP_HEADERS, token },
+  })
+  return (await res.json()) as { code: number; data: any }
+}
+
+const unboundToken = () => api.app.standIn.tokens.issue(UNBOUND_USER_ID).token
+const grant = (mobile: string) => api.app.standIn.sms.grantConsent(mobile)
+
+describe('binding a number by SMS code', () => {
+  it("should bind the number to the token's account and sign it in anew when the code is right", async () => {
+    const token = unboundToken()
+    expect(
+      await post('common/smsSend', { mobile: FREE_NUMBER, event: 'changemobile' }, token),
+    ).toMatchObject({ code: 1 })
+    const answer = await post(
+      'user/smsLogin',
+      { mobile: FREE_NUMBER, code: DEMO_SMS_CODE, event: 'changemobile' },
+      token,
+    )
+    expect(answer).toMatchObject({ code: 1, data: { userinfo: { id: UNBOUND_USER_ID } } })
+    expect(answer.data.token).not.toBe(token)
+    expect(await userInfo(answer.data.token)).toMatchObject({
+      code: 1,
+      data: { id: UNBOUND_USER_ID, mobile: FREE_NUMBER, verification: { mobile: 1 } },
+    })
+  })
+
+  it('should answer 401 and bind nothing when no valid token comes with the binding', async () => {
+    await post('common/smsSend', { mobile: FREE_NUMBER, event: 'changemobile' })
+    const answer = await post('user/smsLogin', {
+      mobile: FREE_NUMBER,
+      code: DEMO_SMS_CODE,
+      event: 'changemobile',
+    })
+    expect(answer.code).toBe(401)
+    expect(api.app.standIn.data.users.some((u) => u.mobile === FREE_NUMBER)).toBe(false)
+  })
+
+  it.each([
+    ['a sign-in code', { mobile: DEMO_MOBILE, event: 'mobilelogin' }, DEMO_MOBILE],
+    ['no code at all', null, FREE_NUMBER],
+  ])('should refuse the binding when the code sent was %s', async (_case, sent, mobile) => {
+    if (sent) await post('common/smsSend', sent)
+    const answer = await post(
+      'user/smsLogin',
+      { mobile, code: DEMO_SMS_CODE, event: 'changemobile' },
+      unboundToken(),
+    )
+    expect(answer).toEqual({ code: 0, msg: '验证码不正确或已过期', data: null })
+  })
+
+  it('should keep SMS codes out of the log', async () => {
+    await post('common/smsSend', { mobile: DEMO_MOBILE, event: 'mobilelogin' })
+    await post('user/smsLogin', { mobile: DEMO_MOBILE, code: DEMO_SMS_CODE })
+    const logged = (await api.log()).requests.find((r) => r.key === 'user.smsLogin')
+    expect(logged?.params).toEqual({ mobile: DEMO_MOBILE, code: '***' })
+  })
+})
+
+describe('phone-number consent', () => {
+  it('should sign in the account of a consented number, once per code', async () => {
+    const code = grant(DEMO_MOBILE)
+    const answer = await post('user/mobileRegister', { code })
+    expect(answer).toMatchObject({ code: 1, data: { userinfo: { id: 25 } } })
+    expect((await userInfo(answer.data.token)).code).toBe(1)
+    expect(await post('user/mobileRegister', { code })).toEqual({
+      code: 0,
+      msg: '手机号授权已失效，请重新授权',
+      data: null,
+    })
+  })
+
+  it('should register a new account with a bound phone when the consented number has none', async () => {
+    const answer = await post('user/mobileRegister', { code: grant(FREE_NUMBER) })
+    const info = await userInfo(answer.data.token)
+    expect(info.data).toMatchObject({ mobile: FREE_NUMBER, verification: { mobile: 1 } })
+    expect(info.data.id).not.toBe(25)
+  })
+
+  it('should refuse a consent code that is older than five minutes', async () => {
+    const code = grant(DEMO_MOBILE)
+    await api.setClock({ offset: 301 })
+    expect((await post('user/mobileRegister', { code })).code).toBe(0)
+  })
+
+  it('should bind the consented number to the provisional login, and need that login', async () => {
+    const code = grant(FREE_NUMBER)
+    expect((await post('user/wxgetUserPhone', { code })).code).toBe(401)
+    const answer = await post('user/wxgetUserPhone', { code }, unboundToken())
+    expect(await userInfo(answer.data.token)).toMatchObject({
+      data: { id: UNBOUND_USER_ID, mobile: FREE_NUMBER },
+    })
+  })
+
+  it('should refuse to bind a number that belongs to another account', async () => {
+    const answer = await post('user/wxgetUserPhone', { code: grant(DEMO_MOBILE) }, unboundToken())
+    expect(answer).toEqual({ code: 0, msg: '该手机号已绑定其他账号', data: null })
+  })
+
+  it('should keep consent codes out of the log', async () => {
+    const code = grant(DEMO_MOBILE)
+    await post('user/mobileRegister', { code })
+    expect(JSON.stringify(await api.log())).not.toContain(code)
+  })
+})

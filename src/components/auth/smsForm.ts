@@ -1,0 +1,171 @@
+// The SMS-code form of the login sheet: the phone number, the code with its 60-second countdown,
+// and the sign-in (or, for a signed-in user, the binding of the number) by "user.smsLogin".
+
+import { computed, reactive } from 'vue'
+import { showToast } from '@/kit/ui'
+import { http } from '@/trovi/request'
+
+/**
+ * Mobile numbers the shop accepts: 11 digits whose first three are 130-139, 140, 141, 144-149,
+ * 150-153, 155-159, 162, 165-167, 170-178, 180-189, 190-193 or 195-199.
+ */
+export const MOBILE_PATTERN = /^1(?:3\d|4[014-9]|5[0-35-9]|6[2567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
+
+export function isMobileNumber(value: string): boolean {
+  return MOBILE_PATTERN.test(value)
+}
+
+export type SmsFormPurpose = 'login' | 'bind'
+
+/** The code's purpose on the server, per form purpose. */
+export const SMS_EVENT: Record<SmsFormPurpose, string> = {
+  login: 'mobilelogin',
+  bind: 'changemobile',
+}
+
+export const COUNTDOWN_SECONDS = 60
+export const CODE_TEXT = '获取验证码'
+export const RESEND_TEXT = '重新获取'
+export const WAIT_TEXT = '请稍后再试'
+export const SENT_TEXT = '验证码已发送，请注意查收短信'
+
+type Field = 'mobile' | 'code'
+
+const RULES: Record<Field, Array<{ test: (v: string) => boolean; msg: string }>> = {
+  mobile: [
+    { test: (v) => v !== '', msg: '请输入手机号' },
+    { test: isMobileNumber, msg: '请输入正确的手机号' },
+  ],
+  code: [
+    { test: (v) => v !== '', msg: '请输入验证码' },
+    { test: (v) => /^\d{4,6}$/.test(v), msg: '验证码格式不正确' },
+  ],
+}
+
+/** The first broken rule's message for the value, or "". */
+export function validateField(field: Field, value: string): string {
+  return RULES[field].find((rule) => !rule.test(value.trim()))?.msg ?? ''
+}
+
+export interface SmsFormOptions {
+  purpose: () => SmsFormPurpose
+  /** The server accepted the code and answered a sign-in token. */
+  signedIn: (token: string, purpose: SmsFormPurpose) => void
+}
+
+interface SignInAnswer {
+  token?: string
+}
+
+export type SmsForm = ReturnType<typeof createSmsForm>
+
+export function createSmsForm(options: SmsFormOptions) {
+  const state = reactive({
+    mobile: '',
+    code: '',
+    error: { mobile: '', code: '' },
+    codeText: CODE_TEXT,
+    /** A countdown runs. */
+    disabledCode: false,
+  })
+  /** The number in the field passes the mobile-number test. */
+  const isMobileEnd = computed(() => isMobileNumber(state.mobile.trim()))
+
+  let timer: ReturnType<typeof setInterval> | undefined
+  let counter = 0
+  let busy = false
+
+  function startCountdown(): void {
+    if (timer) return
+    state.disabledCode = true
+    counter = COUNTDOWN_SECONDS
+    state.codeText = `${counter}s`
+    timer = setInterval(() => {
+      counter -= 1
+      if (counter < 0) {
+        clearInterval(timer)
+        timer = undefined
+        state.disabledCode = false
+        state.codeText = RESEND_TEXT
+        return
+      }
+      state.codeText = `${counter}s`
+    }, 1000)
+  }
+
+  /** Ends a running countdown; the button offers a code again. */
+  function stopCountdown(): void {
+    if (timer) clearInterval(timer)
+    timer = undefined
+    state.disabledCode = false
+    state.codeText = CODE_TEXT
+  }
+
+  function validation(field: Field): string {
+    const msg = validateField(field, state[field])
+    state.error[field] = msg
+    return msg
+  }
+
+  async function getSmsCode(): Promise<void> {
+    if (!isMobileEnd.value || state.disabledCode) {
+      showToast({ title: WAIT_TEXT, icon: 'none' })
+      return
+    }
+    if (busy) return
+    busy = true
+    try {
+      const event = SMS_EVENT[options.purpose()]
+      const res = await http(
+        'common.smsSend',
+        { mobile: state.mobile.trim(), event },
+        '获取验证码中...',
+      )
+      if (res?.code === 1) {
+        startCountdown()
+        showToast({ title: SENT_TEXT, icon: 'none' })
+      } else if (res?.msg) {
+        showToast({ title: res.msg, icon: 'none' })
+      }
+    } catch {
+      // nothing is shown for a transport failure
+    } finally {
+      busy = false
+    }
+  }
+
+  async function submit(): Promise<void> {
+    const failed = [validation('mobile'), validation('code')].find(Boolean)
+    if (failed) {
+      showToast({ title: failed, icon: 'none' })
+      return
+    }
+    if (busy) return
+    busy = true
+    const purpose = options.purpose()
+    const params: Record<string, string> = { mobile: state.mobile.trim(), code: state.code.trim() }
+    if (purpose === 'bind') params.event = SMS_EVENT.bind
+    try {
+      const res = await http<SignInAnswer>(
+        'user.smsLogin',
+        params,
+        purpose === 'bind' ? '绑定中...' : '登录中...',
+      )
+      const token = typeof res?.data?.token === 'string' ? res.data.token : ''
+      if (res?.code === 1 && token) {
+        if (res.msg) showToast({ title: res.msg, icon: 'none' })
+        stopCountdown()
+        state.code = ''
+        options.signedIn(token, purpose)
+      } else if (res?.msg) {
+        showToast({ title: res.msg, icon: 'none' })
+      }
+    } catch {
+      // a transport failure shows nothing; a 401 is the request client's
+    } finally {
+      busy = false
+    }
+  }
+
+  return { state, isMobileEnd, validation, getSmsCode, submit, stopCountdown }
+}

@@ -1,0 +1,50 @@
+// WeChat sign-in of the template layer. The chat app hands the phone a one-time code (through the
+// kit's bridge); the API host turns it into a sign-in. Where the phone has no chat-app sign-in,
+// or the host does not accept the code, `login` resolves with nothing.
+
+import { login as chatAppLogin } from '@/kit/wechat'
+import { callEntry } from './request'
+import type { ApiEntry } from './request/apiTable'
+import { platform } from './platform'
+
+/** `bind` false: the token is a provisional login that still needs a phone number. */
+export interface WechatSignIn {
+  token: string
+  bind: boolean
+}
+
+/** The template layer's exchange of a chat-app code for a sign-in. */
+export const WECHAT_SIGN_IN_ENTRY: ApiEntry = { url: 'third/wechatLogin', method: 'POST' }
+
+interface SignInAnswer {
+  token?: unknown
+  bind?: unknown
+}
+
+function signInOf(data: unknown): WechatSignIn | undefined {
+  if (!data || typeof data !== 'object') return undefined
+  const { token, bind } = data as SignInAnswer
+  if (typeof token !== 'string' || token === '') return undefined
+  return { token, bind: bind === true || bind === 1 || bind === '1' }
+}
+
+async function login(): Promise<WechatSignIn | undefined> {
+  let code: string
+  try {
+    code = (await chatAppLogin({ provider: 'weixin' })).code
+  } catch {
+    return undefined
+  }
+  if (!code) return undefined
+  try {
+    const answer = await callEntry<SignInAnswer>(WECHAT_SIGN_IN_ENTRY, {
+      code,
+      platform: platform.get(),
+    })
+    return answer?.code === 1 ? signInOf(answer.data) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export const wechatOauth = { login }
