@@ -7,6 +7,8 @@
 //   GET    /__mock/log            {requests, analytics, shares, payments}
 //   DELETE /__mock/log
 //   POST   /__mock/token/expire   {token?}: that token, or every token, expires now
+//   POST   /__mock/upgrade        {version?, content?, url?, is_force}: the offer of "common.upgradeVersion"
+//   POST   /__mock/audit          {price_display?, square_show?}: the switches of "user.auditConfig"
 
 import type { FastifyInstance } from 'fastify'
 import { isFaultKind, FAULT_KINDS } from './faults'
@@ -76,5 +78,34 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
   app.post('/__mock/token/expire', async (request) => {
     const token = bodyOf(request.body).token
     return { ok: true, expired: state.tokens.expire(typeof token === 'string' ? token : undefined) }
+  })
+
+  app.post('/__mock/upgrade', async (request, reply) => {
+    const body = bodyOf(request.body)
+    const force = body.is_force
+    if (typeof force !== 'number' && typeof force !== 'string')
+      return reply.code(400).send({ error: 'is_force is a number or a text' })
+    const offer: StandInState['data']['upgrade'] = { is_force: force }
+    for (const field of ['version', 'content', 'url'] as const) {
+      const value = body[field]
+      if (value === undefined) continue
+      if (typeof value !== 'string') return reply.code(400).send({ error: `${field} is a text` })
+      offer[field] = value
+    }
+    state.data.upgrade = offer
+    return { ok: true, upgrade: offer }
+  })
+
+  app.post('/__mock/audit', async (request, reply) => {
+    const body = bodyOf(request.body)
+    const audit = state.data.shop.audit as Record<string, unknown>
+    for (const field of ['price_display', 'square_show'] as const) {
+      const value = body[field]
+      if (value === undefined) continue
+      if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean')
+        return reply.code(400).send({ error: `${field} is a number, a text or a flag` })
+      audit[field] = value
+    }
+    return { ok: true, audit }
   })
 }

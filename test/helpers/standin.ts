@@ -11,6 +11,7 @@ import { createStandIn, type StandInOptions } from '../../mock-server/app'
 import type { ClockReading } from '../../mock-server/clock'
 import type { FaultKind } from '../../mock-server/faults'
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../../mock-server/fixtures'
+import type { UpgradeOffer } from '../../mock-server/fixtures/upgrade'
 import type { LogSnapshot } from '../../mock-server/log'
 
 export interface FaultOptions {
@@ -44,7 +45,16 @@ export interface StandIn {
   signIn(): Promise<string>
   /** Makes one token, or every token, expire. */
   expireToken(token?: string): Promise<void>
+  /** The update offer "common.upgradeVersion" answers from now on (until the next reset). */
+  setUpgrade(info: UpgradeOffer): Promise<void>
+  /** The switches "user.auditConfig" answers from now on (until the next reset). */
+  setAudit(audit: AuditSwitches): Promise<void>
   close(): Promise<void>
+}
+
+export interface AuditSwitches {
+  price_display?: number | string | boolean
+  square_show?: number | string | boolean
 }
 
 /** The headers of the app's request client, for tests that call the stand-in themselves. */
@@ -97,6 +107,8 @@ export async function startStandIn(
     clearLog: () => control('DELETE', '/__mock/log').then(() => undefined),
     expireToken: (token) =>
       control('POST', '/__mock/token/expire', token ? { token } : {}).then(() => undefined),
+    setUpgrade: (info) => control('POST', '/__mock/upgrade', info).then(() => undefined),
+    setAudit: (audit) => control('POST', '/__mock/audit', audit).then(() => undefined),
     async signIn() {
       const res = await fetch(url + '/addons/trovi/user/accountLogin', {
         method: 'POST',
