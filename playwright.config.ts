@@ -5,6 +5,7 @@ import { defineConfig, type ReporterDescription } from '@playwright/test'
 import { join } from 'node:path'
 import { CHROMIUM_FLAGS, findChromium } from './scripts/lib/chromium'
 import { E2E_BASE_URL, E2E_PORT, PHONE, USER_AGENTS } from './e2e/phone'
+import { HARNESS_DIR } from './e2e/harness/paths'
 
 const reportDir = process.env.CI_REPORT_DIR
 const reporter: ReporterDescription[] = [['list']]
@@ -34,7 +35,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx --no-install tsx mock-server/start.ts',
-    env: { PORT: String(E2E_PORT), MOCK_CONTROLS: '1', DIST_DIR: process.env.DIST_DIR ?? '' },
+    env: {
+      PORT: String(E2E_PORT),
+      MOCK_CONTROLS: '1',
+      DIST_DIR: process.env.DIST_DIR ?? '',
+      // The widget harness that e2e/media.e2e.ts builds, served at /__harness/.
+      E2E_HARNESS_DIR: HARNESS_DIR,
+    },
     url: E2E_BASE_URL + '/',
     reuseExistingServer: false,
     timeout: 60_000,

@@ -17,6 +17,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 const app = createStandIn({
   staticDir: existsSync(dist) ? dist : undefined,
   controls: process.env.MOCK_CONTROLS === '1',
+  // the browser tests' widget harness; served only together with the controls
+  harnessDir: process.env.E2E_HARNESS_DIR || undefined,
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
