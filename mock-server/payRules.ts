@@ -1,0 +1,174 @@
+// How the stand-in takes payment for an order: which orders can be paid, how much is due, what
+// paying changes, and the pending web payments of the sandbox payment page.
+
+import { randomBytes } from 'node:crypto'
+import {
+  PAY_RESULT_ROUTE,
+  PAY_TYPES,
+  type PayState,
+  type PayType,
+} from '../src/trovi/payment/entries'
+import { toCents, toMoneyText } from '../src/trovi/utils/money'
+import type { SeedData } from './fixtures'
+import { STATUS_NAMES, type OrderRecord } from './fixtures/orders'
+import type { StandInState } from './state'
+
+export const PAY_TYPE_NAMES: Record<PayType, string> = {
+  wechat: '微信支付',
+  alipay: '支付宝支付',
+  iospay: 'ApplePay',
+  wallet: '余额支付',
+}
+
+export function isPayType(value: unknown): value is PayType {
+  return (PAY_TYPES as readonly unknown[]).includes(value)
+}
+
+const RENTAL = new Set(['lease', 'training'])
+
+/** Amounts of a purchase consultation are in 万元. */
+const YUAN_PER_WAN = 10000
+
+export function findOrder(
+  state: StandInState,
+  userId: number,
+  id: unknown,
+): OrderRecord | undefined {
+  const wanted = Number(id)
+  return state.data.orders.find((o) => o.id === wanted && o.user_id === userId)
+}
+
+/** Why the order cannot be paid now, or null when it can. */
+export function payableProblem(order: OrderRecord, now: number): string | null {
+  switch (order.status) {
+    case 0:
+      if (order.ext_arr && order.ext_arr.expired_time <= now) return '订单已过期，请重新下单'
+      return null
+    case -5:
+      if (!RENTAL.has(order.type)) return '该订单当前无需支付'
+      if (order.confirm !== 1) return '商家尚未确认订单，暂不能支付尾款'
+      if (order.final_type !== 1) return '该订单尾款已改为线下支付'
+      return null
+    case -1:
+      return '订单已取消，无法支付'
+    case -2:
+      return '订单已关闭，无法支付'
+    case 1:
+    case 2:
+      return '订单已支付，请勿重复支付'
+    default:
+      return '该订单当前无需支付'
+  }
+}
+
+/** The amount due as the order writes it: the balance once the deposit is paid, else `total_fee`. */
+export function amountDue(order: OrderRecord): string {
+  return order.status === -5 ? order.final_payment : order.total_fee
+}
+
+/** The amount due in yuan cents, whatever unit the order's amounts are written in. */
+export function chargeCents(order: OrderRecord): number {
+  const cents = toCents(amountDue(order))
+  return order.type === 'reserve' ? cents * YUAN_PER_WAN : cents
+}
+
+export function yuanText(cents: number): string {
+  return toMoneyText(cents)
+}
+
+/** Marks the order paid with the method: a rental's deposit, its balance, or the whole order. */
+export function settleOrder(order: OrderRecord, payment: PayType, now: number): void {
+  if (order.status === -5) {
+    order.pay_final_payment = order.final_payment
+    order.pay_final_time = now
+    order.real_payment = toMoneyText(toCents(order.total_fee) + toCents(order.final_payment))
+    order.status = 1
+  } else {
+    order.pay_fee = order.total_fee
+    order.real_payment = order.total_fee
+    order.paytime = now
+    order.status = RENTAL.has(order.type) ? -5 : 1
+  }
+  order.pay_type = payment
+  order.status_name = STATUS_NAMES[order.status] ?? ''
+}
+
+// ---- web payments through the sandbox payment page
+
+/** How long a prepared web payment stays open. */
+export const WEB_PAYMENT_LIFETIME = 15 * 60
+
+export interface WebPayment {
+  id: string
+  orderId: number
+  userId: number
+  payment: PayType
+  /** The app's address (origin and path) that the page returns to. */
+  appBase: string
+  expiresAt: number
+  ended: boolean
+}
+
+// Pending web payments belong to one seeding of the data, so a reset forgets them.
+const webPayments = new WeakMap<SeedData, Map<string, WebPayment>>()
+
+function paymentsOf(state: StandInState): Map<string, WebPayment> {
+  let list = webPayments.get(state.data)
+  if (!list) {
+    list = new Map()
+    webPayments.set(state.data, list)
+  }
+  return list
+}
+
+export function openWebPayment(
+  state: StandInState,
+  fields: Pick<WebPayment, 'orderId' | 'userId' | 'payment' | 'appBase'>,
+): WebPayment {
+  const record: WebPayment = {
+    ...fields,
+    id: randomBytes(16).toString('hex'),
+    expiresAt: state.now() + WEB_PAYMENT_LIFETIME,
+    ended: false,
+  }
+  paymentsOf(state).set(record.id, record)
+  return record
+}
+
+/** A web payment that is still open, when the id names one. */
+export function openWebPaymentById(state: StandInState, id: string): WebPayment | undefined {
+  const record = paymentsOf(state).get(id)
+  return record && !record.ended && record.expiresAt > state.now() ? record : undefined
+}
+
+/**
+ * The app's address behind a return address the app handed in, when that is the app's own
+ * payment result route for this order on one of the allowed origins; null for anything else.
+ */
+export function appBaseOf(
+  returnUrl: unknown,
+  allowedOrigins: string[],
+  orderId: number,
+): string | null {
+  if (typeof returnUrl !== 'string') return null
+  let url: URL
+  try {
+    url = new URL(returnUrl)
+  } catch {
+    return null
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
+  if (url.username || url.password || !allowedOrigins.includes(url.origin)) return null
+  const route = url.hash.replace(/^#/, '')
+  const at = route.indexOf('?')
+  const path = at < 0 ? route : route.slice(0, at)
+  const query = new URLSearchParams(at < 0 ? '' : route.slice(at + 1))
+  if (path !== PAY_RESULT_ROUTE || query.get('orderId') !== String(orderId)) return null
+  return url.origin + url.pathname
+}
+
+/** The address the sandbox page returns to: always the app's result route, built here. */
+export function resultAddress(record: WebPayment, payState: PayState): string {
+  const query = new URLSearchParams({ orderId: String(record.orderId), payState })
+  return `${record.appBase}#${PAY_RESULT_ROUTE}?${query}`
+}
