@@ -9,9 +9,12 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { registerControls } from './controls'
 import { refuse } from './envelope'
 import { registerImages } from './images'
+import { registerOss } from './oss'
 import { API_BASE, registerKeys, UnreadableBody } from './keys'
+import { registerPayKeys } from './routes/pay'
 import { keyHandlers } from './routes/registry'
 import { UPLOAD_LIMIT_BYTES } from './routes/upload'
+import { registerSandboxPay } from './sandboxPay'
 import { registerSite } from './site'
 import { StandInState, type SeedHook } from './state'
 
@@ -29,6 +32,8 @@ export interface StandInOptions {
   /** Changes to the seeded data, applied at start and after every reset. */
   seed?: SeedHook
   logger?: FastifyServerOptions['logger']
+  /** Folder of the browser tests' widget harness, served at /__harness/ with the controls. */
+  harnessDir?: string
 }
 
 const APP_HEADERS = ['content-type', 'token', 'version', 'app', 'platform', 'system']
@@ -63,9 +68,20 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   acceptBodies(app)
 
   registerKeys(app, state, keyHandlers)
+  registerPayKeys(app, state)
+  registerSandboxPay(app, state)
   registerImages(app, state)
+  registerOss(app, state)
   registerSite(app, state)
   if (options.controls) registerControls(app, state)
+  const harnessDir = options.harnessDir
+  if (options.controls && harnessDir) {
+    app.register(fastifyStatic, {
+      root: resolve(harnessDir),
+      prefix: '/__harness/',
+      decorateReply: false,
+    })
+  }
   if (options.staticDir) {
     app.register(fastifyStatic, {
       root: resolve(options.staticDir),

@@ -1,10 +1,193 @@
-// Goods and promotions.
+// Goods lists and promotions.
 
-import { ok, refuse } from '../envelope'
-import { userKey, type KeyHandlers } from '../keys'
-import { int, text } from '../params'
+import { ok, paginate, refuse } from '../envelope'
+import { publicKey, userKey, type KeyHandlers } from '../keys'
+import { int, text, type Params } from '../params'
+import type { StandInState } from '../state'
+import { activityStatus, type Activity } from '../fixtures/activities'
+import { seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
+
+/** Rows a page when the client names no page size. */
+const DEFAULT_PER_PAGE = 6
+const GOODS_LISTS_PER_PAGE = 20
+
+/** Sort codes of the lists: 0 default, 1 best-selling, 2 newest, 3 price up, 4 price down. */
+type SortCode = 0 | 1 | 2 | 3 | 4
+
+function sortCode(value: unknown): SortCode {
+  const code = int(value, 0)
+  return code >= 1 && code <= 4 ? (code as SortCode) : 0
+}
+
+/** The price a shopper pays now: the activity price when there is one. */
+function payingPrice(g: GoodsRecord): number {
+  return Number(g.groupon_price || g.seckill_price || g.price) || 0
+}
+
+function sorted(rows: GoodsRecord[], code: SortCode): GoodsRecord[] {
+  const out = [...rows]
+  if (code === 1) out.sort((a, b) => b.sales - a.sales || a.id - b.id)
+  if (code === 2) out.sort((a, b) => b.id - a.id)
+  if (code === 3) out.sort((a, b) => payingPrice(a) - payingPrice(b) || a.id - b.id)
+  if (code === 4) out.sort((a, b) => payingPrice(b) - payingPrice(a) || a.id - b.id)
+  return out
+}
+
+function activityOf(state: StandInState, goodsId: number): Activity | undefined {
+  const now = state.now()
+  return state.data.activities.find(
+    (a) => a.goods_ids.includes(goodsId) && activityStatus(a, now) !== 'end',
+  )
+}
+
+function activityRecord(state: StandInState, a: Activity) {
+  return {
+    id: a.id,
+    type: a.type,
+    title: a.title,
+    starttime: a.starttime,
+    endtime: a.endtime,
+    status_code: activityStatus(a, state.now()),
+    rules: a.rules,
+  }
+}
+
+/** A goods as a list row: the stored record with its running or coming promotion. */
+function row(state: StandInState, g: GoodsRecord) {
+  const a = activityOf(state, g.id)
+  return { ...g, activity: a ? activityRecord(state, a) : null }
+}
+
+function page(
+  state: StandInState,
+  params: Params,
+  rows: (GoodsRecord | AdvertRow)[],
+  perPage: number,
+) {
+  const cut = paginate(rows, int(params.page, 1), int(params.per_page, perPage))
+  return ok({
+    ...cut,
+    data: cut.data.map((r) => ('type' in r ? row(state, r) : { ...r })),
+  })
+}
+
+/** Ids from one id, a comma-joined text or a list; empty entries and zeros mean "any". */
+function idList(value: unknown): number[] {
+  const parts = Array.isArray(value) ? value : text(value).split(',')
+  return parts.map((v) => int(v, 0)).filter((id) => id > 0)
+}
+
+function matchesKeywords(g: GoodsRecord, words: string): boolean {
+  return !words || g.title.includes(words) || g.subtitle.includes(words)
+}
+
+function withAdverts(rows: GoodsRecord[]): (GoodsRecord | AdvertRow)[] {
+  const out: (GoodsRecord | AdvertRow)[] = [...rows]
+  // From the last one back, so earlier positions stay where they were.
+  for (const { after, row: advert } of [...seedAdverts()].reverse()) {
+    if (after <= rows.length) out.splice(after, 0, advert)
+  }
+  return out
+}
+
+function goodsLists(state: StandInState, params: Params) {
+  const ids = idList(params.goods_ids)
+  if (ids.length) {
+    // Named goods come in the order they were named.
+    const named = ids
+      .map((id) => state.data.goods.find((g) => g.id === id))
+      .filter((g): g is GoodsRecord => g !== undefined)
+    return page(state, params, named, GOODS_LISTS_PER_PAGE)
+  }
+  const categories = idList(params.category_id)
+  const type = text(params.type)
+  const words = text(params.keywords)
+  const activityType = text(params.activity)
+  const rows = state.data.goods.filter(
+    (g) =>
+      (!categories.length || categories.includes(g.category_id)) &&
+      (!type || g.type === type) &&
+      matchesKeywords(g, words) &&
+      (activityType === '' ||
+        (activityType === 'all' ? g.activity_type !== '' : g.activity_type === activityType)),
+  )
+  const ordered = sorted(rows, sortCode(params.order))
+  const mixed = words || type ? ordered : withAdverts(ordered)
+  return page(state, params, mixed, GOODS_LISTS_PER_PAGE)
+}
+
+/** Goods of the promotions of one kind in the given state ("ing" running, "waiting" coming). */
+function promotionGoods(
+  state: StandInState,
+  kind: Activity['type'],
+  status: string,
+): GoodsRecord[] {
+  const now = state.now()
+  const ids = state.data.activities
+    .filter((a) => a.type === kind && activityStatus(a, now) === status)
+    .flatMap((a) => a.goods_ids)
+  return state.data.goods.filter((g) => ids.includes(g.id))
+}
 
 export const goodsKeys: KeyHandlers = {
+  'goods.lists': publicKey(({ params, state }) => goodsLists(state, params)),
+
+  'goods.seckillList': publicKey(({ params, state }) => {
+    const status = text(params.type) || 'ing'
+    const rows = sorted(promotionGoods(state, 'seckill', status), sortCode(params.orderby))
+    return page(state, params, rows, DEFAULT_PER_PAGE)
+  }),
+
+  'goods.grouponList': publicKey(({ params, state }) => {
+    const rows = sorted(promotionGoods(state, 'groupon', 'ing'), sortCode(params.orderby))
+    return page(state, params, rows, DEFAULT_PER_PAGE)
+  }),
+
+  'goods.store': publicKey(({ params, state }) => {
+    const storeId = int(params.store_id, 0)
+    if (!storeId) return refuse('缺少门店')
+    const rows = state.data.goods.filter((g) => g.store_id === storeId)
+    return page(state, params, rows, DEFAULT_PER_PAGE)
+  }),
+
+  'goods.hotlist': publicKey(({ params, state }) => {
+    const rows = sorted(
+      state.data.goods.filter((g) => g.is_hot === 1),
+      1,
+    )
+    return page(state, params, rows, DEFAULT_PER_PAGE)
+  }),
+
+  'store.goodsLists': publicKey(({ params, state }) => {
+    const company = int(params.company_id, 0)
+    const stores = idList(params.store_ids)
+    if (!company && !stores.length) return refuse('缺少商家')
+    const words = text(params.keywords)
+    const rows = state.data.goods.filter(
+      (g) =>
+        (company ? g.company_id === company : stores.includes(g.store_id)) &&
+        matchesKeywords(g, words),
+    )
+    return page(state, params, sorted(rows, sortCode(params.order_sort)), DEFAULT_PER_PAGE)
+  }),
+
+  'goods.activity': publicKey(({ params, state }) => {
+    const id = int(params.activity_id, 0)
+    const found = state.data.activities.find((a) => a.id === id)
+    if (!found) return refuse('活动不存在')
+    if (activityStatus(found, state.now()) === 'end') return refuse('活动已结束')
+    const rows = found.goods_ids
+      .map((goodsId) => state.data.goods.find((g) => g.id === goodsId))
+      .filter((g): g is GoodsRecord => g !== undefined)
+    // An activity that has no goods yet is answered without a goods list, as the shop does.
+    if (!rows.length) return ok({ ...activityRecord(state, found), goods: null })
+    const cut = paginate(rows, int(params.page, 1), int(params.per_page, GOODS_LISTS_PER_PAGE))
+    return ok({
+      ...activityRecord(state, found),
+      goods: { ...cut, data: cut.data.map((g) => row(state, g)) },
+    })
+  }),
+
   'goods.subscriptionActivity': userKey(({ params, state, user }) => {
     const goodsId = int(params.goods_id, 0)
     if (!state.data.goods.some((g) => g.id === goodsId)) return refuse('商品不存在')

@@ -109,7 +109,10 @@ describe('start page on a phone build', () => {
     fakeClock()
     await start('android')
     let visibility: DocumentVisibilityState = 'visible'
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    })
     try {
       await vi.advanceTimersByTimeAsync(1000)
       visibility = 'hidden'

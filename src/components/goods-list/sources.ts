@@ -1,0 +1,135 @@
+// What each list source asks the server for, and the row fix-ups a source needs.
+
+import type { GoodsCard, GoodsListParams, GoodsSource } from './types'
+
+export const PER_PAGE = 20
+
+export interface SourceRequest {
+  key: string
+  params: Record<string, unknown>
+  /** Masked loading indicator text; '' for none. */
+  loadingText: string
+}
+
+const field = (params: GoodsListParams, name: string): unknown => params[name] ?? ''
+
+/** A list of category ids loses its empty entries; a single id stays as it is. */
+function compactCategory(value: unknown): unknown {
+  return Array.isArray(value)
+    ? value.filter((v) => v !== '' && v !== null && v !== undefined)
+    : value
+}
+
+function merchantIds(params: GoodsListParams): { company_id: unknown; store_ids: unknown } {
+  const company = params.company_id
+  const id =
+    company !== undefined && company !== null && company !== ''
+      ? company
+      : field(params, 'store_ids')
+  return {
+    company_id: params.type === 'company' ? id : '',
+    store_ids: params.type === 'store' ? id : '',
+  }
+}
+
+/** The request of one page of a source, with the settings the host's record holds. */
+export function sourceRequest(
+  source: GoodsSource,
+  params: GoodsListParams,
+  page: number,
+  searchKey = '',
+): SourceRequest {
+  const plain = (key: string, sent: Record<string, unknown>): SourceRequest => ({
+    key,
+    params: sent,
+    loadingText: '',
+  })
+  switch (source) {
+    case 'home':
+      return plain('goods.lists', {
+        category_id: compactCategory(field(params, 'category_id')),
+        page,
+        per_page: PER_PAGE,
+        training_period: field(params, 'training_period'),
+        activity: field(params, 'activity'),
+      })
+    case 'goodsGroup':
+      return plain('goods.lists', {
+        category_id: field(params, 'category_id'),
+        page,
+        per_page: PER_PAGE,
+        training_period: '',
+        activity: '',
+      })
+    case 'hot':
+    case 'goodsList':
+      return plain('goods.lists', { goods_ids: field(params, 'ids'), page, per_page: PER_PAGE })
+    case 'seckill':
+      return {
+        key: 'goods.seckillList',
+        params: { type: 'ing', page, orderby: field(params, 'orderby') },
+        loadingText: '加载中...',
+      }
+    case 'groupBooking':
+      return plain('goods.grouponList', { page, orderby: field(params, 'orderby') })
+    case 'store':
+      return plain('goods.store', { page, store_id: field(params, 'store_id') })
+    case 'hotlist':
+      return plain('goods.hotlist', { page })
+    case 'merchant':
+      return plain('store.goodsLists', {
+        page,
+        ...merchantIds(params),
+        order_sort: field(params, 'order_sort'),
+        keywords: searchKey,
+      })
+  }
+}
+
+/**
+ * The settings of a source that decide which rows it lists: a change of any of them starts the
+ * list over. `page` and `per_page` are not among them.
+ */
+export function settingsKey(params: GoodsListParams): string {
+  const { page: _page, per_page: _perPage, ...rest } = params
+  return JSON.stringify(
+    Object.keys(rest)
+      .sort()
+      .map((name) => [name, rest[name]]),
+  )
+}
+
+/** The category a goods detail opened from this list belongs to ("home" and "goodsGroup" only). */
+export function detailCategory(source: GoodsSource, params: GoodsListParams): string {
+  if (source !== 'home' && source !== 'goodsGroup') return ''
+  const value = params.category_id
+  if (Array.isArray(value)) return value.join(',')
+  return value === undefined || value === null ? '' : String(value)
+}
+
+const blank = (value: unknown) =>
+  value === 0 || value === '' || value === null || value === undefined
+
+/**
+ * Group-buy rows carry the share sold as the client works it out: sales / (sales + stock) in
+ * percent with two decimals, or the number 0 when the server gives none or nothing was offered.
+ */
+export function withGrouponPercent(row: GoodsCard): GoodsCard {
+  const sales = Number(row.sales) || 0
+  const stock = Number(row.stock) || 0
+  const offered = sales + stock
+  const percent = !blank(row.percent) && offered > 0 ? ((sales / offered) * 100).toFixed(2) : 0
+  return { ...row, percent }
+}
+
+/** The sources whose cards carry a sales bar. */
+export function hasSalesBar(source: GoodsSource): boolean {
+  return source === 'groupBooking' || source === 'hot' || source === 'goodsList'
+}
+
+/** The two-column layout shows the bar only while `percent` is neither the number 0 nor empty. */
+export function showsPercent(row: GoodsCard): boolean {
+  return (
+    row.percent !== 0 && row.percent !== '' && row.percent !== null && row.percent !== undefined
+  )
+}

@@ -1,0 +1,113 @@
+// How the custom page draws each block type: the widget and what it is handed. Carrier blocks
+// ("banner-te", "banner-pin", "hot-goods"), "popup", "category-tabs" (drawn once, last) and unknown
+// types draw nothing in place.
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import type { TemplateBlock } from '@/trovi/store/types'
+import TzBanner from './tzBanner.vue'
+import TzSearch from './tzSearch.vue'
+import TzGridSwiper from './tzGridSwiper.vue'
+import TzTitleCard from './tzTitleCard.vue'
+import { listOf, type LinkItem } from './types'
+
+const lazy = (load: () => Promise<{ default: Component }>) => markRaw(defineAsyncComponent(load))
+
+const GoodsModel = lazy(() => import('./GoodsModel.vue'))
+const TzHotGoods = lazy(() => import('./tzHotGoods.vue'))
+const TzAdv = lazy(() => import('./tzAdv.vue'))
+const TzCoupon = lazy(() => import('./tzCoupon.vue'))
+const TzRichtext = lazy(() => import('./tzRichtext.vue'))
+const TzCell = lazy(() => import('./tzCell.vue'))
+const TzGrid = lazy(() => import('./tzGrid.vue'))
+const TzWallet = lazy(() => import('./tzWallet.vue'))
+const TzOrderCard = lazy(() => import('./tzOrderCard.vue'))
+const TroviFloatBtn = lazy(() => import('@/components/trovi-float-btn.vue'))
+
+/** What the page copied out of its template while walking it. */
+export interface CustomCarriers {
+  seckillSwiper: LinkItem[]
+  pinSwiper: LinkItem[]
+  ids: string
+}
+
+/** The goods-id events a widget raises for the phone enquiry. */
+export type EnquiryEvent = 'id' | 'ids'
+
+export interface BlockView {
+  component: Component
+  props: Record<string, unknown>
+  enquiry?: EnquiryEvent
+}
+
+export function customBlockView(block: TemplateBlock, carriers: CustomCarriers): BlockView | null {
+  const content = (block?.content ?? {}) as Record<string, any>
+  switch (block?.type) {
+    case 'banner': {
+      const list = listOf<LinkItem>(content.list)
+      if (!list[0]?.image) return null
+      const props = {
+        Px: content.x,
+        Py: content.y,
+        borderRadius: content.radius,
+        height: 330,
+        list,
+      }
+      return { component: markRaw(TzBanner), props }
+    }
+    case 'menu':
+      return {
+        component: markRaw(TzGridSwiper),
+        props: { list: listOf(content.list), oneRowNum: content.style },
+      }
+    case 'search':
+      return { component: markRaw(TzSearch), props: {} }
+    case 'seckill':
+      return {
+        component: GoodsModel,
+        props: { detail: content, list: carriers.seckillSwiper, type: 'seckill' },
+        enquiry: 'ids',
+      }
+    case 'groupon':
+      return {
+        component: GoodsModel,
+        props: { detail: content, list: carriers.pinSwiper, type: 'groupon' },
+        enquiry: 'ids',
+      }
+    case 'banner-re':
+      return {
+        component: GoodsModel,
+        props: {
+          detail: content,
+          list: listOf(content.list),
+          ids: carriers.ids,
+          type: 'banner-re',
+        },
+        enquiry: 'ids',
+      }
+    case 'goods-list':
+    case 'goods-group':
+      return { component: TzHotGoods, props: { detail: content }, enquiry: 'id' }
+    case 'adv':
+      return { component: TzAdv, props: { detail: content } }
+    case 'coupons':
+      return { component: TzCoupon, props: { detail: content } }
+    case 'title-block':
+      return {
+        component: markRaw(TzTitleCard),
+        props: { title: content.name, bgImage: content.image, titleColor: content.color },
+      }
+    case 'rich-text':
+      return { component: TzRichtext, props: { richId: content.id } }
+    case 'float-button':
+      return { component: TroviFloatBtn, props: { list: content } }
+    case 'nav-list':
+      return { component: TzCell, props: { list: listOf(content.list) } }
+    case 'grid-list':
+      return { component: TzGrid, props: { list: listOf(content.list) } }
+    case 'wallet-card':
+      return { component: TzWallet, props: {} }
+    case 'order-card':
+      return { component: TzOrderCard, props: {} }
+    default:
+      return null
+  }
+}

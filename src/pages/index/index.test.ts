@@ -1,0 +1,286 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
+import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { init } from '@/trovi/init'
+import { store } from '@/trovi/store'
+import type { PopupAd, TemplateBlock } from '@/trovi/store/types'
+import { sleep } from '../../../test/helpers/dom'
+import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import Home from './index.vue'
+
+const HOME = '/pages/index/index'
+const OTHER = '/pages/goods/detail'
+const WEBVIEW = '/pages/public/webview'
+const CLASSIFY = '/pages/index/classifyList'
+const GOODS_LIST = '/pages/goods/list'
+
+let api: StandIn
+let mounted: MountedHost | undefined
+
+beforeAll(async () => {
+  api = await startStandIn()
+})
+afterAll(() => api.close())
+beforeEach(async () => {
+  await api.reset()
+  store.commit('INIT_DATA', {})
+})
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+})
+
+const Blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) })
+
+async function openHome() {
+  mounted = await mountHost({
+    screens: {
+      [HOME]: Home,
+      [OTHER]: Blank,
+      [WEBVIEW]: Blank,
+      [CLASSIFY]: Blank,
+      [GOODS_LIST]: Blank,
+    },
+    start: HOME,
+    install: (app) => app.use(store),
+  })
+  await mounted.settle()
+  return mounted
+}
+
+const home = () => document.querySelector<HTMLElement>('.home')!
+const shownAdvert = () =>
+  (home().querySelector<HTMLImageElement>('.popup-adverts__image')?.src ?? '').replace(/^.*\//, '')
+const advert = (name: string, style: number): PopupAd => ({
+  image: `/img-host/imgs/test/${name}.png`,
+  path: OTHER,
+  style,
+})
+const ADVERTS = [advert('first', 2), advert('second', 1), advert('third', 2)]
+
+function settings(homeTemplate: TemplateBlock[], list: PopupAd[] = []) {
+  store.commit('INIT_DATA', { homeTemplate, popupData: { list } })
+}
+
+async function leaveAndReturn() {
+  await navigateTo({ url: OTHER })
+  await mounted!.settle()
+  await navigateBack()
+  await mounted!.settle()
+}
+
+async function closeIcon() {
+  home().querySelector<HTMLButtonElement>('.popup-adverts__close')!.click()
+  await mounted!.settle()
+}
+
+describe('home tab before and after the initialisation', () => {
+  it('should draw the swiper, the menu and the blocks once init finishes after the tab was shown', async () => {
+    await openHome()
+    expect(home().querySelector('.home__swiper')).toBeNull()
+
+    await init()
+    await mounted!.settle()
+
+    await expect.poll(() => home().querySelector('.home__swiper-image') !== null).toBe(true)
+    expect(home().querySelector('.home__swiper-image')!.getAttribute('fetchpriority')).toBe('high')
+    expect(home().querySelector('.home__menu')!.textContent).toContain('游艇租赁')
+    expect(home().querySelector('.home__search')).not.toBeNull()
+    await expect.poll(() => home().textContent).toContain('随便逛逛')
+    expect(home().querySelector('.home__tab--on')!.textContent!.trim()).toBe('游艇租赁')
+  })
+
+  it('should show the popup adverts that arrive with init after the tab was shown', async () => {
+    await openHome()
+    expect(shownAdvert()).toBe('')
+    settings([], ADVERTS)
+    await mounted!.settle()
+    expect(shownAdvert()).toBe('third.png')
+  })
+
+  it('should select the first category tab even when other blocks follow the tabs block', async () => {
+    settings([
+      { id: 1, type: 'banner', content: { list: [] } },
+      { id: 2, type: 'menu', content: { list: [] } },
+      {
+        id: 3,
+        type: 'category-tabs',
+        content: {
+          category_arr: [
+            { id: 70, name: '航海培训' },
+            { id: 44, name: '游艇租赁' },
+          ],
+        },
+      },
+      { id: 4, type: 'search', content: {} },
+    ])
+    await openHome()
+    home().querySelector<HTMLElement>('.home__more')!.click()
+    await mounted!.settle()
+    const top = getCurrentPages().at(-1)!
+    expect(top.path).toBe(GOODS_LIST)
+    expect(top.query).toMatchObject({ id: 70, type: 'index' })
+  })
+})
+
+describe('home tab popup adverts and the stored flags', () => {
+  it('should show the adverts from the last to the first, closing after the first', async () => {
+    setStorageSync('showPopup', true)
+    settings([], ADVERTS)
+    await openHome()
+    const seen: string[] = []
+    while (shownAdvert()) {
+      seen.push(shownAdvert())
+      await closeIcon()
+    }
+    expect(seen).toEqual(['third.png', 'second.png', 'first.png'])
+  })
+
+  it.each([
+    { what: 'showPopup is not stored', showPopup: false, again: false },
+    { what: 'again is stored', showPopup: true, again: true },
+  ])('should show no advert on the first show when $what', async ({ showPopup, again }) => {
+    if (showPopup) setStorageSync('showPopup', true)
+    if (again) setStorageSync('again', true)
+    settings([], ADVERTS)
+    await openHome()
+    expect(shownAdvert()).toBe('')
+  })
+
+  it('should drop the adverts not yet shown when the dimmed area is tapped', async () => {
+    setStorageSync('showPopup', true)
+    settings([], ADVERTS)
+    await openHome()
+    home().querySelector<HTMLElement>('.popup-adverts')!.click()
+    await mounted!.settle()
+    expect(shownAdvert()).toBe('')
+  })
+
+  it('should clear both flags on hide and show nothing when coming back without a trip to the background', async () => {
+    setStorageSync('showPopup', true)
+    settings([], ADVERTS)
+    await openHome()
+    expect(shownAdvert()).toBe('third.png')
+
+    await leaveAndReturn()
+
+    expect(getStorageSync('showPopup')).toBe('')
+    expect(getStorageSync('again')).toBe('')
+    expect(shownAdvert()).toBe('')
+  })
+
+  it('should show again only the style 2 adverts, last first, after the app has been in the background', async () => {
+    setStorageSync('showPopup', true)
+    settings([], ADVERTS)
+    await openHome()
+    await navigateTo({ url: OTHER })
+    await mounted!.settle()
+    // the application object marks a trip to the background
+    setStorageSync('again', true)
+    await navigateBack()
+    await mounted!.settle()
+
+    const seen: string[] = []
+    while (shownAdvert()) {
+      seen.push(shownAdvert())
+      await closeIcon()
+    }
+    expect(seen).toEqual(['third.png', 'first.png'])
+  })
+
+  it('should open the advert path and keep the layer when the picture is tapped', async () => {
+    setStorageSync('showPopup', true)
+    settings([], [advert('gift', 1)])
+    await openHome()
+    home().querySelector<HTMLElement>('.popup-adverts__image')!.click()
+    await mounted!.settle()
+    expect(getCurrentPages().at(-1)!.path).toBe(OTHER)
+  })
+})
+
+describe('home tab icon menu and top swiper', () => {
+  const menuBlocks = (list: Record<string, unknown>[]): TemplateBlock[] => [
+    {
+      id: 1,
+      type: 'banner',
+      content: {
+        list: [
+          { image: '/img-host/imgs/test/s1.png', path: 'javascript:alert(1)', path_type: 2 },
+          { image: '/img-host/imgs/test/s2.png', path: '/pages/goods/detail?id=5', path_type: 1 },
+        ],
+      },
+    },
+    { id: 2, type: 'menu', content: { list } },
+  ]
+  const tapMenu = async (index: number) => {
+    home().querySelectorAll<HTMLButtonElement>('.home__menu-btn')[index]!.click()
+    await mounted!.settle()
+  }
+
+  it.each([
+    {
+      item: { name: '门店', path: '/pages/goods/detail?from=menu', id: 9 },
+      path: OTHER,
+      query: { from: 'menu', id: 9 },
+    },
+    { item: { name: '门店', path: '/pages/goods/detail', id: 9 }, path: OTHER, query: { id: 9 } },
+    {
+      item: { name: '游艇租赁', id: 44 },
+      path: CLASSIFY,
+      query: { id: 44, tabTitle: '游艇租赁', type: 2 },
+    },
+  ])('should open $path with $query when the menu item is $item', async ({ item, path, query }) => {
+    settings(menuBlocks([item]))
+    await openHome()
+    await tapMenu(0)
+    const top = getCurrentPages().at(-1)!
+    expect(top.path).toBe(path)
+    expect(top.query).toEqual(query)
+  })
+
+  it('should store a web address for the web-view page when the menu item is one', async () => {
+    settings(menuBlocks([{ name: '指南', path: 'https://example.com/guide', path_type: 2 }]))
+    await openHome()
+    await tapMenu(0)
+    expect(getCurrentPages().at(-1)!.path).toBe(WEBVIEW)
+    expect(getStorageSync('webView')).toBe('https://example.com/guide')
+  })
+
+  it.each([
+    { what: 'a script address', item: { name: 'x', path: 'javascript:alert(1)', path_type: 2 } },
+    { what: 'an unregistered route', item: { name: 'x', path: '/pages/nowhere/page' } },
+  ])('should open nothing when the menu item is $what', async ({ item }) => {
+    settings(menuBlocks([item]))
+    await openHome()
+    await tapMenu(0)
+    expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
+    expect(getStorageSync('webView')).toBe('')
+  })
+
+  it('should refuse a script address in the swiper and open a route item as a page', async () => {
+    settings(menuBlocks([]))
+    await openHome()
+    const slides = home().querySelectorAll<HTMLElement>('.home__swiper .van-swipe-item')
+    slides[0]!.click()
+    await mounted!.settle()
+    expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
+    slides[1]!.click()
+    await mounted!.settle()
+    expect(getCurrentPages().at(-1)!.query).toEqual({ id: 5 })
+  })
+})
+
+describe('home tab live entry', () => {
+  it('should float the live entry once both channel answers are in, and not when the icon is empty', async () => {
+    await openHome()
+    await expect.poll(() => home().querySelector('.home__live') !== null).toBe(true)
+
+    mounted!.unmount()
+    api.app.standIn.data.storefront.liveIcon = ''
+    await openHome()
+    await sleep(300)
+    expect(home().querySelector('.home__live')).toBeNull()
+  })
+})
