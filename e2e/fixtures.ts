@@ -73,3 +73,8 @@ export async function openApp(page: Page): Promise<void> {
 
 /** The tab bar's four tabs, in order. */
 export const TABS = ['首页', '分类', '发现', '我的'] as const
+
+/** The app's own tab bar (pages may hold tabs of their own). */
+export function tabBar(page: Page) {
+  return page.getByRole('tablist', { name: '主导航' })
+}

@@ -2,7 +2,7 @@
 // its clock, the goods lists, paging the category list, opening a goods, and the popup adverts.
 
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, test, tabBar } from './fixtures'
 
 const HOME = '#/pages/index/index'
 
@@ -103,8 +103,8 @@ test.describe('home tab of the demo shop', () => {
     await advert(page).getByRole('button', { name: '关闭' }).click()
     await expect(advert(page)).toBeHidden()
 
-    await page.getByRole('tab', { name: '分类' }).click()
-    await page.getByRole('tab', { name: '首页' }).click()
+    await tabBar(page).getByRole('tab', { name: '分类' }).click()
+    await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await expect(page.getByRole('navigation', { name: '功能菜单' })).toBeVisible()
     await page.waitForTimeout(500)
     await expect(advert(page)).toBeHidden()

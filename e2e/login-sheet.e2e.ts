@@ -6,7 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, test, tabBar } from './fixtures'
 import { E2E_BASE_URL } from './phone'
 
 const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
@@ -41,7 +41,10 @@ async function requests(request: APIRequestContext): Promise<RequestEntry[]> {
 const loginSheet = (page: Page) => page.getByRole('dialog', { name: '登录' })
 
 async function expectHomeTab(page: Page) {
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
 }
 
 test('should let the shopper sign in by SMS code in the sheet a 401 opened over the home tab', async ({

@@ -2,7 +2,7 @@
 // the way into the home tab, and leaving a page that was opened on top.
 
 import type { Page } from '@playwright/test'
-import { expect, openApp, TABS, test } from './fixtures'
+import { expect, openApp, TABS, test, tabBar } from './fixtures'
 
 const HOME = '#/pages/index/index'
 const RELAUNCH_DELAY_MS = 3000
@@ -20,14 +20,18 @@ async function expectAgreement(page: Page) {
 }
 
 async function expectHomeTab(page: Page) {
-  const tabs = page.getByRole('tab')
+  const tabs = tabBar(page).getByRole('tab')
   await expect(tabs).toHaveText([...TABS])
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
   await expect(page).toHaveURL(new RegExp(HOME.replace(/[/#]/g, '\\$&') + '$'))
 }
 
 async function expectNoTabBar(page: Page) {
-  for (const name of TABS) await expect(page.getByRole('tab', { name, exact: true })).toBeHidden()
+  for (const name of TABS)
+    await expect(tabBar(page).getByRole('tab', { name, exact: true })).toBeHidden()
 }
 
 /** Milliseconds since the page began to load, read in the page. */
