@@ -50,7 +50,7 @@ const RULES: Rule[] = [
   { test: /\/empty\//, kind: 'empty', size: [400, 300], captioned: false },
   { test: /popup/, kind: 'popup', size: [600, 800], captioned: true },
   { test: /\/title-|title-bg/, kind: 'title', size: [750, 120], captioned: false },
-  { test: /header|background|\/bg-/, kind: 'header', size: [750, 400], captioned: false },
+  { test: /header|background|\/bg-|-bg\./, kind: 'header', size: [750, 400], captioned: false },
   { test: /^\/img-host\/goods\//, kind: 'goods', size: [600, 600], captioned: true },
   { test: /banner|swiper/, kind: 'banner', size: [750, 330], captioned: true },
   { test: /\/adv-/, kind: 'adv', size: [690, 280], captioned: true },
@@ -90,6 +90,8 @@ function stemOf(path: string): string {
 function captionOf(stem: string): string {
   const known = PICTURE_LABELS[stem]
   if (known) return known
+  // an upload's generated name (digits and hex) says nothing to a viewer
+  if (/^[0-9a-f]{12,}$/i.test(stem)) return ''
   return stem.replace(/[-_]+/g, ' ').trim().slice(0, 24)
 }
 
