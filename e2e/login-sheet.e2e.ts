@@ -1,15 +1,16 @@
-// A shopper whose login has run out: the stand-in answers 401 to the start-up's user record, the
-// app logs out and the login sheet comes up over the home tab, and the guest signs in there by
-// SMS code. The app then sends the new token with its requests and still knows the user after a
-// restart.
+// The app-wide login sheet over the home tab. A guest taps "立即领取" on a coupon of the home tab,
+// the stand-in answers the claim with 401 and the sheet comes up; the guest signs in there by SMS code, and the
+// tab bar, the user and the cart follow. A shopper whose stored login has run out gets the same
+// sheet at start-up and stays signed in across a restart after signing in again.
 
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
 import { expect, openApp, test, tabBar } from './fixtures'
 import { E2E_BASE_URL } from './phone'
 
 const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
+const HOME = /#\/pages\/index\/index$/
 
 /** A token of the demo user that the stand-in has already let expire. */
 async function expiredToken(request: APIRequestContext): Promise<string> {
@@ -38,16 +39,130 @@ async function requests(request: APIRequestContext): Promise<RequestEntry[]> {
   return ((await res.json()) as LogSnapshot).requests
 }
 
+/** What the app's state store holds of the user and the cart. */
+async function storeView(page: Page) {
+  return page.evaluate(() => {
+    type Getters = Record<string, any>
+    const host = document.querySelector('#app') as unknown as {
+      __vue_app__: { config: { globalProperties: { $store: { getters: Getters } } } }
+    }
+    const getters = host.__vue_app__.config.globalProperties.$store.getters
+    return {
+      isLogin: getters.isLogin as boolean,
+      userId: getters.userInfo.id as number | undefined,
+      phoneAuth: getters.userInfo.phoneAuth as boolean | undefined,
+      cart: (getters.cartList as Array<{ id: number; activityStatus: string }>).map((line) => ({
+        id: line.id,
+        activityStatus: line.activityStatus,
+      })),
+    }
+  })
+}
+
 const loginSheet = (page: Page) => page.getByRole('dialog', { name: '登录' })
+const advert = (page: Page) => page.getByRole('dialog', { name: '活动推荐' })
+
+async function closeAdverts(page: Page) {
+  while (await advert(page).isVisible()) {
+    await advert(page).getByRole('button', { name: '关闭' }).click()
+  }
+}
 
 async function expectHomeTab(page: Page) {
+  await expect(tabBar(page)).toBeVisible()
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute(
     'aria-selected',
     'true',
   )
 }
 
-test('should let the shopper sign in by SMS code in the sheet a 401 opened over the home tab', async ({
+/** The sheet's phone row opens the SMS form; the demo number signs in with the demo code. */
+async function signInBySms(page: Page, sheet: Locator) {
+  await sheet.getByRole('button', { name: '同意' }).click()
+  const form = sheet.getByRole('form', { name: '验证码登录' })
+  const getCode = form.getByRole('button', { name: '获取验证码' })
+  await expect(getCode).toBeDisabled()
+  await form.getByPlaceholder('输入手机号').fill(DEMO_MOBILE)
+  await getCode.click()
+  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible()
+  await expect(form.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
+  await form.getByPlaceholder('输入验证码').fill(DEMO_SMS_CODE)
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(sheet).toBeHidden()
+}
+
+/** The requests after the sign-in: all with the new token, the user record and the cart loaded. */
+async function afterSignIn(request: APIRequestContext): Promise<RequestEntry[]> {
+  await expect
+    .poll(async () => (await requests(request)).map((r) => r.key))
+    .toEqual(expect.arrayContaining(['user.smsLogin', 'user.info', 'cart.index']))
+  const sent = await requests(request)
+  const signIn = sent.findIndex((r) => r.key === 'user.smsLogin')
+  expect(sent[signIn]).toMatchObject({ outcome: 1, params: { code: '***' } })
+  const after = sent.slice(signIn + 1)
+  const token = after.find((r) => r.key === 'user.info')?.headers.token
+  expect(token).toMatch(/^\*\*\*[0-9a-f]{12}$/)
+  for (const entry of after) expect(entry.headers.token).toBe(token)
+  expect(after.find((r) => r.key === 'user.info')?.outcome).toBe(1)
+  expect(after.find((r) => r.key === 'cart.index')?.outcome).toBe(1)
+  return after
+}
+
+test('should sign a guest in by SMS code in the sheet that a 401 opened over the home tab', async ({
+  android: page,
+  request,
+}) => {
+  await openApp(page)
+  await expect(page).toHaveURL(HOME, { timeout: 8000 })
+  await closeAdverts(page)
+  await expectHomeTab(page)
+  expect(await storeView(page)).toMatchObject({ isLogin: false, cart: [] })
+
+  // Claiming a coupon of the home tab needs an account.
+  const claim = page.locator('.tz-coupon').getByRole('button', { name: '立即领取' }).first()
+  await claim.scrollIntoViewIfNeeded()
+  await claim.click()
+
+  const sheet = loginSheet(page)
+  await expect(sheet).toBeVisible()
+  await expect(sheet.getByText('欢迎来到Vandrel')).toBeVisible()
+  await expect(sheet.getByRole('checkbox')).toBeVisible()
+  const refused = (await requests(request)).find((r) => r.key === 'coupons.get')
+  expect(refused).toMatchObject({ outcome: 401 })
+  expect(refused?.headers.token ?? '').toBe('')
+  await expectHomeTab(page)
+
+  await signInBySms(page, sheet)
+  await expectHomeTab(page)
+  await afterSignIn(request)
+
+  // The store holds the demo shopper and the cart the stand-in keeps for them, its clock running.
+  await expect
+    .poll(async () => (await storeView(page)).cart.map((l) => l.activityStatus))
+    .toEqual(['end', 'ing', 'waiting', 'end'])
+  expect(await storeView(page)).toEqual({
+    isLogin: true,
+    userId: 25,
+    phoneAuth: true,
+    cart: [
+      { id: 1, activityStatus: 'end' },
+      { id: 2, activityStatus: 'ing' },
+      { id: 3, activityStatus: 'waiting' },
+      { id: 4, activityStatus: 'end' },
+    ],
+  })
+
+  // The same claim now reaches the coupon with the new login, and no sheet comes up.
+  const before = (await requests(request)).length
+  await claim.click()
+  const claimed = async () =>
+    (await requests(request)).slice(before).find((r) => r.key === 'coupons.get')
+  await expect.poll(async () => (await claimed())?.outcome).toBe(1)
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(loginSheet(page)).toBeHidden()
+})
+
+test('should let a shopper whose stored login ran out sign in again and keep the login over a restart', async ({
   android: page,
   request,
 }) => {
@@ -59,39 +174,14 @@ test('should let the shopper sign in by SMS code in the sheet a 401 opened over 
 
   const sheet = loginSheet(page)
   await expect(sheet).toBeVisible()
-  await expect(sheet.getByText('欢迎来到Vandrel')).toBeVisible()
-  await expect(sheet.getByRole('checkbox')).toBeVisible()
   const expired = (await requests(request)).find((r) => r.key === 'user.info')
   expect(expired?.outcome).toBe(401)
 
-  await sheet.getByRole('button', { name: '同意' }).click()
-  const form = sheet.getByRole('form', { name: '验证码登录' })
-  const getCode = form.getByRole('button', { name: '获取验证码' })
-  await expect(getCode).toBeDisabled()
-  await form.getByPlaceholder('输入手机号').fill(DEMO_MOBILE)
-  await getCode.click()
-  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible()
-  await expect(form.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
-
-  await form.getByPlaceholder('输入验证码').fill(DEMO_SMS_CODE)
-  await form.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(sheet).toBeHidden()
+  await signInBySms(page, sheet)
   await expectHomeTab(page)
-
-  // Every request after the sign-in carries one token; the user record and the cart come with it.
-  await expect
-    .poll(async () => (await requests(request)).map((r) => r.key))
-    .toEqual(expect.arrayContaining(['user.smsLogin', 'user.info', 'cart.index']))
-  const sent = await requests(request)
-  const signIn = sent.findIndex((r) => r.key === 'user.smsLogin')
-  expect(sent[signIn]).toMatchObject({ outcome: 1, params: { code: '***' } })
-  const after = sent.slice(signIn + 1)
+  const after = await afterSignIn(request)
   const token = after.find((r) => r.key === 'user.info')?.headers.token
-  expect(token).toMatch(/^\*\*\*[0-9a-f]{12}$/)
   expect(token).not.toBe(expired?.headers.token)
-  for (const entry of after) expect(entry.headers.token).toBe(token)
-  expect(after.find((r) => r.key === 'user.info')?.outcome).toBe(1)
-  expect(after.find((r) => r.key === 'cart.index')?.outcome).toBe(1)
 
   // The sign-in outlives a restart: the start-up reloads the user with the stored token.
   const beforeRestart = (await requests(request)).length

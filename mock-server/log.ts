@@ -10,7 +10,7 @@ export interface RequestEntry {
   path: string
   /** The headers as sent, except that a token appears as its fingerprint. */
   headers: Record<string, string>
-  /** The parameters as sent; password and token fields are masked. */
+  /** The parameters as sent; password, token and one-time code fields are masked. */
   params: Params
   /** Unix seconds by the stand-in's clock. */
   time: number

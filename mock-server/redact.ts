@@ -1,4 +1,5 @@
-// What the traffic log may keep of a request. Passwords never appear in it; tokens appear only as
+// What the traffic log may keep of a request. Passwords and one-time codes (SMS codes, phone-number
+// consent codes, chat-app sign-in codes, captchas) never appear in it; tokens appear only as
 // fingerprints, which the token store can match to the tokens it issued (see TokenStore.reveal).
 
 import { createHash } from 'node:crypto'
@@ -7,7 +8,19 @@ import type { Params } from './params'
 export const MASK = '***'
 
 /** Parameter names whose values are passwords or tokens, wherever they sit in the parameters. */
-const SECRET_NAME = /pass(word)?|pwd|token|secret/i
+const SECRET_NAME = /pass(word)?|pwd|token|secret|captcha/i
+
+/**
+ * Names of one-time codes. Matched as whole names: `code` inside a longer name (`status_code`,
+ * `area_code`) is data, not a secret.
+ */
+const ONE_TIME_CODE_NAME =
+  /^(?:(?:sms|verify|verification|auth|consent|login|mobile|email)_?)?code$/i
+
+/** True when a parameter of this name holds a secret the log must not keep. */
+function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name) || ONE_TIME_CODE_NAME.test(name)
+}
 
 /** Headers whose values are credentials. */
 const SECRET_HEADERS = new Set(['token', 'authorization', 'cookie', 'x-oss-signature'])
@@ -27,7 +40,7 @@ function redactValue(value: unknown): unknown {
 export function redactParams(params: Params): Params {
   const out: Params = {}
   for (const [key, value] of Object.entries(params)) {
-    out[key] = SECRET_NAME.test(key) ? MASK : redactValue(value)
+    out[key] = isSecretName(key) ? MASK : redactValue(value)
   }
   return out
 }
@@ -58,7 +71,7 @@ export function redactPath(path: string): string {
       } catch {
         // a malformed name is checked as it came
       }
-      return SECRET_NAME.test(decoded) ? `${name}=${MASK}` : pair
+      return isSecretName(decoded) ? `${name}=${MASK}` : pair
     })
   return path.slice(0, at + 1) + query.join('&')
 }

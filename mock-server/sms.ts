@@ -6,13 +6,12 @@
 // one-time code that the server exchanges for the number. The demo has no such platform, so codes
 // exist only when a test grants one (`grantConsent`).
 //
-// No code is kept in the clear: SMS codes as salted scrypt hashes, consent codes by their SHA-256.
+// No code is kept in the clear: SMS codes as salted scrypt hashes, consent codes by their SHA-256;
+// the traffic log masks them (redact.ts).
 
 import { createHash, randomBytes } from 'node:crypto'
 import { hashPassword, verifyPassword, type PasswordHash } from './auth'
 import { DEMO_SMS_CODE } from './fixtures/users'
-import type { StandInState } from './state'
-import { MASK } from './redact'
 
 export const SMS_RESEND_SECONDS = 60
 export const SMS_VALID_SECONDS = 600
@@ -73,16 +72,5 @@ export class SmsCodes {
     if (!consent) return undefined
     this.consents.delete(key)
     return consent.grantedAt + CONSENT_VALID_SECONDS >= this.now() ? consent.mobile : undefined
-  }
-}
-
-/**
- * Masks the `code` parameter of this key's logged requests. The traffic log masks passwords and
- * tokens by name; `code` is too common a name for that rule, so the keys whose code is a secret
- * mask it here, before they answer.
- */
-export function forgetLoggedCode(state: StandInState, key: string): void {
-  for (const entry of state.log.snapshot().requests) {
-    if (entry.key === key && entry.params.code !== undefined) entry.params.code = MASK
   }
 }

@@ -34,16 +34,13 @@ const unboundToken = () => api.app.standIn.tokens.issue(UNBOUND_USER_ID).token
 const grant = (mobile: string) => api.app.standIn.sms.grantConsent(mobile)
 
 describe('binding a number by SMS code', () => {
-  it("should bind the number to the token's account and sign it in anew when the code is right", async () => {
+  const sendCode = (mobile: string, token?: string) =>
+    post('common/smsSend', { mobile, event: 'mobilelogin' }, token)
+
+  it("should send a sign-in code to a number without account and bind it to the token's account", async () => {
     const token = unboundToken()
-    expect(
-      await post('common/smsSend', { mobile: FREE_NUMBER, event: 'changemobile' }, token),
-    ).toMatchObject({ code: 1 })
-    const answer = await post(
-      'user/smsLogin',
-      { mobile: FREE_NUMBER, code: DEMO_SMS_CODE, event: 'changemobile' },
-      token,
-    )
+    expect(await sendCode(FREE_NUMBER, token)).toMatchObject({ code: 1 })
+    const answer = await post('user/smsLogin', { mobile: FREE_NUMBER, code: DEMO_SMS_CODE }, token)
     expect(answer).toMatchObject({ code: 1, data: { userinfo: { id: UNBOUND_USER_ID } } })
     expect(answer.data.token).not.toBe(token)
     expect(await userInfo(answer.data.token)).toMatchObject({
@@ -52,30 +49,64 @@ describe('binding a number by SMS code', () => {
     })
   })
 
-  it('should answer 401 and bind nothing when no valid token comes with the binding', async () => {
-    await post('common/smsSend', { mobile: FREE_NUMBER, event: 'changemobile' })
-    const answer = await post('user/smsLogin', {
-      mobile: FREE_NUMBER,
-      code: DEMO_SMS_CODE,
-      event: 'changemobile',
-    })
+  it.each([
+    ['no token', undefined],
+    ['a revoked token', 'revoked'],
+  ])(
+    'should send no code to a number without account when the request carries %s',
+    async (_case, kind) => {
+      let token: string | undefined
+      if (kind) {
+        token = unboundToken()
+        api.app.standIn.tokens.revoke(token)
+      }
+      expect(await sendCode(FREE_NUMBER, token)).toEqual({
+        code: 0,
+        msg: '该手机号未注册',
+        data: null,
+      })
+    },
+  )
+
+  it('should answer 401 and bind nothing when the token that comes with the binding is not valid', async () => {
+    const token = unboundToken()
+    await sendCode(FREE_NUMBER, token)
+    api.app.standIn.tokens.revoke(token)
+    const answer = await post('user/smsLogin', { mobile: FREE_NUMBER, code: DEMO_SMS_CODE }, token)
     expect(answer.code).toBe(401)
     expect(api.app.standIn.data.users.some((u) => u.mobile === FREE_NUMBER)).toBe(false)
   })
 
   it.each([
-    ['a sign-in code', { mobile: DEMO_MOBILE, event: 'mobilelogin' }, DEMO_MOBILE],
-    ['no code at all', null, FREE_NUMBER],
-  ])('should refuse the binding when the code sent was %s', async (_case, sent, mobile) => {
-    if (sent) await post('common/smsSend', sent)
+    ['asking for the code', 'send'],
+    ['confirming with a code sent as a guest', 'confirm'],
+  ])('should refuse a number that belongs to another account when %s', async (_case, step) => {
+    const token = unboundToken()
+    if (step === 'send') {
+      expect(await sendCode(DEMO_MOBILE, token)).toEqual({
+        code: 0,
+        msg: '该手机号已绑定其他账号',
+        data: null,
+      })
+      return
+    }
+    await sendCode(DEMO_MOBILE)
+    const answer = await post('user/smsLogin', { mobile: DEMO_MOBILE, code: DEMO_SMS_CODE }, token)
+    expect(answer).toEqual({ code: 0, msg: '该手机号已绑定其他账号', data: null })
+    expect(api.app.standIn.userById(UNBOUND_USER_ID)?.mobile).toBe('')
+  })
+
+  it('should refuse the binding when no code was sent for the number', async () => {
     const answer = await post(
       'user/smsLogin',
-      { mobile, code: DEMO_SMS_CODE, event: 'changemobile' },
+      { mobile: FREE_NUMBER, code: DEMO_SMS_CODE },
       unboundToken(),
     )
     expect(answer).toEqual({ code: 0, msg: '验证码不正确或已过期', data: null })
   })
+})
 
+describe('traffic log', () => {
   it('should keep SMS codes out of the log', async () => {
     await post('common/smsSend', { mobile: DEMO_MOBILE, event: 'mobilelogin' })
     await post('user/smsLogin', { mobile: DEMO_MOBILE, code: DEMO_SMS_CODE })

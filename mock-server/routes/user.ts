@@ -5,20 +5,18 @@
 //   { code: 1, msg: "登录成功", data: { token, userinfo: { ...user record, token, expires_in } } }
 // `data.token` and `data.userinfo.token` are the same token; send it as the `token` header.
 //
-// Binding a phone number to the signed-in user (the login sheet's "bindMobile"): "user.smsLogin"
-// with `event` "changemobile" and the user's `token` header. The code must have been sent by
-// "common.smsSend" for the same number and event "changemobile" (which refuses numbers that
-// already belong to an account). The number is bound and the answer is a sign-in of the same
-// account with a fresh token; without a valid token the answer is 401. Without `event` (or with
-// "mobilelogin") "user.smsLogin" signs in the account of the number.
+// "user.smsLogin" takes a code that "common.smsSend" sent for the number with the event
+// "mobilelogin". Without a token it signs in the account of the number. With a signed-in user's
+// token (the login sheet's "bindMobile", or a chat-app login that still needs a number) it binds
+// the number to that account instead, unless another account has it, and answers a sign-in of
+// the same account with a fresh token; a token that is no longer valid is answered with 401.
 
 import { MESSAGE_TEMPLATE_IDS } from '../fixtures/shop'
 import { publicUser, user as makeUser, type UserAccount } from '../fixtures/users'
 import { verifyPassword } from '../auth'
-import { needsLogin, ok, refuse } from '../envelope'
-import { publicKey, userKey, type KeyHandlers } from '../keys'
+import { ok, refuse } from '../envelope'
+import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
-import { forgetLoggedCode } from '../sms'
 import type { StandInState } from '../state'
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
@@ -29,21 +27,27 @@ function signedIn(state: StandInState, account: UserAccount) {
   return ok({ token, userinfo }, '登录成功')
 }
 
-/** SMS purpose of a phone binding. */
-export const BIND_EVENT = 'changemobile'
-const TAKEN_TEXT = '该手机号已绑定其他账号'
+/** SMS purpose of a sign-in, and of a binding by a signed-in user. */
+export const SMS_LOGIN_EVENT = 'mobilelogin'
+export const TAKEN_TEXT = '该手机号已绑定其他账号'
 const CONSENT_TEXT = '手机号授权已失效，请重新授权'
+const BAD_CODE_TEXT = '验证码不正确或已过期'
 
-function signedInUser(state: StandInState, token: string): UserAccount | undefined {
+/** The signed-in user of a valid token; undefined without one. */
+export function signedInUser(state: StandInState, token: string): UserAccount | undefined {
   if (!token) return undefined
   const check = state.tokens.check(token)
   return check.status === 'valid' ? state.userById(check.record.userId) : undefined
 }
 
+/** True when the number belongs to an account other than this one. */
+export function heldByAnother(state: StandInState, target: UserAccount, mobile: string): boolean {
+  return state.data.users.some((u) => u.mobile === mobile && u.id !== target.id)
+}
+
 /** Binds the number to the account, unless another account has it; answers the new sign-in. */
 function bindMobile(state: StandInState, target: UserAccount, mobile: string) {
-  const holder = state.data.users.find((u) => u.mobile === mobile)
-  if (holder && holder.id !== target.id) return refuse(TAKEN_TEXT)
+  if (heldByAnother(state, target, mobile)) return refuse(TAKEN_TEXT)
   target.mobile = mobile
   target.verification = { ...target.verification, mobile: 1 }
   return signedIn(state, target)
@@ -75,37 +79,32 @@ export const userKeys: KeyHandlers = {
     return signedIn(state, found)
   }),
 
-  'user.smsLogin': publicKey(({ key, params, state, token }) => {
-    forgetLoggedCode(state, key)
+  'user.smsLogin': optionalUserKey(({ params, state, user }) => {
     const mobile = text(params.mobile)
-    const event = text(params.event) || 'mobilelogin'
-    if (event !== 'mobilelogin' && event !== BIND_EVENT) return refuse('验证码用途不正确')
+    const event = text(params.event) || SMS_LOGIN_EVENT
+    if (event !== SMS_LOGIN_EVENT) return refuse('验证码用途不正确')
     if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
-    if (event === BIND_EVENT) {
-      const target = signedInUser(state, token)
-      if (!target) return needsLogin()
-      if (!state.sms.consume(mobile, BIND_EVENT, text(params.code)))
-        return refuse('验证码不正确或已过期')
-      return bindMobile(state, target, mobile)
+    if (user) {
+      if (heldByAnother(state, user, mobile)) return refuse(TAKEN_TEXT)
+      if (!state.sms.consume(mobile, SMS_LOGIN_EVENT, text(params.code)))
+        return refuse(BAD_CODE_TEXT)
+      return bindMobile(state, user, mobile)
     }
     const found = state.data.users.find((u) => u.mobile === mobile)
     if (!found) return refuse('该手机号未注册')
-    if (!state.sms.consume(mobile, 'mobilelogin', text(params.code)))
-      return refuse('验证码不正确或已过期')
+    if (!state.sms.consume(mobile, SMS_LOGIN_EVENT, text(params.code))) return refuse(BAD_CODE_TEXT)
     return signedIn(state, found)
   }),
 
   // Phone-number consent of the chat app: signs in, or registers, the number behind the code.
-  'user.mobileRegister': publicKey(({ key, params, state }) => {
-    forgetLoggedCode(state, key)
+  'user.mobileRegister': publicKey(({ params, state }) => {
     const mobile = state.sms.redeemConsent(text(params.code))
     if (!mobile) return refuse(CONSENT_TEXT)
     return signedIn(state, accountOf(state, mobile))
   }),
 
   // Phone-number consent after a chat-app sign-in: binds the number to the token's account.
-  'user.wxgetUserPhone': userKey(({ key, params, state, user }) => {
-    forgetLoggedCode(state, key)
+  'user.wxgetUserPhone': userKey(({ params, state, user }) => {
     const mobile = state.sms.redeemConsent(text(params.code))
     if (!mobile) return refuse(CONSENT_TEXT)
     return bindMobile(state, user, mobile)

@@ -7,10 +7,11 @@ import { hideToast } from '@/kit/ui'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import type { WechatSignIn } from '@/trovi/wechatOauth'
-import { DEMO_MOBILE, UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
+import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
 import { createAuthSheet, type AuthSheetDeps } from './authSheet'
+import { createSmsForm } from './smsForm'
 
 let api: StandIn
 beforeAll(async () => {
@@ -34,10 +35,12 @@ async function keysSent(): Promise<string[]> {
 
 interface Setup {
   wechat?: () => Promise<WechatSignIn | undefined>
+  /** The phone offers the chat app's phone-number consent (default true). */
+  phoneConsent?: boolean
 }
 
 /** A store, the sheet on it, and a record of what the sheet reported and dispatched, in order. */
-function setUp({ wechat }: Setup = {}) {
+function setUp({ wechat, phoneConsent = true }: Setup = {}) {
   const store = createTroviStore()
   const events: string[] = []
   let wechatCalls = 0
@@ -48,7 +51,7 @@ function setUp({ wechat }: Setup = {}) {
     },
     report: (event) => events.push(event),
     openDocument: (id) => events.push(`document ${id}`),
-    hasPhoneConsent: () => true,
+    hasPhoneConsent: () => phoneConsent,
     askPhoneConsent: () => Promise.reject(new Error('not used')),
   }
   store.subscribeAction((action) => {
@@ -170,6 +173,50 @@ describe('WeChat sign-in', () => {
     await working
     open()
     expect(panelOf(sheet)).toEqual({ show: false, showDialog: true, getPhone: true })
+  })
+})
+
+describe('terms dialog on a phone without the chat-app consent', () => {
+  it('should confirm a number by SMS code in place of the consent and bind it to the provisional login', async () => {
+    const provisional = api.app.standIn.tokens.issue(UNBOUND_USER_ID).token
+    const { sheet, open, store, events } = setUp({
+      wechat: async () => ({ token: provisional, bind: false }),
+      phoneConsent: false,
+    })
+    open()
+    sheet.state.protocol = true
+    await sheet.login('wechat')
+    await sheet.dialogAgreed()
+    expect({ ...panelOf(sheet), smsForm: sheet.state.smsForm }).toEqual({
+      show: true,
+      showDialog: false,
+      getPhone: true,
+      smsForm: 'bind',
+    })
+
+    const form = createSmsForm({ purpose: () => 'bind', signedIn: sheet.smsSignedIn })
+    form.state.mobile = '13912345678'
+    await form.getSmsCode()
+    form.state.code = DEMO_SMS_CODE
+    await form.submit()
+
+    const sent = (await api.log()).requests.filter(
+      (r) => r.key.startsWith('user.sms') || r.key === 'common.smsSend',
+    )
+    expect(sent.map((r) => [r.key, r.headers.token, r.outcome])).toEqual([
+      ['common.smsSend', provisional, 1],
+      ['user.smsLogin', provisional, 1],
+    ])
+    expect({ ...panelOf(sheet), smsForm: sheet.state.smsForm }).toEqual({
+      show: true,
+      showDialog: false,
+      getPhone: false,
+      smsForm: '',
+    })
+    await until(() => store.getters.isLogin, 'the sign-in')
+    expect(store.getters.userInfo).toMatchObject({ id: UNBOUND_USER_ID, mobile: '13912345678' })
+    // A binding is no new account: no REGISTER event.
+    expect(events).toEqual([expect.stringMatching(/^getUserInfo [0-9a-f]{40}$/)])
   })
 })
 

@@ -17,11 +17,11 @@ export function isMobileNumber(value: string): boolean {
 
 export type SmsFormPurpose = 'login' | 'bind'
 
-/** The code's purpose on the server, per form purpose. */
-export const SMS_EVENT: Record<SmsFormPurpose, string> = {
-  login: 'mobilelogin',
-  bind: 'changemobile',
-}
+/**
+ * The code's purpose on the server, for both forms: a binding is told apart by the signed-in
+ * user's token that comes with its requests.
+ */
+export const SMS_EVENT = 'mobilelogin'
 
 export const COUNTDOWN_SECONDS = 60
 export const CODE_TEXT = '获取验证码'
@@ -115,10 +115,9 @@ export function createSmsForm(options: SmsFormOptions) {
     if (busy) return
     busy = true
     try {
-      const event = SMS_EVENT[options.purpose()]
       const res = await http(
         'common.smsSend',
-        { mobile: state.mobile.trim(), event },
+        { mobile: state.mobile.trim(), event: SMS_EVENT },
         '获取验证码中...',
       )
       if (res?.code === 1) {
@@ -143,8 +142,7 @@ export function createSmsForm(options: SmsFormOptions) {
     if (busy) return
     busy = true
     const purpose = options.purpose()
-    const params: Record<string, string> = { mobile: state.mobile.trim(), code: state.code.trim() }
-    if (purpose === 'bind') params.event = SMS_EVENT.bind
+    const params = { mobile: state.mobile.trim(), code: state.code.trim() }
     try {
       const res = await http<SignInAnswer>(
         'user.smsLogin',

@@ -171,9 +171,27 @@ describe('SMS form of this phone', () => {
     await vi.waitFor(() => expect(store.getters.userInfo.phoneAuth).toBe(true))
     expect(store.getters.userInfo).toMatchObject({ id: UNBOUND_USER_ID, mobile: '13912345678' })
     expect(store.getters.authType).toBe('')
-    const bind = (await api.log()).requests.find((r) => r.key === 'user.smsLogin')
+    // The same sign-in code and key as a guest's; the user's token makes it a binding.
+    const sent = (await api.log()).requests
+    expect(sent.find((r) => r.key === 'common.smsSend')?.params).toEqual({
+      mobile: '13912345678',
+      event: 'mobilelogin',
+    })
+    const bind = sent.find((r) => r.key === 'user.smsLogin')
     expect(bind?.headers.token).toBe(token)
-    expect(bind?.params).toMatchObject({ event: 'changemobile' })
+    expect(bind?.params).toEqual({ mobile: '13912345678', code: '***' })
+  })
+
+  it('should refuse a number of another account in the bindMobile mode and keep the sheet open', async () => {
+    await mountSheet()
+    await store.dispatch('getUserInfo', api.app.standIn.tokens.issue(UNBOUND_USER_ID).token)
+    await open('bindMobile')
+    await type('mobile', DEMO_MOBILE)
+    await tap(buttonNamed('获取验证码'))
+    await vi.waitFor(() => expect(visibleToasts().at(-1)).toBe('该手机号已绑定其他账号'))
+    expect(buttonNamed('获取验证码')).toBeTruthy()
+    expect(store.getters.authType).toBe('bindMobile')
+    expect(store.getters.userInfo.phoneAuth).toBe(false)
   })
 
   it('should stop the countdown and leave no timer running when the sheet closes', async () => {
