@@ -11,7 +11,6 @@ import { refuse } from './envelope'
 import { registerImages } from './images'
 import { registerOss } from './oss'
 import { API_BASE, registerKeys, UnreadableBody } from './keys'
-import { registerPayKeys } from './routes/pay'
 import { keyHandlers } from './routes/registry'
 import { UPLOAD_LIMIT_BYTES } from './routes/upload'
 import { registerSandboxPay } from './sandboxPay'
@@ -68,7 +67,6 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   acceptBodies(app)
 
   registerKeys(app, state, keyHandlers)
-  registerPayKeys(app, state)
   registerSandboxPay(app, state)
   registerImages(app, state)
   registerOss(app, state)

@@ -6,6 +6,7 @@
 //   'cart.index': userKey(({ user, state }) => ok(cartOf(state, user)))
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { PAY_ENTRIES } from '../src/trovi/payment/entries'
 import { allApiKeys, lookupApiKey, type ApiEntry } from '../src/trovi/request/apiTable'
 import { absolutize } from './assets'
 import { EXPIRED_LOGIN_TEXT, needsLogin, refuse, type Envelope } from './envelope'
@@ -24,6 +25,8 @@ export const NOT_PROVIDED_TEXT = '演示服务暂未提供此接口'
 export const TEMPLATE_ENTRIES: Record<string, ApiEntry> = {
   'index.init': { url: 'index/init', method: 'GET' },
   'index.upload': { url: 'index/upload', method: 'POST' },
+  'pay.prepay': PAY_ENTRIES.prepay,
+  'pay.wallet': PAY_ENTRIES.wallet,
 }
 
 /** public: anyone; optional: guests welcome, but a token that is sent must be valid; user: signed in. */
@@ -39,6 +42,8 @@ export interface KeyContext {
   token: string
   /** Scheme and host the client called, e.g. "http://127.0.0.1:5180". */
   origin: string
+  /** The Origin header of a browser's call (the page's own origin), "" when none was sent. */
+  callerOrigin: string
   request: FastifyRequest
 }
 
@@ -146,6 +151,7 @@ async function answerFor(
     user: who.user,
     token,
     origin: originOf(request),
+    callerOrigin: headerText(request.headers.origin),
     request,
   })
 }

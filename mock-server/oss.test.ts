@@ -63,6 +63,13 @@ async function post(body: FormData) {
 }
 
 describe('policy signature', () => {
+  it('should give the RFC 2202 HMAC-SHA1 answer when signing its test case 2', () => {
+    expect(signPolicy('what do ya want for nothing?', 'Jefe')).toBe('7/zfauXrL6LSdBbV8YTfnCWafHk=')
+  })
+
+  // Both answers worked out outside this code:
+  //   printf %s "$JSON" | base64 -w0
+  //   printf %s "$POLICY" | openssl dgst -sha1 -hmac "$SECRET" -binary | base64
   it('should sign a fixed policy with the known HMAC-SHA1 answer when given a fixed secret', () => {
     const policy = encodePolicy({
       expiration: '2100-01-01T12:00:00.000Z',
@@ -192,6 +199,27 @@ describe('signed form upload', () => {
     expect(over.status).toBe(400)
     expect(over.text).toContain('EntityTooLarge')
   })
+
+  it.each([
+    [OSS_SIZE_LIMIT, 200, ''],
+    [OSS_SIZE_LIMIT + 1, 400, 'EntityTooLarge'],
+  ])(
+    'should answer a %i-byte file with %i when it is posted with a ticket',
+    async (size, status, reason) => {
+      const { data: ticket } = (await ticketFor('goods/')).body
+      const body = new FormData()
+      for (const [k, v] of Object.entries(fieldsOf(ticket, 'goods/video/big.mp4')))
+        body.append(k, v)
+      body.append('file', new Blob([new Uint8Array(size)], { type: 'video/mp4' }), 'big.mp4')
+
+      const answer = await post(body)
+
+      expect(answer.status).toBe(status)
+      expect(answer.text).toContain(reason)
+      expect(api.app.standIn.uploads.has('/oss/goods/video/big.mp4')).toBe(status === 200)
+    },
+    30000,
+  )
 
   it.each([
     [OSS_SIZE_LIMIT, null],

@@ -215,7 +215,14 @@ interface ReadForm {
 async function readForm(request: FastifyRequest, limit: number): Promise<ReadForm> {
   const fields: Record<string, string> = {}
   let file: ReadForm['file']
-  const parts = request.parts({ limits: { fileSize: limit, files: 1, fields: 30 } })
+  // A file over the limit is cut off and marked truncated, so the size check can name the reason
+  // (instead of the parser throwing as if the form were broken). The plugin reads this per-call
+  // option, though its typings list it only for the plugin's own options.
+  const options = {
+    limits: { fileSize: limit, files: 1, fields: 30 },
+    throwFileSizeLimit: false,
+  } as Parameters<FastifyRequest['parts']>[0]
+  const parts = request.parts(options)
   for await (const part of parts) {
     if (part.type === 'field') {
       // The store reads only the fields before the file.

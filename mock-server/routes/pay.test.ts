@@ -91,6 +91,22 @@ describe('wallet payment', () => {
   })
 })
 
+describe('payment endpoints served like every key', () => {
+  it('should answer with an injected fault and log it when one is set on the wallet debit', async () => {
+    await api.fault('pay.wallet', 'code0', { times: 1, msg: '支付通道维护中' })
+
+    expect(await call('wallet', { order_id: ORDER_IDS.unpaidGoods })).toMatchObject({
+      code: 0,
+      msg: '支付通道维护中',
+    })
+    expect(balance()).toBe('1280.00')
+    expect((await api.log()).requests).toContainEqual(
+      expect.objectContaining({ key: 'pay.wallet', outcome: 0 }),
+    )
+    expect((await call('wallet', { order_id: ORDER_IDS.unpaidGoods })).code).toBe(1)
+  })
+})
+
 describe('payment preparation', () => {
   const returnUrl = (id: number) => `${api.url}/#/pages/order/payment/result?orderId=${id}`
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { canvasImpl } from '@/kit/canvas'
 import { installFakeAlbum, installFakeCanvas, installFakePermissions } from '@/kit/fakes'
+import { failure } from '@/kit/impl'
 import { hideToast } from '@/kit/ui'
 import { platform, resetPlatformForTests } from '@/trovi/platform'
 import { createTroviStore } from '@/trovi/store'
@@ -151,6 +153,20 @@ describe('poster preview', () => {
     ;(document.querySelector('.trovi-share__poster-mask') as HTMLElement).click()
     await flushPromises()
     expect(w.vm.showPoster).toBe(false)
+  })
+
+  it('should close the preview and say so when the poster cannot be painted', async () => {
+    installFakeCanvas()
+    canvasImpl.set({
+      ...canvasImpl.get(),
+      render: async () => Promise.reject(failure('canvasToTempFilePath', 'export failed')),
+    })
+    const w = mountShare({ show: false })
+    w.vm.openPoster()
+    for (let i = 0; i < 10 && w.vm.showPoster; i += 1) await flushPromises()
+
+    expect(w.vm.showPoster).toBe(false)
+    expect(visibleToasts()).toContain('海报生成失败')
   })
 
   it('should ask the page for its own poster and paint nothing when given `code`', async () => {

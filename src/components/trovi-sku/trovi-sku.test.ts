@@ -217,6 +217,37 @@ describe('confirming into the cart', () => {
     expect(visibleToasts()).toContain('已加入购物车')
   })
 
+  it('should add the line once when confirm is tapped again while the first add is on its way', async () => {
+    const store = await signedInStore()
+    const { show } = mountSheet({ goodsInfo: jacket(), buyType: 'cart' }, store)
+    await flushPromises()
+    await tap(valueButton('藏青'))
+    await tap(valueButton('M'))
+    await api.clearLog()
+    await api.fault('cart.add', 'delay', { ms: 200, times: 1 })
+
+    const confirm = document.querySelector<HTMLElement>('.trovi-sku__btn')!
+    confirm.click()
+    confirm.click()
+    await waitFor(() => !show.value)
+
+    const adds = (await api.log()).requests.filter((r) => r.key === 'cart.add')
+    expect(adds.map((r) => r.params)).toEqual([
+      {
+        goods_list: [
+          {
+            goods_id: 8,
+            goods_num: 1,
+            sku_price_id: 801,
+            goods_price: '1599.00',
+            share_user_id: '',
+          },
+        ],
+        from: 'goods',
+      },
+    ])
+  })
+
   it.each([
     ['no value is chosen', [], '请选择规格'],
     ['only the size is chosen', ['M'], '未选择颜色'],

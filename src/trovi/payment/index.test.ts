@@ -91,6 +91,22 @@ describe('wallet payment', () => {
     expect(balance()).toBe('1280.00')
   })
 
+  it.each([
+    ['pay.prepay', 'transport'],
+    ['pay.wallet', 'nonjson'],
+  ] as const)(
+    'should open the result as failed and keep the balance when %s fails with %s',
+    async (key, kind) => {
+      await openCashier(ORDER_IDS.unpaidGoods)
+      await api.fault(key, kind)
+
+      await pay('wallet')
+
+      expect(route()).toEqual(resultOf(ORDER_IDS.unpaidGoods, 'fail'))
+      expect(balance()).toBe('1280.00')
+    },
+  )
+
   it('should stay on the cashier with the login sheet when the login has expired', async () => {
     await openCashier(ORDER_IDS.unpaidGoods)
     await api.expireToken()
