@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, tabBar } from './fixtures'
+import { E2E_BASE_URL } from './phone'
 
 const HOME = '#/pages/index/index'
 
@@ -20,9 +21,19 @@ async function landOnHome(page: Page) {
   await expect(page).toHaveURL(new RegExp(HOME.replace(/[/#]/g, '\\$&') + '$'), { timeout: 8000 })
 }
 
+/** The seconds a showcase clock such as "距结束 1天 23:59:57" still counts. */
+function secondsLeft(text: string | null): number {
+  const found = /(?:(\d+)天)?\s*(\d+):(\d+):(\d+)/.exec(text ?? '')
+  if (!found) throw new Error(`no running clock in "${text}"`)
+  const [d, h, m, s] = found.slice(1).map((part) => Number(part ?? 0))
+  return ((d! * 24 + h!) * 60 + m!) * 60 + s!
+}
+
 const advert = (page: Page) => page.getByRole('dialog', { name: '活动推荐' })
 
+/** A first start shows the shop's adverts over the tab: closes them one by one. */
 async function closeAdverts(page: Page) {
+  await expect(advert(page)).toBeVisible()
   while (await advert(page).isVisible()) {
     await advert(page).getByRole('button', { name: '关闭' }).click()
   }
@@ -32,6 +43,8 @@ test.describe('home tab of the demo shop', () => {
   test('should show the swiper, the menu, a ticking flash-sale showcase and a goods list', async ({
     android: page,
   }) => {
+    // The page's own clock, so that the showcase's seconds move only when the test says so.
+    await page.clock.install()
     await landOnHome(page)
     await closeAdverts(page)
 
@@ -39,14 +52,16 @@ test.describe('home tab of the demo shop', () => {
     await expect(firstSlide).toBeVisible()
     await expect(firstSlide).toHaveAttribute('fetchpriority', 'high')
     await expect(page.getByRole('navigation', { name: '功能菜单' })).toContainText('游艇租赁')
+    await expect(page.locator('.goods-tile').first()).toBeVisible()
 
     const clock = page.locator('.goods-model--seckill .goods-model__clock')
     await clock.scrollIntoViewIfNeeded()
-    await expect(clock).toBeVisible()
-    const before = await clock.textContent()
-    await expect.poll(() => clock.textContent(), { timeout: 6000 }).not.toBe(before)
-
-    await expect(page.locator('.goods-tile').first()).toBeVisible()
+    await expect(clock).toContainText('距结束')
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await page.clock.runFor(1000)
+    const before = secondsLeft(await clock.textContent())
+    await page.clock.runFor(3000)
+    await expect.poll(async () => secondsLeft(await clock.textContent())).toBe(before - 3)
   })
 
   test('should load the next page of the category list when scrolled to the bottom', async ({
@@ -95,6 +110,8 @@ test.describe('home tab of the demo shop', () => {
 
   test('should show the popup adverts from the last, and not again on a later return in the run', async ({
     android: page,
+    request,
+    standIn,
   }) => {
     await landOnHome(page)
     await expect(advert(page).locator('img')).toHaveAttribute('src', /summer-sailing/)
@@ -104,9 +121,13 @@ test.describe('home tab of the demo shop', () => {
     await expect(advert(page)).toBeHidden()
 
     await tabBar(page).getByRole('tab', { name: '分类' }).click()
+    expect((await request.delete(E2E_BASE_URL + '/__mock/log')).ok()).toBe(true)
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await expect(page.getByRole('navigation', { name: '功能菜单' })).toBeVisible()
-    await page.waitForTimeout(500)
+    // The show of the tab decides on the adverts before it asks for the live entry.
+    await expect
+      .poll(async () => (await requests(standIn)).some((r) => r.key === 'channels.live'))
+      .toBe(true)
     await expect(advert(page)).toBeHidden()
   })
 })

@@ -1,12 +1,14 @@
 // `npm run bench`: builds the app and prints what matters to a phone user: the gzipped size of
 // the first route and of each feature package against the budget, and a Lighthouse mobile run
-// of the start page into the home tab against the stand-in.
+// of the start page into the home tab against the stand-in, then a scroll through a goods list of
+// 1,000 rows on the home tab.
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { gzipTotal, kb, readBundle, type FileSize } from './lib/bundle'
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from './lib/chromium'
+import { LONG_LIST_ROWS, measureLongList } from './lib/longList'
 
 const ROOT = join(import.meta.dirname, '..')
 const DIST = join(ROOT, 'dist')
@@ -118,6 +120,15 @@ interface LighthouseFigures {
   tbt: number | undefined
   fcp: number | undefined
   finalUrl: string | undefined
+  /** The element of the largest paint, as Lighthouse quotes it. */
+  lcpElement: string | undefined
+}
+
+/** The snippet of the largest paint's element in the audit's details, when it names one. */
+function lcpElementOf(details: unknown): string | undefined {
+  const tables = (details as { items?: { items?: { node?: { snippet?: string } }[] }[] })?.items
+  return tables?.flatMap((table) => table.items ?? []).find((row) => row.node?.snippet)?.node
+    ?.snippet
 }
 
 async function runLighthouse(url: string): Promise<LighthouseFigures> {
@@ -160,6 +171,7 @@ async function runLighthouse(url: string): Promise<LighthouseFigures> {
       tbt: lhr.audits['total-blocking-time']?.numericValue,
       fcp: lhr.audits['first-contentful-paint']?.numericValue,
       finalUrl: lhr.finalDisplayedUrl,
+      lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
     }
   } finally {
     await chrome.kill()
@@ -178,8 +190,30 @@ async function lighthouseRun(): Promise<boolean> {
     console.log(`  LCP ${ms(figures.lcp)}`)
     console.log(`  TBT ${ms(figures.tbt)}`)
     console.log(`  FCP ${ms(figures.fcp)}`)
+    console.log(`  LCP element ${figures.lcpElement ?? 'n/a'}`)
+    const fromStandIn = figures.lcpElement?.includes('/img-host/')
+    console.log(
+      `  largest paint is a picture served by the stand-in: ${fromStandIn ? 'yes' : 'no'}`,
+    )
     console.log(`  ended at ${figures.finalUrl ?? 'n/a'}`)
     return true
+  } catch (e) {
+    console.log(`  failed: ${(e as Error).message}`)
+    return false
+  } finally {
+    standIn.stop()
+  }
+}
+
+async function longListRun(): Promise<boolean> {
+  heading(`long list (home tab category goods, ${LONG_LIST_ROWS} rows, scrolled through)`)
+  const standIn = await startStandIn()
+  try {
+    const f = await measureLongList(standIn.url, ANDROID_UA)
+    console.log(`  rows on the page ${f.rows}, loaded page by page in ${ms(f.loadMs)}`)
+    console.log(`  frames ${f.frames}, dropped ${f.droppedFrames}, longest ${ms(f.longestFrameMs)}`)
+    console.log(`  long tasks ${f.longTasks}, ${ms(f.longTaskMs)} in all`)
+    return f.rows >= LONG_LIST_ROWS
   } catch (e) {
     console.log(`  failed: ${(e as Error).message}`)
     return false
@@ -192,7 +226,8 @@ async function main() {
   build()
   const withinBudget = sizes()
   const measured = await lighthouseRun()
-  process.exitCode = withinBudget && measured ? 0 : 1
+  const scrolled = await longListRun()
+  process.exitCode = withinBudget && measured && scrolled ? 0 : 1
 }
 
 main().catch((e) => {

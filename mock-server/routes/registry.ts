@@ -11,6 +11,7 @@ import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
 import { messageKeys } from './message'
 import { otherKeys } from './other'
+import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { shopKeys } from './shop'
 import { uploadKeys } from './upload'
@@ -32,4 +33,5 @@ export const keyHandlers: KeyHandlers = {
   ...phoneKeys,
   ...upgradeKeys,
   ...otherKeys,
+  ...payKeys,
 }

@@ -75,7 +75,7 @@ async function open() {
 const page = () => mounted!.topPage()!
 const top = () => mounted!.host.top()!.ctx
 const titlesIn = (selector: string) =>
-  [...page().querySelectorAll(`${selector} .goods-tile__title`)].map((el) =>
+  [...page().querySelectorAll(`${selector} .goods-texts__title`)].map((el) =>
     el.textContent!.replace(/\s+/g, ''),
   )
 const leftTitles = () => titlesIn('.goods-item__column--left')
@@ -230,7 +230,7 @@ describe('waterfall placement', () => {
     expect(leftTitles()[3]).toBe('货品7')
     const subtitles = (side: string) =>
       [...page().querySelectorAll(`.goods-item__column--${side} .goods-tile`)].map(
-        (el) => el.querySelector('.goods-tile__subtitle')?.textContent ?? '',
+        (el) => el.querySelector('.goods-texts__subtitle')?.textContent ?? '',
       )
     expect(subtitles('left')).toEqual(['副标题', '副标题', '副标题', ''])
     expect(subtitles('right')[3]).toBe('副标题')
@@ -251,7 +251,7 @@ describe('group-buy sales bar', () => {
     await vi.waitFor(() => expect(allTitles()).toHaveLength(4))
     const bar = (title: string) => {
       const tile = [...page().querySelectorAll('.goods-tile')].find((el) =>
-        el.querySelector('.goods-tile__title')!.textContent!.includes(title),
+        el.querySelector('.goods-texts__title')!.textContent!.includes(title),
       )!
       const progress = tile.querySelector('.sales-bar')
       if (!progress) return null
@@ -283,7 +283,7 @@ describe('prices', () => {
   ]
   const priceOf = (title: string) => {
     const card = [...page().querySelectorAll('.goods-tile')].find((el) =>
-      el.querySelector('.goods-tile__title')!.textContent!.includes(title),
+      el.querySelector('.goods-texts__title')!.textContent!.includes(title),
     )!
     return card.querySelector('.goods-price')!.textContent!.replace(/\s+/g, '')
   }

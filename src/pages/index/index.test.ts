@@ -84,12 +84,12 @@ describe('home tab before and after the initialisation', () => {
     await init()
     await mounted!.settle()
 
-    await expect.poll(() => home().querySelector('.home__swiper-image') !== null).toBe(true)
-    expect(home().querySelector('.home__swiper-image')!.getAttribute('fetchpriority')).toBe('high')
+    await expect.poll(() => home().querySelector('.home__swiper img') !== null).toBe(true)
+    expect(home().querySelector('.home__swiper img')!.getAttribute('fetchpriority')).toBe('high')
     expect(home().querySelector('.home__menu')!.textContent).toContain('游艇租赁')
-    expect(home().querySelector('.home__search')).not.toBeNull()
+    expect(home().querySelector('.tz-search')).not.toBeNull()
     await expect.poll(() => home().textContent).toContain('随便逛逛')
-    expect(home().querySelector('.home__tab--on')!.textContent!.trim()).toBe('游艇租赁')
+    expect(home().querySelector('.category-tab-bar__tab--on')!.textContent!.trim()).toBe('游艇租赁')
   })
 
   it('should show the popup adverts that arrive with init after the tab was shown', async () => {
@@ -122,6 +122,54 @@ describe('home tab before and after the initialisation', () => {
     const top = getCurrentPages().at(-1)!
     expect(top.path).toBe(GOODS_LIST)
     expect(top.query).toMatchObject({ id: 70, type: 'index' })
+  })
+})
+
+describe('home tab category goods list at the bottom of the tab', () => {
+  const categoryPages = async (categoryId: number) =>
+    (await api.log()).requests
+      .filter((r) => r.key === 'goods.lists' && String(r.params.category_id) === String(categoryId))
+      .map((r) => Number(r.params.page))
+  const tiles = () => home().querySelectorAll('.home__browse .goods-tile')
+  // The supplies category of the demo shop holds more than one page of 20.
+  const SUPPLIES = 71
+
+  /** Opens the tab on a template whose only goods list is the supplies category tab. */
+  async function chooseSupplies() {
+    settings([
+      { id: 1, type: 'banner', content: { list: [] } },
+      { id: 2, type: 'menu', content: { list: [] } },
+      {
+        id: 3,
+        type: 'category-tabs',
+        content: { category_arr: [{ id: SUPPLIES, name: '航海用品' }] },
+      },
+    ])
+    await openHome()
+    await expect.poll(() => tiles().length).toBeGreaterThan(0)
+    expect(await categoryPages(SUPPLIES)).toEqual([1])
+    return tiles().length
+  }
+
+  it('should load and append page 2 of the chosen category when the tab reaches its bottom', async () => {
+    const firstPage = await chooseSupplies()
+
+    mounted!.host.fire(mounted!.host.top()!, 'reachBottom')
+    await expect.poll(() => categoryPages(SUPPLIES)).toEqual([1, 2])
+    await expect.poll(() => tiles().length).toBeGreaterThan(firstPage)
+  })
+
+  it('should ask for page 2 again at the next bottom when it was refused', async () => {
+    const firstPage = await chooseSupplies()
+
+    await api.fault('goods.lists', 'code0', { times: 1 })
+    mounted!.host.fire(mounted!.host.top()!, 'reachBottom')
+    await expect.poll(() => home().querySelector('.home__browse .goods-item__retry')).not.toBeNull()
+    expect(tiles().length).toBe(firstPage)
+
+    mounted!.host.fire(mounted!.host.top()!, 'reachBottom')
+    await expect.poll(() => tiles().length).toBeGreaterThan(firstPage)
+    expect(await categoryPages(SUPPLIES)).toEqual([1, 2, 2])
   })
 })
 
