@@ -191,6 +191,18 @@ describe('pictures, documents, uploads and analytics', () => {
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes)
   })
 
+  it('should serve an uploaded SVG so that a script in it cannot run on the app address', async () => {
+    const form = new FormData()
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'
+    form.append('file', new Blob([svg], { type: 'image/svg+xml' }), 'badge.svg')
+    const res = await fetch(`${api.url}/addons/trovi/index/upload`, { method: 'POST', body: form })
+    const answer = (await res.json()) as { data: { fullurl: string } }
+    const back = await fetch(answer.data.fullurl)
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(back.headers.get('content-security-policy')).toMatch(/sandbox/)
+    expect(back.headers.get('content-security-policy')).not.toMatch(/script-src/)
+  })
+
   it('should refuse an upload that is not a picture or a video', async () => {
     const form = new FormData()
     form.append('file', new Blob(['#!/bin/sh'], { type: 'application/x-sh' }), 'run.sh')
