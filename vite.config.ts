@@ -4,6 +4,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToVw } from './build/rpx.ts'
+import { precompress } from './build/precompress.ts'
+import { fontFiles } from './build/fontFiles.ts'
 import { FEATURE_PACKAGES, packageOf, chunkNameOf } from './build/chunks.ts'
 
 export default defineConfig({
@@ -11,6 +13,8 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    fontFiles(),
+    precompress(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

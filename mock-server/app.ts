@@ -85,6 +85,8 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       root: resolve(options.staticDir),
       prefix: '/',
       index: ['index.html'],
+      // the build writes .br/.gz beside its text files
+      preCompressed: true,
     })
   }
 

@@ -1,23 +1,25 @@
 // `npm run bench`: builds the app and prints what matters to a phone user: the gzipped size of
 // the first route and of each feature package against the budget, and a Lighthouse mobile run
-// of the start page into the home tab against the stand-in, then a scroll through a goods list of
-// 1,000 rows on the home tab.
+// of the start page into the home tab and one of the home tab opened directly against the stand-in,
+// then a scroll through a goods list of 1,000 rows on the home tab.
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { gzipTotal, kb, readBundle, type FileSize } from './lib/bundle'
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from './lib/chromium'
+import { ANDROID_UA, figuresOf, runLighthouse } from './lib/lighthouse'
 import { LONG_LIST_ROWS, measureLongList } from './lib/longList'
 
 const ROOT = join(import.meta.dirname, '..')
 const DIST = join(ROOT, 'dist')
 const BUDGET = { js: 130 * 1024, css: 40 * 1024 }
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 ' +
-  '(KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36'
 /** The start page relaunches the home tab 3000 ms after it loads: the run must outlast that. */
 const PAUSE_AFTER_LOAD_MS = 5000
+/** The runs: the start page into the home tab, and the home tab opened directly. */
+const LIGHTHOUSE_RUNS = [
+  { title: 'start page into the home tab', path: '', pauseAfterLoadMs: PAUSE_AFTER_LOAD_MS },
+  { title: 'home tab opened directly', path: '#/pages/index/index', pauseAfterLoadMs: 2000 },
+] as const
 
 function heading(text: string) {
   console.log(`\n== ${text} ==`)
@@ -114,77 +116,13 @@ async function startStandIn(): Promise<{ url: string; stop: () => void }> {
   return { url, stop }
 }
 
-interface LighthouseFigures {
-  score: number | null
-  lcp: number | undefined
-  tbt: number | undefined
-  fcp: number | undefined
-  finalUrl: string | undefined
-  /** The element of the largest paint, as Lighthouse quotes it. */
-  lcpElement: string | undefined
-}
-
-/** The snippet of the largest paint's element in the audit's details, when it names one. */
-function lcpElementOf(details: unknown): string | undefined {
-  const tables = (details as { items?: { items?: { node?: { snippet?: string } }[] }[] })?.items
-  return tables?.flatMap((table) => table.items ?? []).find((row) => row.node?.snippet)?.node
-    ?.snippet
-}
-
-async function runLighthouse(url: string): Promise<LighthouseFigures> {
-  let lighthouse: typeof import('lighthouse').default
-  let chromeLauncher: typeof import('chrome-launcher')
-  try {
-    lighthouse = (await import('lighthouse')).default
-    chromeLauncher = await import('chrome-launcher')
-  } catch (e) {
-    throw new Error(`Lighthouse does not load on Node ${process.version}: ${(e as Error).stack}`)
-  }
-  const flags = [...CHROMIUM_FLAGS, '--headless=new']
-  if (runsAsRoot()) flags.push('--no-sandbox')
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium(),
-    chromeFlags: flags,
-    logLevel: 'silent',
-  })
-  try {
-    const result = await lighthouse(
-      url,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      {
-        extends: 'lighthouse:default',
-        settings: {
-          formFactor: 'mobile',
-          emulatedUserAgent: ANDROID_UA,
-          pauseAfterLoadMs: PAUSE_AFTER_LOAD_MS,
-          onlyCategories: ['performance'],
-        },
-      },
-    )
-    if (!result) throw new Error('Lighthouse returned no result')
-    const { lhr } = result
-    if (lhr.runtimeError)
-      throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
-    return {
-      score: lhr.categories.performance?.score ?? null,
-      lcp: lhr.audits['largest-contentful-paint']?.numericValue,
-      tbt: lhr.audits['total-blocking-time']?.numericValue,
-      fcp: lhr.audits['first-contentful-paint']?.numericValue,
-      finalUrl: lhr.finalDisplayedUrl,
-      lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
-    }
-  } finally {
-    await chrome.kill()
-  }
-}
-
 const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`)
 
-async function lighthouseRun(): Promise<boolean> {
-  heading('Lighthouse (mobile, Android, start page into the home tab)')
+async function lighthouseRun(run: (typeof LIGHTHOUSE_RUNS)[number]): Promise<boolean> {
+  heading(`Lighthouse (mobile, Android, ${run.title})`)
   const standIn = await startStandIn()
   try {
-    const figures = await runLighthouse(standIn.url)
+    const figures = figuresOf(await runLighthouse(standIn.url + run.path, run.pauseAfterLoadMs))
     const score = figures.score === null ? 'n/a' : String(Math.round(figures.score * 100))
     console.log(`  performance score ${score}`)
     console.log(`  LCP ${ms(figures.lcp)}`)
@@ -225,7 +163,8 @@ async function longListRun(): Promise<boolean> {
 async function main() {
   build()
   const withinBudget = sizes()
-  const measured = await lighthouseRun()
+  let measured = true
+  for (const run of LIGHTHOUSE_RUNS) measured = (await lighthouseRun(run)) && measured
   const scrolled = await longListRun()
   process.exitCode = withinBudget && measured && scrolled ? 0 : 1
 }

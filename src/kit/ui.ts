@@ -28,7 +28,14 @@ let lastToast: ToastWrapperInstance | undefined
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   lastToast?.close()
-  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  const type =
+    o.icon === 'success'
+      ? 'success'
+      : o.icon === 'error'
+        ? 'fail'
+        : o.icon === 'loading'
+          ? 'loading'
+          : 'text'
   lastToast = vantToast({
     type,
     message: o.title,

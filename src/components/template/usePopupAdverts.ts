@@ -9,6 +9,22 @@ export function isShowableAdverts(list: unknown): list is PopupAdvert[] {
   return Array.isArray(list) && list.length > 0 && !!(list[0] as PopupAdvert | undefined)?.image
 }
 
+const warmed = new Set<string>()
+
+/**
+ * Starts fetching the picture a layer with this list opens with (its last advert), at high
+ * priority, so the layer paints whole the moment it shows. Each picture is fetched once.
+ */
+export function warmAdvertPicture(list: unknown): void {
+  if (!isShowableAdverts(list) || typeof Image === 'undefined') return
+  const src = list[list.length - 1]?.image
+  if (!src || warmed.has(src)) return
+  warmed.add(src)
+  const img = new Image()
+  img.fetchPriority = 'high'
+  img.src = src
+}
+
 export function usePopupAdverts() {
   const popupList = ref<PopupAdvert[]>([])
   const current = ref(0)

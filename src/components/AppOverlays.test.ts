@@ -1,0 +1,49 @@
+// The overlays above every page: the login sheet loads with the first ask and then follows the
+// store's mode like a sheet mounted from the start.
+
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { Store } from 'vuex'
+import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { createTroviStore, type RootState } from '@/trovi/store'
+import AppOverlays from './AppOverlays.vue'
+
+let mounted: MountedHost | undefined
+let store: Store<RootState>
+
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+})
+
+const Home = defineComponent({ setup: () => () => h('p', 'home') })
+const sheet = () => document.querySelector('[data-testid="auth-sheet"]')
+
+async function mountOverlays() {
+  store = createTroviStore()
+  mounted = await mountHost({
+    screens: { '/pages/index/index': Home },
+    start: '/pages/index/index',
+    overlay: AppOverlays,
+    install: (app) => app.use(store),
+  })
+  await mounted.settle()
+}
+
+describe('login sheet above every page', () => {
+  it('should draw the sheet on the first ask, hide it on close and draw it again', async () => {
+    await mountOverlays()
+    expect(sheet()).toBeNull()
+
+    await store.dispatch('showAuthModal')
+    await expect.poll(sheet).not.toBeNull()
+
+    await store.dispatch('showAuthModal', '')
+    await mounted!.settle()
+    expect(sheet()).toBeNull()
+
+    await store.dispatch('showAuthModal', 'bindMobile')
+    await mounted!.settle()
+    expect(sheet()).not.toBeNull()
+  })
+})
