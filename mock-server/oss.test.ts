@@ -40,10 +40,10 @@ function decoded(policy: string): UploadPolicy {
   return JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as UploadPolicy
 }
 
-function form(fields: Record<string, string>, content = 'picture-bytes') {
+function form(fields: Record<string, string>, content = 'picture-bytes', type = 'image/png') {
   const body = new FormData()
   for (const [k, v] of Object.entries(fields)) body.append(k, v)
-  body.append('file', new Blob([content], { type: 'image/png' }), 'photo.png')
+  body.append('file', new Blob([content], { type }), 'photo.png')
   return body
 }
 
@@ -125,6 +125,33 @@ describe('signed form upload', () => {
     expect(back.headers.get('content-type')).toBe('image/png')
     expect(await back.text()).toBe('exact picture bytes')
   })
+
+  it.each([
+    ['a picture', 'image/png', 'grenmo/1700000000000ABCDE.png', 'image/png'],
+    ['a video', 'video/mp4', 'goods/video/2024-05-01/1714521600000abc.mp4', 'video/mp4'],
+    ['an HTML page under a picture key', 'text/html', 'grenmo/1700000000000ABCDE.png', 'image/png'],
+    [
+      'an SVG document',
+      'image/svg+xml',
+      'pelvaro/1700000000000ABCDE.svg',
+      'application/octet-stream',
+    ],
+    [
+      'an HTML page under its own name',
+      'text/html',
+      'goods/images/2024-05-01/x.html',
+      'application/octet-stream',
+    ],
+  ])(
+    'should serve %s sent as %s under %s as %s, never as a page of the app',
+    async (_what, sentType, key, servedType) => {
+      const { data: ticket } = (await ticketFor(key.slice(0, key.indexOf('/') + 1))).body
+      const answer = await post(form(fieldsOf(ticket, key), '<script>alert(1)</script>', sentType))
+      expect(answer.status).toBe(200)
+      const back = await fetch(`${ticket.host}/${key}`)
+      expect(back.headers.get('content-type')).toBe(servedType)
+    },
+  )
 
   const refusals: Array<[string, (t: UploadTicket) => Record<string, string>, number, string]> = [
     [

@@ -201,9 +201,17 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
   mov: 'video/quicktime',
 }
 
+const STORED_TYPES: ReadonlySet<string> = new Set(Object.values(TYPES_BY_EXTENSION))
+
+/**
+ * The type a stored file is served with. Stored files are served from the app's own address, so
+ * only the picture and video types above pass as sent; anything else (an HTML or SVG document
+ * under a picture key) is served by its key's extension or as plain bytes, never as a page.
+ */
 function contentTypeOf(mimetype: string, key: string): string {
-  if (mimetype && mimetype !== 'application/octet-stream') return mimetype
-  const ext = key.split('.').pop()?.toLowerCase() ?? ''
+  const sent = mimetype.split(';')[0].trim().toLowerCase()
+  if (STORED_TYPES.has(sent)) return sent
+  const ext = key.split('/').pop()?.split('.').pop()?.toLowerCase() ?? ''
   return TYPES_BY_EXTENSION[ext] ?? 'application/octet-stream'
 }
 

@@ -31,7 +31,7 @@ const group = {
 
 const Harness = defineComponent({
   setup() {
-    const share = ref<{ openPoster(): void } | null>(null)
+    const share = ref<{ openPoster(): void; openShareGuide(): void } | null>(null)
     const showShare = ref(false)
     const uploaded = ref('')
     const failed = ref('')
@@ -47,6 +47,7 @@ const Harness = defineComponent({
       h('main', { style: 'padding:16px;display:flex;flex-direction:column;gap:12px' }, [
         h('button', { type: 'button', onClick: () => (showShare.value = true) }, '分享'),
         h('button', { type: 'button', onClick: () => share.value?.openPoster() }, '生成海报'),
+        h('button', { type: 'button', onClick: () => share.value?.openShareGuide() }, '显示指引'),
         h('button', { type: 'button', onClick: upload }, '上传图片'),
         uploaded.value
           ? h('a', { href: uploaded.value, 'data-testid': 'uploaded' }, uploaded.value)

@@ -96,6 +96,22 @@ describe('binding a number by SMS code', () => {
     expect(api.app.standIn.userById(UNBOUND_USER_ID)?.mobile).toBe('')
   })
 
+  it.each([
+    ['a refused prefix 154', '15412345678', 0],
+    ['a refused prefix 194', '19412345678', 0],
+    ['a refused prefix 160', '16012345678', 0],
+    ['ten digits', '1391234567', 0],
+    ['an accepted prefix 166', '16612345678', 1],
+    ['an accepted prefix 199', '19912345678', 1],
+  ])(
+    'should send a binding code only to shop numbers when the number has %s',
+    async (_c, mobile, code) => {
+      const answer = await sendCode(mobile, unboundToken())
+      expect(answer.code).toBe(code)
+      if (!code) expect(answer.msg).toBe('手机号格式不正确')
+    },
+  )
+
   it('should refuse the binding when no code was sent for the number', async () => {
     const answer = await post(
       'user/smsLogin',

@@ -19,7 +19,11 @@ import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 import type { StandInState } from '../state'
 
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
+/**
+ * Mobile numbers the shop takes: 11 digits whose first three are 130-139, 140, 141, 144-149,
+ * 150-153, 155-159, 162, 165-167, 170-178, 180-189, 190-193 or 195-199 (the client's own test).
+ */
+export const MOBILE_PATTERN = /^1(?:3\d|4[014-9]|5[0-35-9]|6[2567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
 
 function signedIn(state: StandInState, account: UserAccount) {
   const { token, issuedAt, expiresAt } = state.tokens.issue(account.id)

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
 import dayjs from 'dayjs'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
@@ -181,6 +181,28 @@ describe('claiming in place', () => {
     const sent = (await api.log()).requests.find((r) => r.key === 'coupons.get')
     expect(sent?.params).toEqual({ id: 3 })
     expect(api.app.standIn.data.coupons.find((c) => c.id === 3)?.stock).toBe(2)
+  })
+
+  it('should draw the reloaded record when the page hands the same list state again after a claim', async () => {
+    const store = await signedInStore()
+    const record = ref(coupon({ id: 3, stock: 3 }))
+    const List = defineComponent({
+      setup: () => () =>
+        h(TroviCoupon, {
+          state: 0,
+          couponData: record.value,
+          onRefresh: () => {
+            record.value = coupon({ id: 3, stock: 2, status_code: 'cannot_get' })
+          },
+        }),
+    })
+    wrapper = mount(List, { global: { plugins: [store] } })
+    const ticket = () => wrapper!.findComponent(TroviCoupon)
+    await ticket().find('.trovi-coupon__btn').trigger('click')
+    await waitFor(() => !!ticket().emitted('refresh'))
+    await flushPromises()
+
+    expect(drawn(ticket())).toMatchObject({ caption: '已领取', stock: '仅剩2张', greyed: true })
   })
 
   it('should change nothing when the stand-in refuses the claim', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { canvasImpl } from '@/kit/canvas'
 import { installFakeAlbum, installFakeCanvas, installFakePermissions } from '@/kit/fakes'
@@ -66,6 +66,16 @@ describe('share sheet', () => {
     ])
 
     ;(sheet.querySelector('button') as HTMLButtonElement).click()
+    await flushPromises()
+
+    expect(w.emitted('update:show')).toEqual([[false]])
+  })
+
+  it('should set the open flag back to false when its mask is tapped', async () => {
+    const w = mountShare()
+    await flushPromises()
+    const sheet = document.querySelector('.trovi-share__sheet')!
+    ;(sheet.parentElement!.previousElementSibling!.firstElementChild as HTMLElement).click()
     await flushPromises()
 
     expect(w.emitted('update:show')).toEqual([[false]])
@@ -140,6 +150,8 @@ describe('poster preview', () => {
     await flushPromises()
 
     expect(album.saved).toEqual([])
+    // the dialog loads with the first modal
+    await vi.waitFor(() => expect(document.querySelector('.kit-modal')).not.toBeNull())
     const modal = document.querySelector('.kit-modal') as HTMLElement
     expect(modal.textContent).toContain('相册')
     ;(modal.querySelector('.van-dialog__cancel') as HTMLButtonElement).click()
@@ -177,5 +189,29 @@ describe('poster preview', () => {
     expect(w.emitted('setCode')).toEqual([[]])
     expect(w.vm.showPoster).toBe(false)
     expect(fake.renders).toEqual([])
+  })
+})
+
+describe('share guide', () => {
+  it.each([
+    ['the picture', (guide: Element) => guide.querySelector('img')!],
+    // the mask is drawn just before the panel, each in its own transition
+    [
+      'the mask',
+      (guide: Element) => guide.parentElement!.previousElementSibling!.firstElementChild!,
+    ],
+  ])('should close when %s is tapped', async (_where, target) => {
+    const w = mountShare({ show: false })
+    w.vm.openShareGuide()
+    await flushPromises()
+    const guide = document.querySelector('.trovi-share__guide')!
+    expect(guide.querySelector('img')?.getAttribute('src')).toMatch(
+      /\/imgs\/share\/share_guide\.png$/,
+    )
+
+    ;(target(guide) as HTMLElement).click()
+    await flushPromises()
+
+    expect(w.vm.$.setupState.showShareGuide).toBe(false)
   })
 })

@@ -13,6 +13,9 @@ import type { SkuGoods, SkuPrice } from './skuChoice'
 let api: StandIn
 let wrapper: VueWrapper | undefined
 let mounted: MountedHost | undefined
+// Signed out after each test, so that a cart reload a successful add schedules never runs into the
+// next test's request log.
+let signedIn: Array<ReturnType<typeof createTroviStore>> = []
 
 beforeAll(async () => {
   api = await startStandIn()
@@ -24,6 +27,8 @@ afterEach(() => {
   wrapper = undefined
   mounted?.unmount()
   mounted = undefined
+  signedIn.forEach((store) => store.commit('isLogin', false))
+  signedIn = []
   hideToast()
 })
 
@@ -87,6 +92,7 @@ async function signedInStore() {
   const store = createTroviStore()
   store.commit('token', await api.signIn())
   store.commit('isLogin', true)
+  signedIn.push(store)
   return store
 }
 
@@ -186,10 +192,13 @@ describe('what the sheet shows', () => {
     expect(text('.trovi-sku__num .number-box__value')).toBe('1')
   })
 
-  it('should close when the close icon is tapped', async () => {
+  it.each([
+    ['close icon', '.van-popup__close-icon'],
+    ['mask', '.van-overlay'],
+  ])('should close when the %s is tapped', async (_n, selector) => {
     const { show } = mountSheet({ goodsInfo: jacket(), buyType: 'cart' })
     await flushPromises()
-    await tap(document.querySelector('.van-popup__close-icon')!)
+    await tap(document.querySelector(selector)!)
     expect(show.value).toBe(false)
   })
 })
@@ -306,6 +315,7 @@ describe('confirming into an order', () => {
     await tap(valueButton('M'))
     await tap(document.querySelector('.trovi-sku__btn')!)
     await mounted.settle()
+    await waitFor(() => getCurrentPages().at(-1)?.path === '/pages/order/confirm')
 
     const top = getCurrentPages().at(-1)!
     expect(top.path).toBe('/pages/order/confirm')
