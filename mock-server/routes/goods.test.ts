@@ -29,6 +29,7 @@ interface Row {
   activity_type?: string
   image?: string
   url?: string
+  sku_price?: { id: number; goods_id: number; price: string; stock: number }[]
 }
 
 interface Paged {
@@ -119,6 +120,34 @@ describe('filters of "goods.lists"', () => {
     }
     const found = await allPages('goods/lists', { per_page: 20, keywords: '游艇' })
     expect(found.every((r) => r.type)).toBe(true)
+  })
+})
+
+describe('priced combinations of list rows', () => {
+  it('should carry on every goods row a first combination of its own that the cart takes as it is', async () => {
+    const { data } = await get('goods/lists', { category_id: CATEGORIES.supplies.id, per_page: 20 })
+    const goodsRows = data.data.filter((r) => r.type)
+    expect(goodsRows).not.toHaveLength(0)
+    for (const r of goodsRows) expect(r.sku_price?.[0]).toMatchObject({ goods_id: r.id })
+
+    const token = await api.signIn()
+    const first = goodsRows.find((r) => (r.sku_price?.[0]?.stock ?? 0) > 0)!.sku_price![0]!
+    const res = await fetch(`${api.url}/addons/trovi/cart/add`, {
+      method: 'POST',
+      headers: { ...APP_HEADERS, token, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        from: 'goods',
+        goods_list: [
+          {
+            goods_id: first.goods_id,
+            goods_num: 1,
+            sku_price_id: first.id,
+            goods_price: first.price,
+          },
+        ],
+      }),
+    })
+    expect(((await res.json()) as { code: number }).code).toBe(1)
   })
 })
 

@@ -5,6 +5,7 @@ import { publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text, type Params } from '../params'
 import type { StandInState } from '../state'
 import { activityStatus, type Activity } from '../fixtures/activities'
+import { skuPriceIdOf } from '../fixtures/cart'
 import { seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
 
 /** Rows a page when the client names no page size. */
@@ -52,10 +53,21 @@ function activityRecord(state: StandInState, a: Activity) {
   }
 }
 
+/**
+ * The priced combinations a list row carries: the goods' own list when its record has one, else
+ * the single combination numbered after the goods, priced and stocked as the goods (the one the
+ * cart accepts for it).
+ */
+function skuPrices(g: GoodsRecord): unknown[] {
+  const own = (g as GoodsRecord & { sku_price?: unknown }).sku_price
+  if (Array.isArray(own) && own.length) return own
+  return [{ id: skuPriceIdOf(g.id), goods_id: g.id, price: g.price, stock: g.stock }]
+}
+
 /** A goods as a list row: the stored record with its running or coming promotion. */
 function row(state: StandInState, g: GoodsRecord) {
   const a = activityOf(state, g.id)
-  return { ...g, activity: a ? activityRecord(state, a) : null }
+  return { ...g, sku_price: skuPrices(g), activity: a ? activityRecord(state, a) : null }
 }
 
 function page(

@@ -21,6 +21,7 @@ const host = {
   source: ref('hotlist'),
   params: ref<GoodsListParams>(reactive({ page: 1 })),
   showType: ref<string>('1'),
+  searchKey: ref(''),
   asked: [] as number[],
 }
 
@@ -30,6 +31,7 @@ const Shelf = defineComponent({
       currentMain: host.source.value,
       params: host.params.value,
       showType: host.showType.value,
+      searchKey: host.searchKey.value,
       onIds: (id: number) => host.asked.push(id),
     }),
 })
@@ -44,6 +46,7 @@ beforeEach(async () => {
   host.source.value = 'hotlist'
   host.params.value = reactive({ page: 1 })
   host.showType.value = '1'
+  host.searchKey.value = ''
   host.asked = []
 })
 afterEach(() => {
@@ -172,6 +175,34 @@ describe('paging by the host record', () => {
     await open()
     await vi.waitFor(() => expect(page().textContent).toContain('哎呀，空空荡荡的'))
     expect(page().querySelector('.goods-item__empty img')).not.toBeNull()
+  })
+})
+
+describe('search words', () => {
+  it('should load page 1 with the new words and replace the rows when searchKey changes', async () => {
+    host.source.value = 'merchant'
+    host.params.value = reactive({ page: 1, type: 'company', company_id: 1 })
+    await open()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
+    host.params.value.page = 2
+    await vi.waitFor(async () => expect(await pagesAsked('store.goodsLists')).toEqual([1, 2]))
+
+    host.searchKey.value = '帆船'
+    await vi.waitFor(async () =>
+      expect((await sent('store.goodsLists')).map((p) => [p.page, p.keywords])).toEqual([
+        ['1', ''],
+        ['2', ''],
+        ['1', '帆船'],
+      ]),
+    )
+    const found = api.app.standIn.data.goods
+      .filter((g) => g.company_id === 1 && `${g.title}${g.subtitle}`.includes('帆船'))
+      .slice(0, 6)
+      .map((g) => g.title.replace(/\s+/g, ''))
+    expect(found).not.toHaveLength(0)
+    const untagged = () => allTitles().map((t) => t.replace(/^(拼团|特价)/, ''))
+    await vi.waitFor(() => expect(untagged().sort()).toEqual(found.sort()))
+    expect(host.params.value.page).toBe(2)
   })
 })
 
@@ -344,6 +375,24 @@ describe('advert and goods taps', () => {
     host.showType.value = '2'
     await mounted!.settle()
     expect(page().querySelectorAll('.goods-line')).toHaveLength(rowsInTwoColumns)
+  })
+
+  it.each([
+    ['a route the app does not have', '/pages/nowhere/index'],
+    ['a web address', 'https://example.com/pages/activity/seckill/list'],
+  ])('should open nothing when an advert names %s', async (_what, url) => {
+    shopHolds([{ image: 'adv.png', url } as unknown as GoodsRecord, ...hot(1)])
+    host.source.value = 'home'
+    await open()
+    const advert = await vi.waitFor(() => {
+      const el = page().querySelector<HTMLElement>('.goods-tile--advert')
+      expect(el).not.toBeNull()
+      return el!
+    })
+    advert.click()
+    await mounted!.settle()
+    await sleep(50)
+    expect(top().path).toBe(SHELF)
   })
 
   it('should open the advert url, and the goods detail with id and category, when cards are tapped', async () => {

@@ -99,16 +99,21 @@ export function settingsKey(params: GoodsListParams): string {
   )
 }
 
-/** The category a goods detail opened from this list belongs to ("home" and "goodsGroup" only). */
+/**
+ * The category a goods detail opened from this list belongs to ("home" and "goodsGroup" only):
+ * the category as the list sends it, a list of ids joined by ",".
+ */
 export function detailCategory(source: GoodsSource, params: GoodsListParams): string {
   if (source !== 'home' && source !== 'goodsGroup') return ''
-  const value = params.category_id
+  const raw = field(params, 'category_id')
+  const value = source === 'home' ? compactCategory(raw) : raw
   if (Array.isArray(value)) return value.join(',')
-  return value === undefined || value === null ? '' : String(value)
+  return value === null ? '' : String(value)
 }
 
-const blank = (value: unknown) =>
-  value === 0 || value === '' || value === null || value === undefined
+/** A share the server gives as 0 (number or text such as "0.00") or not at all means none. */
+const noShare = (value: unknown) =>
+  value === '' || value === null || value === undefined || Number(value) === 0
 
 /**
  * Group-buy rows carry the share sold as the client works it out: sales / (sales + stock) in
@@ -118,7 +123,7 @@ export function withGrouponPercent(row: GoodsCard): GoodsCard {
   const sales = Number(row.sales) || 0
   const stock = Number(row.stock) || 0
   const offered = sales + stock
-  const percent = !blank(row.percent) && offered > 0 ? ((sales / offered) * 100).toFixed(2) : 0
+  const percent = !noShare(row.percent) && offered > 0 ? ((sales / offered) * 100).toFixed(2) : 0
   return { ...row, percent }
 }
 

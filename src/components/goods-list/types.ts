@@ -3,6 +3,14 @@
 /** The goods kinds: shipped goods, yacht rental, course, purchase consultation, points goods. */
 export type GoodsType = 'normal' | 'lease' | 'training' | 'reserve' | 'score'
 
+/** One priced combination of a goods as a list row carries it. */
+export interface GoodsSkuPrice {
+  id: number
+  goods_id: number
+  price: string
+  stock: number
+}
+
 /** One row of any goods list; a row without `type` is an advertisement with `image` and `url`. */
 export interface GoodsCard {
   id?: number
@@ -30,7 +38,8 @@ export interface GoodsCard {
   /** Tag words joined by ",". */
   tags?: string | string[]
   is_sku?: number
-  sku_price?: unknown[]
+  /** The goods' priced combinations; the takeout style buys the first one. */
+  sku_price?: GoodsSkuPrice[]
   is_hot?: number
 }
 

@@ -44,7 +44,7 @@ export interface PagingHooks {
   applied?: (page: number, rows: GoodsCard[]) => void
   /** Runs before each request goes out. */
   beforeLoad?: () => void
-  /** Runs after each reply of any kind. */
+  /** Runs after each reply of any kind, a dropped one too. */
   settled?: () => void
 }
 
@@ -83,9 +83,9 @@ export function useGoodsPaging(hooks: PagingHooks): GoodsPaging {
       .fetch(page, settings.value)
       .catch(() => undefined)
       .then((reply) => {
+        hooks.settled?.()
         if (ticket !== generation) return
         inFlight = false
-        hooks.settled?.()
         if (!reply || reply.code !== 1) {
           failed.value = true
           load.value = false
