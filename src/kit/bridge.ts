@@ -7,6 +7,12 @@ import { createSwappable, failure, toFailure } from './impl'
 
 export type PayProvider = 'wxpay' | 'alipay' | 'appleiap'
 
+export interface ChannelsLiveInfo {
+  feedId: string
+  nonceId: string
+  status: number
+}
+
 export interface BridgePayRequest {
   provider: PayProvider
   /** Whatever the server prepared for the provider (a signed record or an order text). */
@@ -41,6 +47,10 @@ export interface MallBridge {
   login?(req: { provider: string }): { code: string } | Promise<{ code: string }>
   chooseInvoiceTitle?(): unknown
   openChannelsLive?(req: Record<string, unknown>): unknown
+  /** The live stream of a channel: its feed and nonce ids and its status (1 live, 3 ended). */
+  getChannelsLiveInfo?(req: {
+    finderUserName: string
+  }): ChannelsLiveInfo | Promise<ChannelsLiveInfo>
   openChannelsActivity?(req: Record<string, unknown>): unknown
   quit?(): unknown
   openURL?(url: string): unknown

@@ -2,7 +2,12 @@
 // sign-in and the invoice, Channels entries. A plain browser has none of them; each goes through
 // the native bridge when it offers the method and otherwise fails with "<api>:fail not available".
 
-import { callBridge, type BridgeShareRequest, type SubscribeAnswer } from './bridge'
+import {
+  callBridge,
+  type BridgeShareRequest,
+  type ChannelsLiveInfo,
+  type SubscribeAnswer,
+} from './bridge'
 import { settle, type Callbacks } from './impl'
 
 export type ShareContent = Omit<BridgeShareRequest, 'scene'>
@@ -79,6 +84,17 @@ export function chooseInvoiceTitle(callbacks: Callbacks<unknown> = {}): Promise<
 
 export function openChannelsLive(options: Record<string, unknown> = {}): Promise<unknown> {
   return callBridge('openChannelsLive', 'openChannelsLive', options)
+}
+
+/** The channel's live stream as the chat app knows it; rejects without the service. */
+export function getChannelsLiveInfo(options: {
+  finderUserName: string
+}): Promise<ChannelsLiveInfo> {
+  return callBridge(
+    'getChannelsLiveInfo',
+    'getChannelsLiveInfo',
+    options,
+  ) as Promise<ChannelsLiveInfo>
 }
 
 export function openChannelsActivity(options: Record<string, unknown> = {}): Promise<unknown> {

@@ -2,7 +2,7 @@
 // behind it, and what a tap opens.
 import { ref } from 'vue'
 import { showToast } from '@/kit/ui'
-import { openChannelsActivity, openChannelsLive } from '@/kit/wechat'
+import { getChannelsLiveInfo, openChannelsActivity, openChannelsLive } from '@/kit/wechat'
 import { http } from '@/trovi/request'
 import { sameCode } from './types'
 
@@ -43,9 +43,23 @@ export async function toLive(item: ChannelItem | undefined): Promise<void> {
     })
     return
   }
-  // A running stream: the shell looks it up by the channel and opens it. An ended stream's
-  // replay needs the stream's own record, which the kit cannot fetch yet, so it opens nothing.
-  if (sameCode(item.live_status, 1)) await openChannelsLive({ finderUserName }).catch(quiet)
+  const running = sameCode(item.live_status, 1)
+  if (!running && !sameCode(item.live_status, 3)) return
+  // Both a running stream and an ended one's replay open by the ids the chat app looks up.
+  let info: Awaited<ReturnType<typeof getChannelsLiveInfo>>
+  try {
+    info = await getChannelsLiveInfo({ finderUserName })
+  } catch (e) {
+    quiet(e)
+    return
+  }
+  if (running) {
+    await openChannelsLive({ finderUserName, feedId: info.feedId, nonceId: info.nonceId }).catch(
+      quiet,
+    )
+  } else if (sameCode(info.status, 3)) {
+    await openChannelsActivity({ finderUserName, feedId: info.feedId }).catch(quiet)
+  }
 }
 
 export function useLiveEntry() {
