@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineComponent, h, type Component } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
 import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { installFakeBridge } from '@/kit/fakes'
 import { hideToast } from '@/kit/ui'
 import { store } from '@/trovi/store'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
@@ -87,6 +88,16 @@ describe('grid entries of the partner programme', () => {
       expect(top()).toBe(opens)
     },
   )
+
+  it('should leave the service item to the service chat', async () => {
+    const bridge = installFakeBridge({ openCustomerServiceChat: () => undefined })
+    await place(TzGrid, { list: [{ name: '客服中心', image: '', path: '/pages/app/coupon/list' }] })
+    document.querySelector<HTMLButtonElement>('.tz-grid__contact')!.click()
+    await sleep(100)
+    await mounted!.settle()
+    expect(bridge.calls.map((c) => c.method)).toEqual(['openCustomerServiceChat'])
+    expect(top()).toBe(HOST_PAGE)
+  })
 
   it('should open other paths through the link rules', async () => {
     await place(TzGrid, { list: GRID })

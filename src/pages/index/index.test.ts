@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
+import { getCurrentPages, getShareAppMessage, navigateBack, navigateTo } from '@/kit/nav'
+import { installFakeBridge } from '@/kit/fakes'
 import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { init } from '@/trovi/init'
 import { store } from '@/trovi/store'
-import type { PopupAd, TemplateBlock } from '@/trovi/store/types'
+import type { InitData, PopupAd, TemplateBlock } from '@/trovi/store/types'
 import { sleep } from '../../../test/helpers/dom'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
 import Home from './index.vue'
@@ -122,6 +123,37 @@ describe('home tab before and after the initialisation', () => {
     const top = getCurrentPages().at(-1)!
     expect(top.path).toBe(GOODS_LIST)
     expect(top.query).toMatchObject({ id: 70, type: 'index' })
+  })
+})
+
+describe('home tab blocks drawn from the template', () => {
+  it('should draw each category-tabs block with its own tabs and choose the first tab of the last one', async () => {
+    settings([
+      { id: 1, type: 'banner', content: { list: [] } },
+      { id: 2, type: 'menu', content: { list: [] } },
+      { id: 3, type: 'category-tabs', content: { category_arr: [{ id: 44, name: '游艇租赁' }] } },
+      // A block the server sent without content draws nothing and stops nothing.
+      { id: 4, type: 'banner', content: null as unknown as Record<string, unknown> },
+      {
+        id: 5,
+        type: 'category-tabs',
+        content: {
+          category_arr: [
+            { id: 70, name: '航海培训' },
+            { id: 71, name: '航海用品' },
+          ],
+        },
+      },
+    ])
+    await openHome()
+    const rows = [...home().querySelectorAll('.home__browse')].map((section) =>
+      [...section.querySelectorAll('.category-tab-bar__tab')].map((tab) => tab.textContent!.trim()),
+    )
+    expect(rows).toEqual([['游艇租赁'], ['航海培训', '航海用品']])
+
+    home().querySelectorAll<HTMLElement>('.home__more')[1]!.click()
+    await mounted!.settle()
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ id: 70, type: 'index' })
   })
 })
 
@@ -307,6 +339,18 @@ describe('home tab icon menu and top swiper', () => {
     expect(getStorageSync('webView')).toBe('')
   })
 
+  it('should open the service chat and nothing else when the service item is tapped', async () => {
+    const bridge = installFakeBridge({ openCustomerServiceChat: () => undefined })
+    settings(
+      menuBlocks([{ name: '在线客服', path_name: '客服', path: '/pages/goods/detail', id: 3 }]),
+    )
+    await openHome()
+    home().querySelector<HTMLButtonElement>('.home__contact')!.click()
+    await mounted!.settle()
+    expect(bridge.calls.map((c) => c.method)).toEqual(['openCustomerServiceChat'])
+    expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
+  })
+
   it('should refuse a script address in the swiper and open a route item as a page', async () => {
     settings(menuBlocks([]))
     await openHome()
@@ -317,6 +361,35 @@ describe('home tab icon menu and top swiper', () => {
     slides[1]!.click()
     await mounted!.settle()
     expect(getCurrentPages().at(-1)!.query).toEqual({ id: 5 })
+  })
+})
+
+describe('home tab share set-up', () => {
+  it.each([
+    {
+      what: 'a share picture is set',
+      shareData: { share_images: 'https://oss.example.com/poster.png', img_attr: '?x=1' },
+      imageUrl: 'https://oss.example.com/poster.png?x=1',
+    },
+    { what: 'no share picture is set', shareData: { img_attr: '?x=1' }, imageUrl: '' },
+  ])(
+    'should share the home path with the guest code of the tab when $what',
+    async ({ shareData, imageUrl }) => {
+      store.commit('INIT_DATA', { shareData } as Partial<InitData>)
+      await openHome()
+      expect(getStorageSync('spm')).toBe('0.99.0.4.1')
+      expect(getShareAppMessage()).toMatchObject({
+        title: 'Vandrel-Meravin游艇的商城',
+        imageUrl,
+        path: '/pages/index/index?spm=0.99.0.4.1',
+      })
+    },
+  )
+
+  it('should still load the live entry when the shop lacks its share settings', async () => {
+    store.commit('INIT_DATA', { shop: { domain: '' }, share: { title: '', image: '' } })
+    await openHome()
+    await expect.poll(() => home().querySelector('.home__live') !== null).toBe(true)
   })
 })
 
