@@ -18,6 +18,8 @@ export type PictureKind =
   | 'adv'
   | 'poster'
   | 'scene'
+  | 'close'
+  | 'button'
 
 /** A boat on the sea, or one large glyph. */
 export type Subject = { boat: 'sail' | 'motor' } | { glyph: string }
@@ -43,6 +45,9 @@ interface Rule {
 
 // First match wins.
 const RULES: Rule[] = [
+  { test: /\/close[-_.]/, kind: 'close', size: [80, 80], captioned: false },
+  // the update dialog's button background
+  { test: /167988778064210da49c034/, kind: 'button', size: [460, 96], captioned: false },
   { test: /app_launch_page/, kind: 'splash', size: [750, 1624], captioned: true },
   { test: /\/icons?\//, kind: 'icon', size: [120, 120], captioned: false },
   { test: /avatar/, kind: 'avatar', size: [200, 200], captioned: false },

@@ -73,6 +73,35 @@ function titlePicture({ width: w, height: h, palette: p }: PictureSpec): string 
   return svgDocument(w, h, body, defs)
 }
 
+/** A white ring with a cross, for closing a dialog over a dark mask. */
+function closePicture({ width: w }: PictureSpec): string {
+  const r = w / 2 - 3
+  const a = w * 0.33
+  const b = w * 0.67
+  const body =
+    `<circle cx="${w / 2}" cy="${w / 2}" r="${r}" fill="none" stroke="#fff" stroke-width="4"/>` +
+    `<path d="M${a} ${a}L${b} ${b}M${b} ${a}L${a} ${b}" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`
+  return svgDocument(w, w, body)
+}
+
+/** A rounded gradient pill that a caption is written over. */
+function buttonPicture({ width: w, height: h }: PictureSpec): string {
+  const defs = gradient(
+    'pill',
+    [
+      [0, '#ff8a4c'],
+      [1, '#f2433a'],
+    ],
+    true,
+  )
+  return svgDocument(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#pill)"/>`,
+    defs,
+  )
+}
+
 export function markPicture(spec: PictureSpec): string | null {
   switch (spec.kind) {
     case 'icon':
@@ -85,6 +114,10 @@ export function markPicture(spec: PictureSpec): string | null {
       return emptyPicture(spec)
     case 'title':
       return titlePicture(spec)
+    case 'close':
+      return closePicture(spec)
+    case 'button':
+      return buttonPicture(spec)
     default:
       return null
   }
