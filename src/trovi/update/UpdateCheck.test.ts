@@ -123,6 +123,22 @@ describe('update check on the first show', () => {
       storedForce: '',
     },
     {
+      name: 'a forced offer on the H5 build after an optional one',
+      offer: FORCED,
+      build: 'H5',
+      stored: { is_force: 2 },
+      shows: 'none',
+      asks: true,
+      storedForce: 2,
+    },
+    {
+      name: 'an unknown is_force value',
+      offer: { ...OPTIONAL, is_force: 3 },
+      shows: 'none',
+      asks: true,
+      storedForce: '',
+    },
+    {
       name: 'a forced offer after closing in this run',
       offer: FORCED,
       stored: { showVerison: true },
