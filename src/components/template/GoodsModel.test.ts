@@ -23,6 +23,10 @@ const Home = defineComponent({
   setup: () => () => h(GoodsModel, { ...block.value, onIds: (id: number) => asked.push(id) }),
 })
 const Opened = defineComponent({ setup: () => () => h('p', 'opened') })
+const SECKILL_LIST = '/pages/activity/seckill/list'
+const GROUPON_LIST = '/pages/activity/groupon/list'
+const DISCOUNT = '/pages/goods/index/discount'
+const RECOMMEND = '/pages/goods/index/recommend'
 
 beforeAll(async () => {
   api = await startStandIn({
@@ -49,7 +53,12 @@ afterEach(() => {
 async function show(props: Record<string, unknown>) {
   block.value = props
   mounted = await mountHost({
-    screens: { [HOME]: Home, [DETAIL]: Opened },
+    screens: {
+      [HOME]: Home,
+      ...Object.fromEntries(
+        [DETAIL, SECKILL_LIST, GROUPON_LIST, DISCOUNT, RECOMMEND].map((p) => [p, Opened]),
+      ),
+    },
     start: HOME,
     install: (app) => app.use(store),
   })
@@ -211,4 +220,55 @@ describe('row prices', () => {
       expect(priceOf(1)).toBe(confirmed ? '￥1599.00起' : '')
     },
   )
+})
+
+describe('where the card leads', () => {
+  const opened = () => {
+    const ctx = mounted!.host.top()!.ctx
+    return { path: ctx.path, query: { ...ctx.query } }
+  }
+  const seckill = { type: 'seckill', detail: { id: ACTIVITY_IDS.seckill } }
+  const groupon = { type: 'groupon', detail: { id: ACTIVITY_IDS.groupon } }
+  const hot = { type: 'banner-re', ids: '1,4,6' }
+
+  it.each([
+    ['"更多" of a flash sale', seckill, '.goods-model__more', { path: SECKILL_LIST, query: {} }],
+    [
+      '"查看全部" of a flash sale',
+      seckill,
+      '.goods-model__all',
+      { path: DISCOUNT, query: { temp: 'discount' } },
+    ],
+    ['"更多" of a group buy', groupon, '.goods-model__more', { path: GROUPON_LIST, query: {} }],
+    [
+      '"查看全部" of a group buy',
+      groupon,
+      '.goods-model__all',
+      { path: DISCOUNT, query: { temp: 'groupBooking' } },
+    ],
+    [
+      '"更多" of the hot goods',
+      hot,
+      '.goods-model__more',
+      { path: RECOMMEND, query: { type: 'hot', ids: '1,4,6' } },
+    ],
+    [
+      '"查看全部" of the hot goods',
+      hot,
+      '.goods-model__all',
+      { path: RECOMMEND, query: { type: 'hot', ids: '1,4,6' } },
+    ],
+  ])('should open the right list from %s', async (_what, props, control, target) => {
+    await show(props)
+    await vi.waitFor(() => expect(names().length).toBeGreaterThanOrEqual(3))
+    card()!.querySelector<HTMLElement>(control)!.click()
+    await vi.waitFor(() => expect(opened()).toEqual(target))
+  })
+
+  it('should open the goods of a tapped row', async () => {
+    await show(hot)
+    await vi.waitFor(() => expect(names()).toEqual([1, 4, 6].map((id) => goodsOf(id).title)))
+    card()!.querySelectorAll<HTMLElement>('.goods-model__goods')[1]!.click()
+    await vi.waitFor(() => expect(opened()).toEqual({ path: DETAIL, query: { id: 4 } }))
+  })
 })

@@ -9,7 +9,22 @@ import TzGridSwiper from './tzGridSwiper.vue'
 import TzTitleCard from './tzTitleCard.vue'
 import { listOf, type LinkItem } from './types'
 
-const lazy = (load: () => Promise<{ default: Component }>) => markRaw(defineAsyncComponent(load))
+type CodeLoader = () => Promise<{ default: Component }>
+
+// The code of each lazily loaded widget, fetched once and shared by the widget and the page's wait.
+const codeOf = new Map<Component, CodeLoader>()
+
+function lazy(load: CodeLoader): Component {
+  let pending: ReturnType<CodeLoader> | undefined
+  const once: CodeLoader = () =>
+    (pending ??= load().catch((e: unknown) => {
+      pending = undefined
+      throw e
+    }))
+  const component = markRaw(defineAsyncComponent(once))
+  codeOf.set(component, once)
+  return component
+}
 
 const GoodsModel = lazy(() => import('./GoodsModel.vue'))
 const TzHotGoods = lazy(() => import('./tzHotGoods.vue'))
@@ -110,4 +125,22 @@ export function customBlockView(block: TemplateBlock, carriers: CustomCarriers):
     default:
       return null
   }
+}
+
+/**
+ * Resolves once the code of every widget these blocks draw has arrived, so that the page can draw
+ * them all at once and in order instead of letting later widgets push the earlier ones about. A
+ * widget whose code fails to load is simply left out, as it would be without the wait.
+ */
+export async function loadBlockCode(
+  blocks: readonly TemplateBlock[],
+  carriers: CustomCarriers,
+): Promise<void> {
+  const pending = new Set<CodeLoader>()
+  for (const block of blocks) {
+    const view = customBlockView(block, carriers)
+    const load = view ? codeOf.get(view.component) : undefined
+    if (load) pending.add(load)
+  }
+  await Promise.all([...pending].map((load) => load().catch(() => undefined)))
 }

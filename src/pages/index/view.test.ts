@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
 import { mountHost, type MountedHost } from '@/kit/host/testing'
@@ -12,6 +12,8 @@ import View from './view.vue'
 const VIEW = '/pages/index/view'
 const OTHER = '/pages/goods/detail'
 const TEST_PAGE_ID = 77
+/** A "normal" goods priced "0.00": sold on enquiry. */
+const ON_REQUEST_GOODS = 10
 
 let api: StandIn
 let mounted: MountedHost | undefined
@@ -27,6 +29,9 @@ beforeEach(async () => {
 afterEach(() => {
   mounted?.unmount()
   mounted = undefined
+  store.commit('isLogin', false)
+  store.commit('userInfo', {})
+  store.commit('token', '')
 })
 
 const pic = (name: string) => `/img-host/imgs/test/${name}.png`
@@ -47,6 +52,12 @@ function serve(template: TemplateBlock[], name = '测试专题') {
     template,
     share: { share_images: '', img_attr: '' },
   })
+}
+
+async function signIn() {
+  store.commit('token', await api.signIn())
+  store.commit('isLogin', true)
+  store.commit('userInfo', { id: 25, verification: { mobile: 1 } })
 }
 
 const Blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) })
@@ -215,19 +226,63 @@ describe('custom page loading', () => {
     expect(barTitle).toBe('秋季航线')
   })
 
-  it('should keep the drawn template when the page shows again', async () => {
+  it.each([
+    { who: 'a guest', signedIn: false, cart: false },
+    { who: 'a signed-in user', signedIn: true, cart: true },
+  ])(
+    'should keep the drawn template when the page shows again, reloading the cart for $who',
+    async ({ signedIn, cart }) => {
+      if (signedIn) await signIn()
+      serve([{ id: 1, type: 'search', content: {} }])
+      await open(TEST_PAGE_ID)
+      await expect.poll(() => has('.tz-search')).toBe(true)
+      await navigateTo({ url: OTHER })
+      await mounted!.settle()
+      await api.clearLog()
+      await navigateBack()
+      await mounted!.settle()
+      await quiet()
+      const keys = (await api.log()).requests.map((r) => r.key)
+      expect(keys).not.toContain('common.custom')
+      expect(keys.includes('cart.index')).toBe(cart)
+      expect(has('.tz-search')).toBe(true)
+    },
+  )
+
+  it('should leave the page blank when a retry from the no-network view gets no answer', async () => {
     serve([{ id: 1, type: 'search', content: {} }])
     await open(TEST_PAGE_ID)
     await expect.poll(() => has('.tz-search')).toBe(true)
-    await navigateTo({ url: OTHER })
-    await mounted!.settle()
-    await api.clearLog()
-    await navigateBack()
-    await mounted!.settle()
-    await quiet()
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    try {
+      window.dispatchEvent(new Event('offline'))
+      await expect.poll(() => has('.custom-page__retry')).toBe(true)
+      await api.fault('common.custom', 'transport')
+      page().querySelector<HTMLButtonElement>('.custom-page__retry')!.click()
+      await quiet()
+      expect(has('.tz-search')).toBe(false)
+      expect(page().textContent).not.toContain('暂未找到模板')
+    } finally {
+      online.mockRestore()
+    }
+  })
+})
+
+describe('custom page phone enquiry', () => {
+  it('should open the phone enquiry when "询价" is tapped in a hot-goods showcase row', async () => {
+    await signIn()
+    const onRequest = api.app.standIn.data.goods.find((g) => g.id === ON_REQUEST_GOODS)!
+    expect(onRequest).toMatchObject({ type: 'normal', price: '0.00' })
+    serve([{ id: 1, type: 'goods-list', content: { ids: String(ON_REQUEST_GOODS) } }])
+    await open(TEST_PAGE_ID)
+    await expect.poll(() => has('.trovi-goods-card__enquiry')).toBe(true)
+    page().querySelector<HTMLElement>('.trovi-goods-card__enquiry')!.click()
+    await expect.poll(() => document.querySelector('.phone-popup') !== null).toBe(true)
+    expect(getCurrentPages().at(-1)!.path).toBe(VIEW)
     const { requests } = await api.log()
-    expect(requests.map((r) => r.key)).not.toContain('common.custom')
-    expect(has('.tz-search')).toBe(true)
+    expect(requests.find((r) => r.key === 'goods.detail')!.params).toMatchObject({
+      id: String(ON_REQUEST_GOODS),
+    })
   })
 })
 
