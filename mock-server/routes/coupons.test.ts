@@ -119,3 +119,40 @@ describe('a coupon as one shopper sees it', () => {
     expect(seen).not.toHaveProperty('gettime')
   })
 })
+
+// The demo shop's own template and coupons, not the small set above.
+describe('coupons blocks of the templates', () => {
+  let demo: StandIn
+  let demoToken: string
+  beforeAll(async () => {
+    demo = await startStandIn()
+  })
+  afterAll(() => demo.close())
+  beforeEach(async () => {
+    await demo.reset()
+    demoToken = await demo.signIn()
+  })
+
+  async function homeCoupons(withToken: boolean) {
+    const res = await fetch(`${demo.url}/addons/trovi/index/init`, {
+      headers: { ...APP_HEADERS, ...(withToken ? { token: demoToken } : {}) },
+    })
+    const answer = (await res.json()) as { data: { homeTemplate: any[] } }
+    const block = answer.data.homeTemplate.find((b) => b.type === 'coupons')
+    return block.content.list as { id: number; received: number; stock: number }[]
+  }
+
+  it('should show a claimed coupon as held to its shopper after a reload, and claimable to a guest', async () => {
+    const [first] = await homeCoupons(true)
+    expect(first.received).toBe(0)
+    const claimed = await fetch(`${demo.url}/addons/trovi/coupons/get`, {
+      method: 'POST',
+      headers: { ...APP_HEADERS, 'content-type': 'application/json', token: demoToken },
+      body: JSON.stringify({ id: first.id }),
+    })
+    expect(((await claimed.json()) as { code: number }).code).toBe(1)
+    const mine = (await homeCoupons(true)).find((c) => c.id === first.id)!
+    expect(mine).toMatchObject({ received: 1, stock: first.stock - 1 })
+    expect((await homeCoupons(false)).find((c) => c.id === first.id)!.received).toBe(0)
+  })
+})

@@ -67,7 +67,9 @@ async function fetchTransport(req: HttpRequest): Promise<HttpResponse> {
   } catch (e) {
     const aborted = controller.signal.aborted
     const failure: HttpFailure = {
-      errMsg: aborted ? 'request:fail timeout' : 'request:fail ' + String((e as Error)?.message ?? e),
+      errMsg: aborted
+        ? 'request:fail timeout'
+        : 'request:fail ' + String((e as Error)?.message ?? e),
     }
     throw failure
   } finally {

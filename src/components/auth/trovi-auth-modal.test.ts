@@ -104,15 +104,18 @@ describe('sheet frame', () => {
   it.each([
     ['its circle', '.van-checkbox__icon'],
     ['its words', '.van-checkbox__label'],
-  ])('should tick the box and untick it again when the user taps %s twice', async (_part, target) => {
-    await mountSheet()
-    await open('accountLogin')
-    const box = () => panel()!.querySelector('[role="checkbox"]')!
-    await tap(panel()!.querySelector(target)!)
-    expect(box().getAttribute('aria-checked')).toBe('true')
-    await tap(panel()!.querySelector(target)!)
-    expect(box().getAttribute('aria-checked')).toBe('false')
-  })
+  ])(
+    'should tick the box and untick it again when the user taps %s twice',
+    async (_part, target) => {
+      await mountSheet()
+      await open('accountLogin')
+      const box = () => panel()!.querySelector('[role="checkbox"]')!
+      await tap(panel()!.querySelector(target)!)
+      expect(box().getAttribute('aria-checked')).toBe('true')
+      await tap(panel()!.querySelector(target)!)
+      expect(box().getAttribute('aria-checked')).toBe('false')
+    },
+  )
 
   it('should open the user agreement and leave the box as it was when its link is tapped', async () => {
     await mountSheet()
