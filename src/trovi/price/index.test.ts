@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
-import { isPriceSwitchOn, priceView, usePriceSwitch, type PriceOptions, type PricedGoods } from '.'
+import {
+  isPriceSwitchOn,
+  placePrice,
+  priceView,
+  usePriceSwitch,
+  type PlaceContext,
+  type PriceOptions,
+  type PricePlace,
+  type PricedGoods,
+} from '.'
 
 const normal = (fields: PricedGoods = {}): PricedGoods => ({
   type: 'normal',
@@ -155,4 +164,44 @@ describe('price switch of a place', () => {
     await place.viewPrice()
     expect(place.switchOn.value).toBe(true)
   })
+})
+
+describe('price rule by place', () => {
+  const supplies = normal({ seckill_price: '88.00' })
+  const onRequest = normal({ price: '0.00' })
+  const yacht = normal({ type: 'reserve', price: '380.00', groupon_price: '350.00' })
+  const guest = { priceDisplay: 1 }
+  const confirmed = { priceDisplay: 1, phoneAuth: true }
+  type Row = [PricePlace, PricedGoods, PlaceContext, string, string]
+  // place, goods, viewer, amount ("询价" / "" for hidden), struck
+  const rows: Row[] = [
+    ['goodsList', supplies, {}, '￥88.00', '￥128.00'],
+    ['goodsList', onRequest, {}, '询价', ''],
+    ['goodsList', supplies, guest, '', ''],
+    ['goodsList', onRequest, confirmed, '询价', ''],
+    ['goodsCard', yacht, {}, '￥350.00万元', '￥380.00万元'],
+    ['goodsCard', yacht, guest, '', ''],
+    ['miniCard', supplies, { ...guest, struckFigure: '150.00' }, '￥128.00', '￥150.00'],
+    ['miniCard', onRequest, guest, '询价', ''],
+    ['seckillRow', supplies, {}, '￥88.00', '￥128.00'],
+    ['seckillRow', normal({ price: '0.00', seckill_price: '0.00' }), {}, '￥0.00', '￥0.00'],
+    ['seckillRow', supplies, guest, '', ''],
+    ['grouponRow', yacht, confirmed, '￥350.00万元', '￥380.00万元'],
+    ['hotRow', supplies, {}, '￥128.00', ''],
+    ['hotRow', onRequest, {}, '询价', ''],
+    ['hotRow', onRequest, guest, '', ''],
+    ['detailBar', supplies, guest, '￥88.00', '128.00'],
+    ['detailBar', yacht, guest, '￥350.00万元', '380.00'],
+    ['detailBar', onRequest, guest, '询价', ''],
+    ['grouponList', yacht, guest, '￥350.00万元', ''],
+    ['grouponList', onRequest, guest, '询价', ''],
+  ]
+  it.each(rows)(
+    'should show at %s for %j seen by %j: %s struck %s',
+    (place, goods, ctx, amount, struck) => {
+      const view = placePrice(place, goods, ctx)
+      const shown = view.hidden ? '' : view.onRequest ? '询价' : view.amount
+      expect([shown, view.struck]).toEqual([amount, struck])
+    },
+  )
 })

@@ -142,3 +142,56 @@ export function usePriceSwitch(): PriceSwitch {
     },
   }
 }
+
+/** The places that show goods prices, each applying the rule its own way. */
+export type PricePlace =
+  | 'goodsList'
+  | 'goodsCard'
+  | 'miniCard'
+  | 'seckillRow'
+  | 'grouponRow'
+  | 'hotRow'
+  | 'detailBar'
+  | 'grouponList'
+
+export interface PlaceContext {
+  /** The place's copy of the shop's price switch (ignored where the switch never applies). */
+  priceDisplay?: unknown
+  phoneAuth?: boolean
+  /** The mini card strikes the figure its page hands it. */
+  struckFigure?: MoneyInput
+}
+
+/** The rule as each place applies it. */
+export function placePrice(
+  place: PricePlace,
+  goods: PricedGoods,
+  ctx: PlaceContext = {},
+): PriceView {
+  const audit = { priceDisplay: ctx.priceDisplay, phoneAuth: ctx.phoneAuth }
+  switch (place) {
+    case 'goodsList':
+    case 'goodsCard':
+      return priceView(goods, audit)
+    case 'hotRow':
+      return priceView(goods, { ...audit, figure: goods.price ?? '', struckFigure: '' })
+    case 'miniCard':
+      return priceView(goods, { figure: goods.price ?? '', struckFigure: ctx.struckFigure ?? '' })
+    case 'seckillRow':
+    case 'grouponRow':
+      return priceView(goods, {
+        ...audit,
+        onRequest: false,
+        figure: (place === 'seckillRow' ? goods.seckill_price : goods.groupon_price) ?? '',
+        struckFigure: goods.price ?? '',
+      })
+    case 'detailBar': {
+      // the price bar ignores the switch, and strikes the bare list price
+      const view = priceView(goods)
+      const struck = view.struck ? String(goods.price ?? '') : ''
+      return { ...view, struck }
+    }
+    case 'grouponList':
+      return priceView(goods, { figure: goods.groupon_price ?? '', struckFigure: '' })
+  }
+}

@@ -1,6 +1,6 @@
 // The rows of the activity goods block and what each kind of row shows as its price.
 
-import { isPriceHidden, priceView } from '@/trovi/price'
+import { isPriceHidden, placePrice } from '@/trovi/price'
 import type { GoodsCard } from '@/components/goods-list/types'
 
 export type ModelType = 'seckill' | 'groupon' | 'banner-re'
@@ -51,15 +51,8 @@ export function rowPrice(
 ): RowPrice {
   const none = { hidden: true, onRequest: false, amount: '', struck: '' }
   if (isPriceHidden(priceDisplay, phoneAuth)) return none
-  const options =
-    kind === 'banner-re'
-      ? { figure: row.price ?? '', struckFigure: '' }
-      : {
-          onRequest: false,
-          figure: (kind === 'seckill' ? row.seckill_price : row.groupon_price) ?? '',
-          struckFigure: row.price ?? '',
-        }
-  const view = priceView(row, { priceDisplay, phoneAuth, ...options })
+  const place = kind === 'banner-re' ? 'hotRow' : kind === 'seckill' ? 'seckillRow' : 'grouponRow'
+  const view = placePrice(place, row, { priceDisplay, phoneAuth })
   if (view.onRequest) return { hidden: false, onRequest: true, amount: '', struck: '' }
   return {
     hidden: false,
