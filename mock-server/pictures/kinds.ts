@@ -54,6 +54,8 @@ const RULES: Rule[] = [
   { test: /logo/, kind: 'logo', size: [240, 240], captioned: false },
   { test: /\/empty\//, kind: 'empty', size: [400, 300], captioned: false },
   { test: /popup/, kind: 'popup', size: [600, 800], captioned: true },
+  // the group-buy showcase's title is a picture with its words on it
+  { test: /\/title-groupon\./, kind: 'title', size: [360, 80], captioned: true },
   { test: /\/title-|title-bg/, kind: 'title', size: [750, 120], captioned: false },
   { test: /header|background|\/bg-|-bg\./, kind: 'header', size: [750, 400], captioned: false },
   { test: /^\/img-host\/goods\//, kind: 'goods', size: [600, 600], captioned: true },

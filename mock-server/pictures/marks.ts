@@ -64,12 +64,14 @@ function emptyPicture({ width: w, height: h }: PictureSpec): string {
   return svgDocument(w, h, body)
 }
 
-function titlePicture({ width: w, height: h, palette: p }: PictureSpec): string {
+function titlePicture({ width: w, height: h, palette: p, label }: PictureSpec): string {
   const defs =
     `<linearGradient id="strip" x1="0" y1="0" x2="1" y2="0">` +
     `<stop offset="0" stop-color="${p.sea[1]}"/><stop offset="1" stop-color="${p.sea[0]}"/></linearGradient>`
   const body =
-    `<rect width="${w}" height="${h}" fill="url(#strip)"/>` + waves(w, h * 0.3, h * 1.2, 2)
+    `<rect width="${w}" height="${h}" fill="url(#strip)"/>` +
+    waves(w, h * 0.3, h * 1.2, 2) +
+    caption(label, h * 0.3, h / 2, { size: h * 0.42, anchor: 'start', outline: false })
   return svgDocument(w, h, body, defs)
 }
 
