@@ -1,16 +1,12 @@
 // The app's own request client against the stand-in: what the client sends is what the stand-in
 // accepts, so a drift on either side shows here.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from '@/trovi/request'
-import { startStandIn, type StandIn } from '../test/helpers/standin'
+import { useStandIn } from '../test/helpers/standin'
 import { DEMO_MOBILE, DEMO_PASSWORD } from './fixtures'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
+const api = useStandIn({ reset: false })
 
 describe('the app request client', () => {
   it('should pass the header checks with GET and POST keys when called as the pages call them', async () => {

@@ -1,16 +1,11 @@
 // @vitest-environment node
 // The test controls: faults per key, the clock, reset and the traffic log, over real HTTP.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
 import { createStandIn } from './app'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 
 function get(path: string, token?: string) {
   return fetch(`${api.url}/addons/trovi/${path}`, {

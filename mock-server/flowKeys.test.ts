@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The keys behind the phone enquiry and the update check, and their test controls.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
 import { STORE_IDS } from './fixtures/stores'
 
-let api: StandIn
+const api = useStandIn()
 
 async function call(key: string, params: Record<string, unknown>, token = '') {
   const [group, name] = key.split('.')
@@ -22,12 +22,6 @@ async function call(key: string, params: Record<string, unknown>, token = '') {
   })
   return (await res.json()) as { code: number; msg: string; data: any }
 }
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
 
 describe('goods.detail', () => {
   it('should answer the goods with its store first among the stores that offer it', async () => {

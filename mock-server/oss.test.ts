@@ -2,8 +2,8 @@
 // The object store of the stand-in: the upload-ticket service and the signed form upload, checked
 // the way the real store checks them.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../test/helpers/standin'
 import {
   checkSize,
   encodePolicy,
@@ -15,15 +15,12 @@ import {
   type UploadTicket,
 } from './oss'
 
-let api: StandIn
 let token: string
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  token = await api.signIn()
+
+const api = useStandIn({
+  afterReset: async () => {
+    token = await api.signIn()
+  },
 })
 
 async function ticketFor(dir: string, sentToken: string | null = token) {

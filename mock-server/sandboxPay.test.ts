@@ -1,18 +1,12 @@
 // @vitest-environment node
 // The sandbox payment page: pay or cancel, then back to the app's payment result route.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { PAY_ENTRIES } from '../src/trovi/payment/entries'
-import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
 import { ORDER_IDS } from './fixtures/orders'
 
-let api: StandIn
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 
 const resultRoute = (id: number) => `/#/pages/order/payment/result?orderId=${id}`
 const orderOf = (id: number) => api.app.standIn.data.orders.find((o) => o.id === id)!

@@ -1,16 +1,11 @@
 // @vitest-environment node
 // Signing in by password and by SMS code, over real HTTP, as the app's sign-in page does it.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from './fixtures'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 
 async function post(path: string, body: object, token?: string) {
   const res = await fetch(`${api.url}/addons/trovi/${path}`, {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The stand-in's cart: its own prices, merging, stock checks and per-user lines.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, startStandIn, type StandIn } from '../../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
 import { lookupApiKey } from '../../src/trovi/request/apiTable'
 import { activity } from '../fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../fixtures/cart'
@@ -54,8 +54,14 @@ interface Answer {
   data: any
 }
 
-let api: StandIn
 let token: string
+
+const api = useStandIn({
+  seed,
+  afterReset: async () => {
+    token = await api.signIn()
+  },
+})
 
 async function call(key: string, params: Record<string, unknown> = {}): Promise<Answer> {
   const entry = lookupApiKey(key)!
@@ -81,15 +87,6 @@ const line = (goodsId: number, num: number, fields: Record<string, unknown> = {}
   goods_price: '0.01',
   share_user_id: '',
   ...fields,
-})
-
-beforeAll(async () => {
-  api = await startStandIn({ seed })
-})
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  token = await api.signIn()
 })
 
 describe('cart.add', () => {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Claiming coupons at the stand-in: stock, one per shopper, the claim window and sign-in.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, startStandIn, type StandIn } from '../../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
 import { coupon } from '../fixtures/coupons'
 import type { SeedData } from '../fixtures'
 import { COUPON_TEXTS, couponFor } from './coupons'
@@ -29,8 +29,14 @@ function seed(data: SeedData, now: number): void {
   data.userCoupons = [{ id: 9500, user_id: 25, coupon_id: HELD, time: now - 60, usetime: 0 }]
 }
 
-let api: StandIn
 let token: string
+
+const api = useStandIn({
+  seed,
+  afterReset: async () => {
+    token = await api.signIn()
+  },
+})
 
 async function claim(id: number, withToken = true) {
   const res = await fetch(`${api.url}/addons/trovi/coupons/get`, {
@@ -46,15 +52,6 @@ async function claim(id: number, withToken = true) {
 }
 
 const stockOf = (id: number) => api.app.standIn.data.coupons.find((c) => c.id === id)!.stock
-
-beforeAll(async () => {
-  api = await startStandIn({ seed })
-})
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  token = await api.signIn()
-})
 
 describe('coupons.get', () => {
   it('should hand the shopper a copy and take one from the stock when the coupon is claimable', async () => {
@@ -122,15 +119,11 @@ describe('a coupon as one shopper sees it', () => {
 
 // The demo shop's own template and coupons, not the small set above.
 describe('coupons blocks of the templates', () => {
-  let demo: StandIn
   let demoToken: string
-  beforeAll(async () => {
-    demo = await startStandIn()
-  })
-  afterAll(() => demo.close())
-  beforeEach(async () => {
-    await demo.reset()
-    demoToken = await demo.signIn()
+  const demo = useStandIn({
+    afterReset: async () => {
+      demoToken = await demo.signIn()
+    },
   })
 
   async function homeCoupons(withToken: boolean) {

@@ -1,19 +1,13 @@
 // @vitest-environment node
 // The stand-in's goods lists and promotions, over HTTP as the app calls them.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { findRoute } from '../../src/pages'
-import { APP_HEADERS, startStandIn, type StandIn } from '../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
 import { ACTIVITY_IDS } from '../fixtures/activities'
 import { CATEGORIES } from '../fixtures/goods'
 
-let api: StandIn
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 
 interface Row {
   id?: number

@@ -1,21 +1,17 @@
 // @vitest-environment node
 // Preparing a payment and paying from the wallet: who may pay which order, with what, and once.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { PAY_ENTRIES } from '../../src/trovi/payment/entries'
-import { APP_HEADERS, startStandIn, type StandIn } from '../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
 import { ORDER_IDS } from '../fixtures/orders'
 
-let api: StandIn
 let token: string
 
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  token = await api.signIn()
+const api = useStandIn({
+  afterReset: async () => {
+    token = await api.signIn()
+  },
 })
 
 async function call(name: keyof typeof PAY_ENTRIES, params: object, auth = token) {

@@ -1,16 +1,11 @@
 // @vitest-environment node
 // Binding a phone number and the phone-number consent keys, over real HTTP.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, startStandIn, type StandIn } from '../../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
 import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../fixtures/users'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 
 const FREE_NUMBER = '13912345678'
 

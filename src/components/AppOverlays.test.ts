@@ -1,27 +1,22 @@
 // The overlays above every page: the login sheet loads with the first ask and then follows the
 // store's mode like a sheet mounted from the start.
 
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { Store } from 'vuex'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { createTroviStore, type RootState } from '@/trovi/store'
 import AppOverlays from './AppOverlays.vue'
+import { useMountedHost } from '../../test/helpers/host'
 
-let mounted: MountedHost | undefined
+const mounted = useMountedHost()
 let store: Store<RootState>
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-})
 
 const Home = defineComponent({ setup: () => () => h('p', 'home') })
 const sheet = () => document.querySelector('[data-testid="auth-sheet"]')
 
 async function mountOverlays() {
   store = createTroviStore()
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/index/index': Home },
     start: '/pages/index/index',
     overlay: AppOverlays,
@@ -39,11 +34,11 @@ describe('login sheet above every page', () => {
     await expect.poll(sheet).not.toBeNull()
 
     await store.dispatch('showAuthModal', '')
-    await mounted!.settle()
+    await mounted.settle()
     expect(sheet()).toBeNull()
 
     await store.dispatch('showAuthModal', 'bindMobile')
-    await mounted!.settle()
+    await mounted.settle()
     expect(sheet()).not.toBeNull()
   })
 })

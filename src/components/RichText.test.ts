@@ -1,17 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import RichText from './RichText.vue'
 import Webview from '@/pages/public/webview.vue'
+import { useMountedHost } from '../../test/helpers/host'
 
 const ARTICLE =
   '<p>船型<img src="https://img.example/a.png"><img src="https://img.example/b.png"></p>' +
   '<a class="web" href="https://www.example.com/boat">web</a>' +
   '<a class="bad" href="javascript:alert(1)">bad</a>'
 
-let mounted: MountedHost | undefined
+const mounted = useMountedHost(() => {
+  previews.length = 0
+})
 const previews: [string, string[]][] = []
 
 const Article = defineComponent({
@@ -26,18 +28,12 @@ const Article = defineComponent({
 })
 
 async function open() {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/goods/detail': Article, '/pages/public/webview': Webview },
     start: '/pages/goods/detail',
   })
   return mounted
 }
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-  previews.length = 0
-})
 
 describe('RichText taps', () => {
   it('should hand the tapped picture and all pictures over when a picture is tapped', async () => {

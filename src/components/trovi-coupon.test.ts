@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import dayjs from 'dayjs'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
-import { startStandIn, type StandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import { sleep, visibleToasts } from '../../test/helpers/dom'
 import TroviCoupon, { type Coupon } from './trovi-coupon.vue'
 
-let api: StandIn
 let wrapper: VueWrapper<any> | undefined
 
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
+
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined

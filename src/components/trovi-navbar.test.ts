@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateTo } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import TroviNavbar from './trovi-navbar.vue'
+import { useMountedHost } from '../../test/helpers/host'
 
-let mounted: MountedHost | undefined
+const mounted = useMountedHost()
 
 const withBar = (props: Record<string, unknown>) =>
   defineComponent({
@@ -13,7 +13,7 @@ const withBar = (props: Record<string, unknown>) =>
   })
 
 async function open(props: Record<string, unknown>) {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: {
       '/pages/index/index': defineComponent({ setup: () => () => h('p', 'home') }),
       '/pages/goods/list': withBar(props),
@@ -24,11 +24,6 @@ async function open(props: Record<string, unknown>) {
   await mounted.settle()
   return mounted
 }
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-})
 
 describe('trovi-navbar', () => {
   it('should leave the page when the back arrow is tapped', async () => {

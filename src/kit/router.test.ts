@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { defineComponent, effect, h, type Component } from 'vue'
 import { getCurrentPages, navigateTo } from './nav'
 import { createRouter, parseQuery, stringifyQuery, type Route } from './router'
-import { mountHost, type MountedHost } from './host/testing'
+import { useMountedHost } from '../../test/helpers/host'
 
 describe('query rule', () => {
   // The text as the page wrote it (already decoded from the URL) → what the page receives.
@@ -147,16 +147,12 @@ describe('router', () => {
     '/pages/index/category': Page,
     '/pages/public/search': Page,
   }
-  let mounted: MountedHost | undefined
-
-  afterEach(() => {
-    mounted?.unmount()
-    mounted = undefined
+  const mounted = useMountedHost(() => {
     seen.length = 0
   })
 
   async function start() {
-    mounted = await mountHost({ screens, start: '/pages/goods/detail?id=1' })
+    await mounted.mount({ screens, start: '/pages/goods/detail?id=1' })
     return createRouter()
   }
 

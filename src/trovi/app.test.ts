@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, getCurrentInstance, h, type Component } from 'vue'
 import { getAnalytics } from '@/kit/analytics'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { settings } from '@/settings'
-import { startStandIn, type StandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
+import { useMountedHost } from '../../test/helpers/host'
 import { ANALYTICS_OPTIONS, App, installTrovi, mayOpenInboundLink } from './app'
 import { platform, resetPlatformForTests, setDeviceForTests } from './platform'
 import { store } from './store'
@@ -13,24 +13,16 @@ import { setCurrentStore } from './store/current'
 import { StorageKey } from './storageKeys'
 import { $tools } from './tools'
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-const blank: Component = defineComponent({ setup: () => () => h('p', 'page') })
-
-beforeAll(async () => {
-  api = await startStandIn()
+const api = useStandIn({
+  afterReset: () => {
+    setCurrentStore(store)
+  },
 })
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  setCurrentStore(store)
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const mounted = useMountedHost(() => {
   resetPlatformForTests()
 })
+
+const blank: Component = defineComponent({ setup: () => () => h('p', 'page') })
 
 const initRequests = async () => (await api.log()).requests.filter((r) => r.key === 'index.init')
 
@@ -66,7 +58,7 @@ describe('application object', () => {
         blank,
       ]),
     )
-    mounted = await mountHost({ screens, start: '/pages/index/index' })
+    await mounted.mount({ screens, start: '/pages/index/index' })
     $tools.routerTo(top)
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(2))
     App.onShow()
@@ -108,7 +100,7 @@ describe('launch on an inbound link', () => {
 
   it('should open the start page instead of the linked page when the host is told the link may not open', async () => {
     const screens = { '/pages/index/startPages': blank, '/pages/goods/detail': blank }
-    mounted = await mountHost({
+    await mounted.mount({
       screens,
       start: '/pages/goods/detail?id=7',
       acceptInboundLink: () => false,
@@ -138,7 +130,7 @@ describe('installTrovi', () => {
         return () => h('p', 'probe')
       },
     })
-    mounted = await mountHost({
+    await mounted.mount({
       screens: { '/pages/goods/detail': probe },
       start: '/pages/goods/detail?id=1',
       install: installTrovi,

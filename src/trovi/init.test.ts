@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/kit/storage'
-import { startStandIn, type StandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import { init, START_PAGE_LAUNCH } from './init'
 import { createTroviStore } from './store'
 import { StorageKey } from './storageKeys'
 
-let api: StandIn
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 
 describe('template initialisation', () => {
   it('should fill the shop settings and templates when the server answers', async () => {

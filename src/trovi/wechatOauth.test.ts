@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { installFakeBridge } from '@/kit/fakes'
-import { startStandIn, type StandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import { wechatOauth } from './wechatOauth'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+useStandIn()
 
 describe('WeChat sign-in service', () => {
   it('should resolve with nothing when the phone offers no WeChat sign-in', async () => {

@@ -4,8 +4,13 @@
 //   const api = await startStandIn()
 //   afterAll(() => api.close())
 //   beforeEach(() => api.reset())
+//
+// or, with those hooks registered in one call:
+//
+//   const api = useStandIn()
 
 import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { configureSettings } from '@/settings'
 import { createStandIn, type StandInOptions } from '../../mock-server/app'
 import type { ClockReading } from '../../mock-server/clock'
@@ -122,4 +127,44 @@ export async function startStandIn(
     },
     close: () => app.close(),
   }
+}
+
+export interface UseStandInOptions extends Omit<StandInOptions, 'controls'> {
+  /** false: no reset before each test (the file only reads the seeded data). Default true. */
+  reset?: boolean
+  /** Further steps of the same before-each hook, run right after the reset. */
+  afterReset?: () => unknown
+}
+
+/** The running stand-in of a file: every member reads the one started for the file. */
+export type StandInOfFile = StandIn & {
+  /** The stand-in itself; only there once the file's before-all hooks ran. */
+  readonly api: StandIn
+}
+
+/**
+ * Starts a stand-in for the test file before its tests, resets it before each test (then runs
+ * `afterReset` in that same hook) and closes it after the file. The answer stands for the running
+ * stand-in, so it can be kept in a constant at the top of the file.
+ */
+export function useStandIn(options: UseStandInOptions = {}): StandInOfFile {
+  const { reset = true, afterReset, ...standInOptions } = options
+  let running: StandIn | undefined
+  const current = (): StandIn => {
+    if (!running) throw new Error('the stand-in of this file is not started yet')
+    return running
+  }
+  beforeAll(async () => {
+    running = await startStandIn(standInOptions)
+  })
+  afterAll(() => running?.close())
+  if (reset || afterReset) {
+    beforeEach(async () => {
+      if (reset) await current().reset()
+      await afterReset?.()
+    })
+  }
+  return new Proxy({} as StandInOfFile, {
+    get: (_target, key) => (key === 'api' ? current() : Reflect.get(current(), key)),
+  })
 }

@@ -1,7 +1,7 @@
 // The login sheet's steps against the stand-in: the agreement box, the WeChat sign-in and its
 // terms dialog, the phone sign-in by consent code, and closing while a sign-in still works.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { getStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { StorageKey } from '@/trovi/storageKeys'
@@ -9,16 +9,11 @@ import { createTroviStore } from '@/trovi/store'
 import type { WechatSignIn } from '@/trovi/wechatOauth'
 import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
 import { createAuthSheet, type AuthSheetDeps } from './authSheet'
 import { createSmsForm } from './smsForm'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 afterEach(() => hideToast())
 
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {

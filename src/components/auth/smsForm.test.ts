@@ -1,19 +1,14 @@
 // The login sheet's SMS form against the stand-in: which numbers pass, the code button and its
 // countdown on a fake clock, and what a refused code or number shows.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { hideToast } from '@/kit/ui'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../test/helpers/dom'
-import { APP_HEADERS, startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../../../test/helpers/standin'
 import { createSmsForm, isMobileNumber, validateField, type SmsFormPurpose } from './smsForm'
 
-let api: StandIn
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
 afterEach(() => {
   vi.useRealTimers()
   hideToast()

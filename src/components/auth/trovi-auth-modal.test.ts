@@ -2,40 +2,31 @@
 // store's mode, shows the agreement row per mode, and on this phone (no chat-app phone consent)
 // signs in or binds a number through its SMS form.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { Store } from 'vuex'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { installFakeAnalytics } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore, type RootState } from '@/trovi/store'
 import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import TroviAuthModal from './trovi-auth-modal.vue'
 
-let api: StandIn
-let mounted: MountedHost | undefined
-let store: Store<RootState>
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const api = useStandIn()
+const mounted = useMountedHost(() => {
   hideToast()
 })
+let store: Store<RootState>
 
 const Home = defineComponent({ setup: () => () => h('p', 'home') })
 const Richtext = defineComponent({ setup: () => () => h('p', { class: 'doc' }, 'document') })
 
 async function mountSheet() {
   store = createTroviStore()
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/index/index': Home, '/pages/public/richtext': Richtext },
     start: '/pages/index/index',
     overlay: TroviAuthModal,
@@ -58,19 +49,19 @@ function buttonNamed(name: string, within: ParentNode | null = sheet()): HTMLEle
 
 async function open(mode: string) {
   await store.dispatch('showAuthModal', mode)
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 async function type(name: 'mobile' | 'code', value: string) {
   const input = smsForm()!.querySelector<HTMLInputElement>(`input[name="${name}"]`)!
   input.value = value
   input.dispatchEvent(new Event('input'))
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 async function tap(element: Element) {
   element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 describe('sheet frame', () => {
@@ -124,7 +115,7 @@ describe('sheet frame', () => {
       (l) => l.textContent === '《用户协议》',
     )!
     await tap(link)
-    await vi.waitFor(() => expect(mounted!.topPage()?.querySelector('.doc')).not.toBeNull())
+    await vi.waitFor(() => expect(mounted.topPage()?.querySelector('.doc')).not.toBeNull())
     expect(getCurrentPages().at(-1)).toMatchObject({
       path: '/pages/public/richtext',
       query: { id: 1 },

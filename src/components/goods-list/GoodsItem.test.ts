@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { store } from '@/trovi/store'
 import { goods } from '../../../mock-server/fixtures/goods'
 import type { GoodsRecord } from '../../../mock-server/fixtures/goods'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import { sleep } from '../../../test/helpers/dom'
 import GoodsItem from './GoodsItem.vue'
 import type { GoodsListParams } from './types'
@@ -12,9 +12,6 @@ import type { GoodsListParams } from './types'
 const SHELF = '/pages/index/index'
 const DETAIL = '/pages/goods/detail'
 const SECKILL_LIST = '/pages/activity/seckill/list'
-
-let api: StandIn
-let mounted: MountedHost | undefined
 
 // What the host page hands the widget; tests change it as host pages do.
 const host = {
@@ -37,21 +34,16 @@ const Shelf = defineComponent({
 })
 const Opened = defineComponent({ setup: () => () => h('p', { class: 'opened' }, 'opened') })
 
-beforeAll(async () => {
-  api = await startStandIn()
+const api = useStandIn({
+  afterReset: () => {
+    host.source.value = 'hotlist'
+    host.params.value = reactive({ page: 1 })
+    host.showType.value = '1'
+    host.searchKey.value = ''
+    host.asked = []
+  },
 })
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  host.source.value = 'hotlist'
-  host.params.value = reactive({ page: 1 })
-  host.showType.value = '1'
-  host.searchKey.value = ''
-  host.asked = []
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const mounted = useMountedHost(() => {
   store.commit('isLogin', false)
   store.commit('userInfo', {})
 })
@@ -67,7 +59,7 @@ const hot = (n: number, fields: Partial<GoodsRecord> = {}) =>
   )
 
 async function open() {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { [SHELF]: Shelf, [DETAIL]: Opened, [SECKILL_LIST]: Opened },
     start: SHELF,
     install: (app) => app.use(store),
@@ -75,8 +67,8 @@ async function open() {
   return mounted
 }
 
-const page = () => mounted!.topPage()!
-const top = () => mounted!.host.top()!.ctx
+const page = () => mounted.topPage()!
+const top = () => mounted.host.top()!.ctx
 const titlesIn = (selector: string) =>
   [...page().querySelectorAll(`${selector} .goods-texts__title`)].map((el) =>
     el.textContent!.replace(/\s+/g, ''),
@@ -334,7 +326,7 @@ describe('prices', () => {
     await open()
     await vi.waitFor(() => expect(allTitles()).toHaveLength(3))
     page().querySelector<HTMLElement>('.goods-price__ask')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(host.asked).toEqual([2])
     expect(top().path).toBe(SHELF)
   })
@@ -373,7 +365,7 @@ describe('advert and goods taps', () => {
     const rowsInTwoColumns = allTitles().length
 
     host.showType.value = '2'
-    await mounted!.settle()
+    await mounted.settle()
     expect(page().querySelectorAll('.goods-line')).toHaveLength(rowsInTwoColumns)
   })
 
@@ -390,7 +382,7 @@ describe('advert and goods taps', () => {
       return el!
     })
     advert.click()
-    await mounted!.settle()
+    await mounted.settle()
     await sleep(50)
     expect(top().path).toBe(SHELF)
   })
@@ -407,8 +399,8 @@ describe('advert and goods taps', () => {
     advert.click()
     await vi.waitFor(() => expect(top().path).toBe(SECKILL_LIST))
 
-    await mounted!.host.back(1)
-    await mounted!.settle()
+    await mounted.host.back(1)
+    await mounted.settle()
     page()
       .querySelector<HTMLElement>('.goods-tile:not(.goods-tile--advert) .goods-tile__action')!
       .click()

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, shallowRef } from 'vue'
 import { navigateTo, navigateBack } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { store } from '@/trovi/store'
 import { ACTIVITY_IDS, activity } from '../../../mock-server/fixtures/activities'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import { sleep } from '../../../test/helpers/dom'
 import GoodsModel from './GoodsModel.vue'
 
@@ -12,12 +12,25 @@ const HOME = '/pages/index/index'
 const DETAIL = '/pages/goods/detail'
 const EMPTY_ACTIVITY = 90
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
 // The block the host page draws, and the ids it was handed by "询价".
 const block = shallowRef<Record<string, unknown>>({})
 let asked: number[] = []
+
+const api = useStandIn({
+  // An activity that has no goods yet: the shop answers it without a goods list.
+  seed: (data, now) =>
+    data.activities.push(
+      activity({ id: EMPTY_ACTIVITY, type: 'seckill', starttime: now - 60, endtime: now + 3600 }),
+    ),
+  afterReset: () => {
+    asked = []
+  },
+})
+const mounted = useMountedHost(() => {
+  vi.useRealTimers()
+  store.commit('isLogin', false)
+  store.commit('userInfo', {})
+})
 
 const Home = defineComponent({
   setup: () => () => h(GoodsModel, { ...block.value, onIds: (id: number) => asked.push(id) }),
@@ -28,31 +41,9 @@ const GROUPON_LIST = '/pages/activity/groupon/list'
 const DISCOUNT = '/pages/goods/index/discount'
 const RECOMMEND = '/pages/goods/index/recommend'
 
-beforeAll(async () => {
-  api = await startStandIn({
-    // An activity that has no goods yet: the shop answers it without a goods list.
-    seed: (data, now) =>
-      data.activities.push(
-        activity({ id: EMPTY_ACTIVITY, type: 'seckill', starttime: now - 60, endtime: now + 3600 }),
-      ),
-  })
-})
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  asked = []
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-  vi.useRealTimers()
-  store.commit('isLogin', false)
-  store.commit('userInfo', {})
-})
-
 async function show(props: Record<string, unknown>) {
   block.value = props
-  mounted = await mountHost({
+  await mounted.mount({
     screens: {
       [HOME]: Home,
       ...Object.fromEntries(
@@ -65,7 +56,7 @@ async function show(props: Record<string, unknown>) {
   return mounted
 }
 
-const card = () => mounted!.topPage()?.querySelector<HTMLElement>('.goods-model') ?? null
+const card = () => mounted.topPage()?.querySelector<HTMLElement>('.goods-model') ?? null
 const names = () =>
   [...(card()?.querySelectorAll('.goods-model__name') ?? [])].map((el) => el.textContent)
 const clockText = () =>
@@ -91,12 +82,12 @@ describe('the activity clock', () => {
 
     expect(clockText()).toBe('距开始00:00:02')
     vi.advanceTimersByTime(3000)
-    await mounted!.settle()
+    await mounted.settle()
     expect(clockText()).toMatch(/^距结束\d\d:\d\d:\d\d$/)
 
     vi.setSystemTime((upcoming.endtime + 1) * 1000)
     vi.advanceTimersByTime(1000)
-    await mounted!.settle()
+    await mounted.settle()
     expect(clockText()).toBe('活动已结束')
   })
 
@@ -106,21 +97,21 @@ describe('the activity clock', () => {
     vi.setSystemTime((running.endtime - 100) * 1000)
     await show({ type: 'seckill', detail: { id: running.id } })
     await vi.waitFor(() => expect(card()?.querySelector('.goods-model__clock')).not.toBeNull())
-    const home = mounted!.topPage()!
+    const home = mounted.topPage()!
     const read = () => home.querySelector('.goods-model__clock')!.textContent!.replace(/\s+/g, '')
     expect(read()).toBe('距结束00:01:40')
 
     await navigateTo({ url: DETAIL })
-    await mounted!.settle()
+    await mounted.settle()
     vi.advanceTimersByTime(5000)
-    await mounted!.settle()
+    await mounted.settle()
     expect(read()).toBe('距结束00:01:40')
 
     await navigateBack()
-    await mounted!.settle()
+    await mounted.settle()
     expect(read()).toBe('距结束00:01:35')
     vi.advanceTimersByTime(1000)
-    await mounted!.settle()
+    await mounted.settle()
     expect(read()).toBe('距结束00:01:34')
   })
 })
@@ -130,14 +121,14 @@ describe('which answers fill the card', () => {
     await show({ type: 'banner-re', ids: '1,4', detail: { id: EMPTY_ACTIVITY } })
     await vi.waitFor(async () => expect(await keysAsked()).toContain('goods.activity'))
     await vi.waitFor(() => expect(names()).toEqual([goodsOf(1).title, goodsOf(4).title]))
-    await mounted!.settle()
+    await mounted.settle()
     expect(names()).toEqual([goodsOf(1).title, goodsOf(4).title])
   })
 
   it('should not ask for an activity when the block carries no activity id', async () => {
     await show({ type: 'banner-re', ids: '1,4,6', detail: {} })
     await vi.waitFor(() => expect(names()).toHaveLength(3))
-    await mounted!.settle()
+    await mounted.settle()
     expect(await keysAsked()).not.toContain('goods.activity')
   })
 
@@ -184,15 +175,15 @@ describe('row prices', () => {
     await show({ type: 'seckill', detail: { id: ACTIVITY_IDS.seckill } })
     await vi.waitFor(() => expect(names()).toHaveLength(1))
     expect(priceOf(0)).toBe('￥299.00起￥0.00起')
-    mounted!.unmount()
+    mounted.unmount()
 
     await show({ type: 'banner-re', ids: '9' })
     await vi.waitFor(() => expect(names()).toHaveLength(1))
     expect(priceOf(0)).toBe('询价')
     card()!.querySelector<HTMLElement>('.goods-model__ask')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(asked).toEqual([9])
-    expect(mounted!.host.top()!.ctx.path).toBe(HOME)
+    expect(mounted.host.top()!.ctx.path).toBe(HOME)
   })
 
   it('should read currency, amount, "万元" and "起" in that order, and start with the amount without currency', async () => {
@@ -224,7 +215,7 @@ describe('row prices', () => {
 
 describe('where the card leads', () => {
   const opened = () => {
-    const ctx = mounted!.host.top()!.ctx
+    const ctx = mounted.host.top()!.ctx
     return { path: ctx.path, query: { ...ctx.query } }
   }
   const seckill = { type: 'seckill', detail: { id: ACTIVITY_IDS.seckill } }

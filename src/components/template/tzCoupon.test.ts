@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import type { Coupon } from '@/components/trovi-coupon.vue'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
 import { sleep } from '../../../test/helpers/dom'
 import TzCoupon from './tzCoupon.vue'
 
-let api: StandIn
 let wrapper: VueWrapper<any> | undefined
 
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = useStandIn()
+
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined

@@ -1,12 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { installFakeBridge } from '@/kit/fakes'
 import { hideToast } from '@/kit/ui'
 import { store } from '@/trovi/store'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import { BUSINESS_TEXTS } from '../../../mock-server/routes/business'
 import TzBanner from './tzBanner.vue'
 import TzGrid from './tzGrid.vue'
@@ -14,22 +14,14 @@ import TzGrid from './tzGrid.vue'
 const HOST_PAGE = '/pages/index/view'
 const DEMO_USER_ID = 25
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
+const api = useStandIn({
+  afterReset: () => {
+    store.commit('token', '')
+    store.commit('isLogin', false)
+    store.commit('userInfo', {})
+  },
 })
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  store.commit('token', '')
-  store.commit('isLogin', false)
-  store.commit('userInfo', {})
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const mounted = useMountedHost(() => {
   hideToast()
   document.querySelectorAll('.van-dialog').forEach((el) => el.remove())
 })
@@ -44,7 +36,7 @@ const TARGETS = [
 
 async function place(widget: Component, props: Record<string, unknown>) {
   const Host = defineComponent({ render: () => h(widget, props) })
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { [HOST_PAGE]: Host, ...Object.fromEntries(TARGETS.map((t) => [t, Blank])) },
     start: HOST_PAGE,
     install: (app) => app.use(store),
@@ -65,7 +57,7 @@ async function tap(name: string) {
   )!
   item.click()
   await sleep(200)
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 const GRID = [
@@ -94,7 +86,7 @@ describe('grid entries of the partner programme', () => {
     await place(TzGrid, { list: [{ name: '客服中心', image: '', path: '/pages/app/coupon/list' }] })
     document.querySelector<HTMLButtonElement>('.tz-grid__contact')!.click()
     await sleep(100)
-    await mounted!.settle()
+    await mounted.settle()
     expect(bridge.calls.map((c) => c.method)).toEqual(['openCustomerServiceChat'])
     expect(top()).toBe(HOST_PAGE)
   })
@@ -151,7 +143,7 @@ describe('banner taps', () => {
       await signIn(partner)
       await place(TzBanner, { list: SLIDES, typeof: typeOf })
       slide().click()
-      await mounted!.settle()
+      await mounted.settle()
       expect(visibleToasts().includes('您已是合伙人，无需重复申请')).toBe(toast)
       expect(top()).toBe(toast ? HOST_PAGE : '/pages/app/coupon/list')
     },
@@ -160,7 +152,7 @@ describe('banner taps', () => {
   it('should open nothing when the slide has no path', async () => {
     await place(TzBanner, { list: [{ image: '/img-host/imgs/test/b.png', path: '' }] })
     slide().click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(top()).toBe(HOST_PAGE)
   })
 })

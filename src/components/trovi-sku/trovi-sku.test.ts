@@ -1,35 +1,31 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import TroviSku from './trovi-sku.vue'
 import type { SkuGoods, SkuPrice } from './skuChoice'
 
-let api: StandIn
 let wrapper: VueWrapper | undefined
-let mounted: MountedHost | undefined
 // Signed out after each test, so that a cart reload a successful add schedules never runs into the
 // next test's request log.
 let signedIn: Array<ReturnType<typeof createTroviStore>> = []
 
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  mounted?.unmount()
-  mounted = undefined
-  signedIn.forEach((store) => store.commit('isLogin', false))
-  signedIn = []
-  hideToast()
+const api = useStandIn()
+const mounted = useMountedHost({
+  beforeUnmount: () => {
+    wrapper?.unmount()
+    wrapper = undefined
+  },
+  afterUnmount: () => {
+    signedIn.forEach((store) => store.commit('isLogin', false))
+    signedIn = []
+    hideToast()
+  },
 })
 
 const NAVY = 81
@@ -303,7 +299,7 @@ describe('confirming into an order', () => {
           activityRules: { status: 'ing' },
         }),
     })
-    mounted = await mountHost({
+    await mounted.mount({
       screens: {
         '/pages/activity/groupon/detail': Team,
         '/pages/order/confirm': defineComponent({ setup: () => () => h('p', '确认订单') }),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import {
@@ -21,10 +21,15 @@ import {
   onShow,
   usePageTimers,
 } from './index'
-import { mountHost, type MountedHost } from './testing'
+import { useMountedHost } from '../../../test/helpers/host'
 
-let mounted: MountedHost | undefined
 const calls: string[] = []
+
+const mounted = useMountedHost(() => {
+  calls.length = 0
+  void showTabBar()
+  vi.useRealTimers()
+})
 
 const Plain = defineComponent({ setup: () => () => h('div', { class: 'plain' }, 'plain') })
 
@@ -38,17 +43,9 @@ const Scrolling = defineComponent({
 })
 
 async function open(start: string, screens: Record<string, Component> = {}) {
-  mounted = await mountHost({ screens, start })
+  await mounted.mount({ screens, start })
   return mounted
 }
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-  calls.length = 0
-  void showTabBar()
-  vi.useRealTimers()
-})
 
 function bodyOf(page: HTMLElement): HTMLElement {
   return page.querySelector<HTMLElement>('.kit-page__body')!
@@ -188,7 +185,7 @@ describe('tab bar', () => {
       el.textContent?.includes('分类'),
     )!
     category.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getCurrentPages().map((p) => p.path)).toEqual(['/pages/index/category'])
     expect(category.classList.contains('kit-tabbar__item--active')).toBe(true)
   })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/kit/nav'
 import { onEveryPageLoad, onHide, onLoad, onShow, onUnload, setAppHooks, usePage } from './index'
 import { historySettled } from './host'
-import { mountHost, type MountedHost } from './testing'
+import { useMountedHost } from '../../../test/helpers/host'
 
 const PATHS = {
   start: '/pages/index/startPages',
@@ -24,7 +24,10 @@ const PATHS = {
 type Name = keyof typeof PATHS
 
 let log: string[] = []
-let mounted: MountedHost | undefined
+const mounted = useMountedHost(() => {
+  log = []
+  setAppHooks({})
+})
 
 /** A screen that logs its lifecycle and keeps a counter. */
 function screen(name: string): Component {
@@ -51,7 +54,7 @@ const screens = Object.fromEntries(
 
 async function start(at?: Name | string, extra: Record<string, Component> = {}) {
   const url = at === undefined ? undefined : ((PATHS as Record<string, string>)[at] ?? at)
-  mounted = await mountHost({ screens: { ...screens, ...extra }, start: url })
+  await mounted.mount({ screens: { ...screens, ...extra }, start: url })
   return mounted
 }
 
@@ -59,13 +62,6 @@ const stackNames = () =>
   getCurrentPages().map(
     (p) => Object.entries(PATHS).find(([, path]) => path === p.path)?.[0] ?? p.path,
   )
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-  log = []
-  setAppHooks({})
-})
 
 describe('page stack', () => {
   it('should keep a covered page mounted with its state when another page opens and closes', async () => {

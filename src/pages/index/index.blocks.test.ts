@@ -2,32 +2,22 @@
 // the blocks under such a block must not be drawn before it, or they would jump down the moment
 // its code arrives.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
+import { describe, expect, it } from 'vitest'
 import { init } from '@/trovi/init'
 import { store } from '@/trovi/store'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import Home from './index.vue'
 
 const HOME = '/pages/index/index'
 
-let api: StandIn
-let mounted: MountedHost | undefined
+useStandIn({
+  afterReset: () => {
+    store.commit('INIT_DATA', {})
+  },
+})
 let observer: MutationObserver | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  store.commit('INIT_DATA', {})
-})
-afterEach(() => {
-  observer?.disconnect()
-  mounted?.unmount()
-  mounted = undefined
-})
+const mounted = useMountedHost({ beforeUnmount: () => observer?.disconnect() })
 
 const home = () => document.querySelector<HTMLElement>('.home')
 
@@ -49,7 +39,7 @@ describe('home tab blocks that load their code on demand', () => {
     // The demo template: search, then the seckill goods block (loads on demand), then the title.
     await init()
     const seen = watchBlocks('.goods-model--seckill', '.tz-title-card')
-    mounted = await mountHost({
+    await mounted.mount({
       screens: { [HOME]: Home },
       start: HOME,
       install: (app) => app.use(store),
@@ -63,7 +53,7 @@ describe('home tab blocks that load their code on demand', () => {
 
   it('should draw every block at once when the tab is shown again', async () => {
     await init()
-    mounted = await mountHost({
+    await mounted.mount({
       screens: { [HOME]: Home },
       start: HOME,
       install: (app) => app.use(store),

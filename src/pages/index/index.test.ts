@@ -1,14 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, getShareAppMessage, navigateBack, navigateTo } from '@/kit/nav'
 import { installFakeBridge } from '@/kit/fakes'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { init } from '@/trovi/init'
 import { store } from '@/trovi/store'
 import type { InitData, PopupAd, TemplateBlock } from '@/trovi/store/types'
 import { sleep } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import Home from './index.vue'
 
 const HOME = '/pages/index/index'
@@ -17,26 +17,17 @@ const WEBVIEW = '/pages/public/webview'
 const CLASSIFY = '/pages/index/classifyList'
 const GOODS_LIST = '/pages/goods/list'
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
+const api = useStandIn({
+  afterReset: () => {
+    store.commit('INIT_DATA', {})
+  },
 })
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  store.commit('INIT_DATA', {})
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-})
+const mounted = useMountedHost()
 
 const Blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) })
 
 async function openHome() {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: {
       [HOME]: Home,
       [OTHER]: Blank,
@@ -67,14 +58,14 @@ function settings(homeTemplate: TemplateBlock[], list: PopupAd[] = []) {
 
 async function leaveAndReturn() {
   await navigateTo({ url: OTHER })
-  await mounted!.settle()
+  await mounted.settle()
   await navigateBack()
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 async function closeIcon() {
   home().querySelector<HTMLButtonElement>('.popup-adverts__close')!.click()
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 describe('home tab before and after the initialisation', () => {
@@ -83,7 +74,7 @@ describe('home tab before and after the initialisation', () => {
     expect(home().querySelector('.home__swiper')).toBeNull()
 
     await init()
-    await mounted!.settle()
+    await mounted.settle()
 
     await expect.poll(() => home().querySelector('.home__swiper img') !== null).toBe(true)
     expect(home().querySelector('.home__swiper img')!.getAttribute('fetchpriority')).toBe('high')
@@ -97,7 +88,7 @@ describe('home tab before and after the initialisation', () => {
     await openHome()
     expect(shownAdvert()).toBe('')
     settings([], ADVERTS)
-    await mounted!.settle()
+    await mounted.settle()
     expect(shownAdvert()).toBe('third.png')
   })
 
@@ -119,7 +110,7 @@ describe('home tab before and after the initialisation', () => {
     ])
     await openHome()
     home().querySelector<HTMLElement>('.home__more')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     const top = getCurrentPages().at(-1)!
     expect(top.path).toBe(GOODS_LIST)
     expect(top.query).toMatchObject({ id: 70, type: 'index' })
@@ -152,7 +143,7 @@ describe('home tab blocks drawn from the template', () => {
     expect(rows).toEqual([['游艇租赁'], ['航海培训', '航海用品']])
 
     home().querySelectorAll<HTMLElement>('.home__more')[1]!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ id: 70, type: 'index' })
   })
 })
@@ -186,7 +177,7 @@ describe('home tab category goods list at the bottom of the tab', () => {
   it('should load and append page 2 of the chosen category when the tab reaches its bottom', async () => {
     const firstPage = await chooseSupplies()
 
-    mounted!.host.fire(mounted!.host.top()!, 'reachBottom')
+    mounted.host.fire(mounted.host.top()!, 'reachBottom')
     await expect.poll(() => categoryPages(SUPPLIES)).toEqual([1, 2])
     await expect.poll(() => tiles().length).toBeGreaterThan(firstPage)
   })
@@ -195,11 +186,11 @@ describe('home tab category goods list at the bottom of the tab', () => {
     const firstPage = await chooseSupplies()
 
     await api.fault('goods.lists', 'code0', { times: 1 })
-    mounted!.host.fire(mounted!.host.top()!, 'reachBottom')
+    mounted.host.fire(mounted.host.top()!, 'reachBottom')
     await expect.poll(() => home().querySelector('.home__browse .goods-item__retry')).not.toBeNull()
     expect(tiles().length).toBe(firstPage)
 
-    mounted!.host.fire(mounted!.host.top()!, 'reachBottom')
+    mounted.host.fire(mounted.host.top()!, 'reachBottom')
     await expect.poll(() => tiles().length).toBeGreaterThan(firstPage)
     expect(await categoryPages(SUPPLIES)).toEqual([1, 2, 2])
   })
@@ -234,7 +225,7 @@ describe('home tab popup adverts and the stored flags', () => {
     settings([], ADVERTS)
     await openHome()
     home().querySelector<HTMLElement>('.popup-adverts')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(shownAdvert()).toBe('')
   })
 
@@ -256,11 +247,11 @@ describe('home tab popup adverts and the stored flags', () => {
     settings([], ADVERTS)
     await openHome()
     await navigateTo({ url: OTHER })
-    await mounted!.settle()
+    await mounted.settle()
     // the application object marks a trip to the background
     setStorageSync('again', true)
     await navigateBack()
-    await mounted!.settle()
+    await mounted.settle()
 
     const seen: string[] = []
     while (shownAdvert()) {
@@ -275,7 +266,7 @@ describe('home tab popup adverts and the stored flags', () => {
     settings([], [advert('gift', 1)])
     await openHome()
     home().querySelector<HTMLElement>('.popup-adverts__image')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getCurrentPages().at(-1)!.path).toBe(OTHER)
   })
 })
@@ -296,7 +287,7 @@ describe('home tab icon menu and top swiper', () => {
   ]
   const tapMenu = async (index: number) => {
     home().querySelectorAll<HTMLButtonElement>('.home__menu-btn')[index]!.click()
-    await mounted!.settle()
+    await mounted.settle()
   }
 
   it.each([
@@ -346,7 +337,7 @@ describe('home tab icon menu and top swiper', () => {
     )
     await openHome()
     home().querySelector<HTMLButtonElement>('.home__contact')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(bridge.calls.map((c) => c.method)).toEqual(['openCustomerServiceChat'])
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
   })
@@ -356,10 +347,10 @@ describe('home tab icon menu and top swiper', () => {
     await openHome()
     const slides = home().querySelectorAll<HTMLElement>('.home__swiper .van-swipe-item')
     slides[0]!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
     slides[1]!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getCurrentPages().at(-1)!.query).toEqual({ id: 5 })
   })
 })
@@ -398,7 +389,7 @@ describe('home tab live entry', () => {
     await openHome()
     await expect.poll(() => home().querySelector('.home__live') !== null).toBe(true)
 
-    mounted!.unmount()
+    mounted.unmount()
     api.app.standIn.data.storefront.liveIcon = ''
     await openHome()
     await sleep(300)

@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { on } from '@/kit/bus'
 import { getCurrentPages, navigateBack } from '@/kit/nav'
 import { APP_QUIT_EVENT } from '@/kit/runtime'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { settings } from '@/settings'
 import { setDeviceForTests, resetPlatformForTests, type Device } from '@/trovi/platform'
 import { store } from '@/trovi/store'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import StartPages from './startPages.vue'
 import Home from './index.vue'
 import Webview from '../public/webview.vue'
@@ -15,20 +15,12 @@ import Webview from '../public/webview.vue'
 const START = '/pages/index/startPages'
 const HOME = '/pages/index/index'
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
+const api = useStandIn({
+  afterReset: () => {
+    store.commit('INIT_DATA', {})
+  },
 })
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  store.commit('INIT_DATA', {})
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const mounted = useMountedHost(() => {
   vi.useRealTimers()
   resetPlatformForTests()
 })
@@ -41,7 +33,7 @@ function fakeClock() {
 async function start(device: Device, stored?: string) {
   if (stored !== undefined) setStorageSync('startup_agreement', stored)
   setDeviceForTests(device)
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { [START]: StartPages, [HOME]: Home, '/pages/public/webview': Webview },
     install: (app) => app.use(store),
   })
@@ -50,7 +42,7 @@ async function start(device: Device, stored?: string) {
 }
 
 const stack = () => getCurrentPages().map((p) => p.path)
-const page = () => mounted!.topPage()!
+const page = () => mounted.topPage()!
 const popupTitle = () => page().querySelector('[role="dialog"]')?.textContent ?? ''
 const button = (text: string) =>
   [...page().querySelectorAll<HTMLButtonElement>('button')].find(
@@ -87,7 +79,7 @@ describe('start page on a phone build', () => {
       expect(stack()).toEqual([START])
 
       await vi.advanceTimersByTimeAsync(1)
-      await mounted!.settle()
+      await mounted.settle()
       expect(stack()).toEqual([relaunch ? HOME : START])
 
       // Both go out at load; a moment of real time lets them arrive (or show they never do).
@@ -123,7 +115,7 @@ describe('start page on a phone build', () => {
       visibility = 'visible'
       document.dispatchEvent(new Event('visibilitychange'))
       await vi.advanceTimersByTimeAsync(3000)
-      await mounted!.settle()
+      await mounted.settle()
       expect(stack()).toEqual([HOME])
     } finally {
       delete (document as { visibilityState?: unknown }).visibilityState
@@ -146,12 +138,12 @@ describe('start page agreement', () => {
   it('should go to the refusal prompt and back to the agreement when 不同意 then 我再想想 are tapped', async () => {
     await start('ios')
     button('不同意')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(popupTitle()).toContain('若不同意协议规则，暂无法使用并直接退出哦')
     expect(button('不同意并退出')).toBeDefined()
 
     button('我再想想')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(popupTitle()).toContain('服务协议和隐私政策')
   })
 
@@ -160,7 +152,7 @@ describe('start page agreement', () => {
     const stop = on(APP_QUIT_EVENT, () => quits.push(true))
     await start('ios')
     button('不同意')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     button('不同意并退出')!.click()
     stop()
     expect(quits).toEqual([true])
@@ -183,7 +175,7 @@ describe('start page agreement', () => {
     await start('ios')
     button('同意并继续')!.click()
     await vi.waitFor(async () => expect(await initRequests()).toBe(1))
-    await mounted!.settle()
+    await mounted.settle()
     expect(stack()).toEqual([START])
     expect(popupTitle()).toContain('服务协议和隐私政策')
     expect(getStorageSync('startup_agreement')).toBe('true')
@@ -204,13 +196,13 @@ describe('start page agreement', () => {
         (el) => el.textContent === link,
       )!
       span.click()
-      await mounted!.settle()
+      await mounted.settle()
       expect(stack()).toEqual([START, '/pages/public/webview'])
       expect(page().querySelector('iframe')?.getAttribute('src')).toBe(address())
       expect(page().textContent).toContain(title)
 
       await navigateBack()
-      await mounted!.settle()
+      await mounted.settle()
       expect(stack()).toEqual([START])
       expect(popupTitle()).toContain('服务协议和隐私政策')
     },

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { store } from '@/trovi/store'
 import { sleep } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import type { TemplateBlock } from '../../../mock-server/fixtures/blocks'
 import { CUSTOM_PAGE_IDS } from '../../../mock-server/fixtures/homeTemplate'
 import View from './view.vue'
@@ -15,20 +15,12 @@ const TEST_PAGE_ID = 77
 /** A "normal" goods priced "0.00": sold on enquiry. */
 const ON_REQUEST_GOODS = 10
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
+const api = useStandIn({
+  afterReset: () => {
+    store.commit('INIT_DATA', {})
+  },
 })
-afterAll(() => api.close())
-beforeEach(async () => {
-  await api.reset()
-  store.commit('INIT_DATA', {})
-})
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const mounted = useMountedHost(() => {
   store.commit('isLogin', false)
   store.commit('userInfo', {})
   store.commit('token', '')
@@ -63,7 +55,7 @@ async function signIn() {
 const Blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) })
 
 async function open(id: number) {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { [VIEW]: View, [OTHER]: Blank },
     start: `${VIEW}?id=${id}`,
     install: (app) => app.use(store),
@@ -72,7 +64,7 @@ async function open(id: number) {
   return mounted
 }
 
-const page = () => mounted!.topPage()!
+const page = () => mounted.topPage()!
 const has = (selector: string) => page().querySelector(selector) !== null
 /** Enough real time for the page's request and any lazy widget to arrive. */
 const quiet = () => sleep(300)
@@ -237,10 +229,10 @@ describe('custom page loading', () => {
       await open(TEST_PAGE_ID)
       await expect.poll(() => has('.tz-search')).toBe(true)
       await navigateTo({ url: OTHER })
-      await mounted!.settle()
+      await mounted.settle()
       await api.clearLog()
       await navigateBack()
-      await mounted!.settle()
+      await mounted.settle()
       await quiet()
       const keys = (await api.log()).requests.map((r) => r.key)
       expect(keys).not.toContain('common.custom')
@@ -308,7 +300,7 @@ describe('custom page popup adverts', () => {
       await expect.poll(shown).not.toBe('')
       seen.push(shown().replace(/^.*\//, ''))
       page().querySelector<HTMLButtonElement>('.popup-adverts__close')!.click()
-      await mounted!.settle()
+      await mounted.settle()
     }
     expect(seen).toEqual(['popup-3.png', 'popup-2.png', 'popup-1.png'])
     expect(has('.popup-adverts')).toBe(false)
@@ -319,7 +311,7 @@ describe('custom page popup adverts', () => {
     await open(TEST_PAGE_ID)
     await expect.poll(shown).not.toBe('')
     page().querySelector<HTMLElement>('.popup-adverts')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(has('.popup-adverts')).toBe(false)
   })
 
@@ -328,7 +320,7 @@ describe('custom page popup adverts', () => {
     await open(TEST_PAGE_ID)
     await expect.poll(shown).not.toBe('')
     page().querySelector<HTMLElement>('.popup-adverts__image')!.click()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getCurrentPages().at(-1)!.path).toBe(OTHER)
     expect(document.querySelector('.popup-adverts')).not.toBeNull()
   })

@@ -1,30 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { emit } from '@/kit/bus'
 import { getShareAppMessage, navigateBack, navigateTo } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { store } from '@/trovi/store'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import Faq from './faq.vue'
 
 const FAQ = '/pages/public/faq'
 const Opener = defineComponent({ setup: () => () => h('p', 'opener') })
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-})
+const api = useStandIn()
+const mounted = useMountedHost()
 
 async function openFaq() {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/goods/detail': Opener, [FAQ]: Faq },
     start: '/pages/goods/detail',
     install: (app) => app.use(store),
@@ -34,7 +24,7 @@ async function openFaq() {
   return mounted
 }
 
-const page = () => mounted!.topPage()!
+const page = () => mounted.topPage()!
 const headings = () =>
   [...page().querySelectorAll('.van-collapse-item__title')].map((el) => el.textContent!.trim())
 const bar = () => page().querySelector('.load-more')?.textContent?.trim()
@@ -50,7 +40,7 @@ async function listPagesAsked(): Promise<[string, number][]> {
 /** The host's bottom signal and the app-wide one both count as reaching the bottom. */
 const reachBottom = [
   () => emit('uOnReachBottom'),
-  () => mounted!.host.fire(mounted!.host.top()!, 'reachBottom'),
+  () => mounted.host.fire(mounted.host.top()!, 'reachBottom'),
 ]
 
 describe('FAQ paging', () => {
@@ -126,7 +116,7 @@ describe('FAQ refusals', () => {
     async ({ chip, type }) => {
       if (chip === undefined)
         await api.fault('other.faqList', 'code0', { times: 1, msg: '服务繁忙' })
-      mounted = await mountHost({
+      await mounted.mount({
         screens: { '/pages/goods/detail': Opener, [FAQ]: Faq },
         start: '/pages/goods/detail',
         install: (app) => app.use(store),
@@ -151,7 +141,7 @@ describe('FAQ refusals', () => {
 
   it('should show no chips and no entries when the categories are refused', async () => {
     await api.fault('other.faqtype', 'code0', { msg: '暂无分类' })
-    mounted = await mountHost({
+    await mounted.mount({
       screens: { '/pages/goods/detail': Opener, [FAQ]: Faq },
       start: FAQ,
       install: (app) => app.use(store),
@@ -167,7 +157,7 @@ describe('FAQ lifecycle', () => {
   it('should load nothing for a closed FAQ page when the bottom signal comes later', async () => {
     await openFaq()
     await navigateBack()
-    await mounted!.settle()
+    await mounted.settle()
     emit('uOnReachBottom')
     await new Promise((r) => setTimeout(r, 100))
     expect(await listPagesAsked()).toEqual([['lease', 1]])

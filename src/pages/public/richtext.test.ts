@@ -1,28 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getShareAppMessage, navigateTo } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { defineComponent, h } from 'vue'
 import { store } from '@/trovi/store'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import Richtext from './richtext.vue'
 
-let api: StandIn
-let mounted: MountedHost | undefined
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-})
+const api = useStandIn()
+const mounted = useMountedHost()
 
 const Faq = defineComponent({ setup: () => () => h('p', 'faq') })
 
 async function open(id: number) {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/public/richtext': Richtext, '/pages/public/faq': Faq },
     start: '/pages/public/richtext?id=' + id,
     install: (app) => app.use(store),
@@ -30,14 +20,14 @@ async function open(id: number) {
   return mounted
 }
 
-const barTitle = () => mounted!.topPage()!.querySelector('.kit-navbar__title')?.textContent?.trim()
+const barTitle = () => mounted.topPage()!.querySelector('.kit-navbar__title')?.textContent?.trim()
 
 describe('rich-text page', () => {
   it('should show the article and take its title when the privacy policy is opened', async () => {
     await open(2)
-    await vi.waitFor(() => expect(mounted!.topPage()!.querySelector('.rich-text')).not.toBeNull())
+    await vi.waitFor(() => expect(mounted.topPage()!.querySelector('.rich-text')).not.toBeNull())
     expect(barTitle()).toContain('隐私')
-    expect(mounted!.topPage()!.querySelector('.rich-text script')).toBeNull()
+    expect(mounted.topPage()!.querySelector('.rich-text script')).toBeNull()
     const message = getShareAppMessage()
     expect(message?.title).toBe('关于我们【Vandrel-Meravin游艇的商城】')
     // the share code that the show stored, for the page code 99
@@ -47,7 +37,7 @@ describe('rich-text page', () => {
   it('should stay empty under an empty title when the article is refused', async () => {
     await open(999)
     await new Promise((r) => setTimeout(r, 150))
-    expect(mounted!.topPage()!.querySelector('.rich-text')).toBeNull()
+    expect(mounted.topPage()!.querySelector('.rich-text')).toBeNull()
     expect(barTitle()).toBe('')
   })
 
@@ -59,8 +49,8 @@ describe('rich-text page', () => {
 
     await new Promise((r) => setTimeout(r, 500))
     expect(barTitle()).toBe('常见问题')
-    await mounted!.host.back()
-    await mounted!.settle()
+    await mounted.host.back()
+    await mounted.settle()
     expect(barTitle()).toContain('隐私')
   })
 })

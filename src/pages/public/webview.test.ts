@@ -1,18 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { navigateBack, navigateTo } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import Webview from './webview.vue'
+import { useMountedHost } from '../../../test/helpers/host'
 
 const Opener = defineComponent({ setup: () => () => h('p', 'opener') })
 const WEBVIEW = '/pages/public/webview'
 
-let mounted: MountedHost | undefined
+const mounted = useMountedHost()
 
 async function openWebview(query: string, stored?: string) {
   if (stored !== undefined) setStorageSync('webView', stored)
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/goods/detail': Opener, [WEBVIEW]: Webview },
     start: '/pages/goods/detail',
   })
@@ -21,12 +21,7 @@ async function openWebview(query: string, stored?: string) {
   return mounted
 }
 
-const frameSrc = () => mounted!.topPage()!.querySelector('iframe')?.getAttribute('src') ?? null
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-})
+const frameSrc = () => mounted.topPage()!.querySelector('iframe')?.getAttribute('src') ?? null
 
 describe('web-view page address', () => {
   it.each([
@@ -63,7 +58,7 @@ describe('web-view page address', () => {
 
   it('should take the query title as the bar title when one is given', async () => {
     await openWebview('?title=' + encodeURIComponent('Meravin游艇隐私政策'), 'https://b.example/')
-    expect(mounted!.topPage()!.textContent).toContain('Meravin游艇隐私政策')
+    expect(mounted.topPage()!.textContent).toContain('Meravin游艇隐私政策')
   })
 })
 
@@ -74,11 +69,11 @@ describe('web-view page storage', () => {
       'https://b.example/',
     )
     await navigateBack()
-    await mounted!.settle()
+    await mounted.settle()
     expect(getStorageSync('webView')).toBe('')
 
     await navigateTo({ url: WEBVIEW })
-    await mounted!.settle()
+    await mounted.settle()
     expect(frameSrc()).toBeNull()
   })
 })

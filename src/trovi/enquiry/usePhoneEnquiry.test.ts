@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { installFakeDialler, type FakeDialler } from '@/kit/fakes'
 import { hideToast } from '@/kit/ui'
 import { settings } from '@/settings'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
 import { STORE_IDS } from '../../../mock-server/fixtures/stores'
 import { createTroviStore } from '../store'
 import PhonePopup from './phone-popup.vue'
@@ -17,11 +17,17 @@ import {
   type PhoneEnquiryOptions,
 } from './usePhoneEnquiry'
 
-let api: StandIn
 let store: ReturnType<typeof createTroviStore>
 let dialler: FakeDialler
 let wrapper: VueWrapper | undefined
 let enquiry: PhoneEnquiry
+
+const api = useStandIn({
+  afterReset: () => {
+    store = createTroviStore()
+    dialler = installFakeDialler()
+  },
+})
 
 const BOTH = { id: 1, phone: '13876500123', landline_number: '0898-88661234', phone_status: 1 }
 const LANDLINE = { id: 2, phone: '', landline_number: '0592-5201314', phone_status: 1 }
@@ -79,17 +85,6 @@ async function tap(selector: string) {
   document.querySelector<HTMLElement>(selector)!.click()
   await flushPromises()
 }
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-
-beforeEach(async () => {
-  await api.reset()
-  store = createTroviStore()
-  dialler = installFakeDialler()
-})
 
 afterEach(() => {
   wrapper?.unmount()

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { type StandIn, startStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import { sleep } from '../../../test/helpers/dom'
 import { resetPlatformForTests } from '../platform'
 import { createTroviStore } from '../store'
@@ -22,7 +22,7 @@ const PATHS = [
 const screen: Component = defineComponent({ setup: () => () => h('p', 'page') })
 
 let api: StandIn
-let mounted: MountedHost | undefined
+const mounted = useMountedHost()
 
 /** The pages the entry handling opened on top of the linked page. */
 const pushed = () =>
@@ -32,7 +32,7 @@ const pushed = () =>
 const stored = (key: string) => getStorageSync(key)
 
 async function open(url: string) {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: Object.fromEntries(PATHS.map((p) => [p, screen])),
     start: url,
   })
@@ -50,11 +50,6 @@ afterAll(() => api.close())
 beforeEach(async () => {
   await api.reset()
   resetPlatformForTests()
-})
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
 })
 
 const encoded = (text: string) => encodeURIComponent(text)

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { installFakePay, type FakePayResult } from '@/kit/fakes'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { setStorageSync } from '@/kit/storage'
 import { configureSettings, settings } from '@/settings'
 import { platform, resetPlatformForTests, setDeviceForTests } from '@/trovi/platform'
@@ -10,31 +9,24 @@ import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
 import { ORDER_IDS } from '../../../mock-server/fixtures/orders'
 import { visibleToasts } from '../../../test/helpers/dom'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import { NO_APPLE_PAY_TEXT, Payment, type OrderDetail } from './index'
 import { webCashierImpl } from './webCashier'
 
-let api: StandIn
-let mounted: MountedHost | undefined
 let leftFor: string[]
 const builtPlatform = settings.PLATFORM
 
-beforeAll(async () => {
-  api = await startStandIn({ seed: (data) => void data.shop.payment.push('iospay') })
+const api = useStandIn({
+  seed: (data) => void data.shop.payment.push('iospay'),
+  afterReset: async () => {
+    setStorageSync(StorageKey.token, await api.signIn())
+    // The stand-in serves the app, so the app's address is the stand-in's.
+    leftFor = []
+    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+  },
 })
-afterAll(() => api.close())
-
-beforeEach(async () => {
-  await api.reset()
-  setStorageSync(StorageKey.token, await api.signIn())
-  // The stand-in serves the app, so the app's address is the stand-in's.
-  leftFor = []
-  webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
-})
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
+const mounted = useMountedHost(() => {
   configureSettings({ PLATFORM: builtPlatform })
   resetPlatformForTests()
 })
@@ -42,7 +34,7 @@ afterEach(() => {
 const Screen = defineComponent({ setup: () => () => h('p', 'screen') })
 
 async function openCashier(orderId: number) {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { '/pages/order/payment/method': Screen, '/pages/order/payment/result': Screen },
     start: `/pages/order/payment/method?orderId=${orderId}`,
     install: (app) => app.use(store),
@@ -57,7 +49,7 @@ function orderDetail(id: number): OrderDetail {
 
 async function pay(payment: string, orderId: number = ORDER_IDS.unpaidGoods) {
   await new Payment(payment, orderDetail(orderId)).done
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 const route = () => ({ path: router.currentRoute.path, query: router.currentRoute.query })
@@ -201,8 +193,8 @@ describe('web cashier', () => {
   async function comeBackTo(address: string) {
     const prefix = api.url + '/#'
     expect(address.startsWith(prefix)).toBe(true)
-    mounted?.unmount()
-    mounted = await mountHost({
+    mounted.unmount()
+    await mounted.mount({
       screens: { '/pages/order/payment/result': Screen },
       start: address.slice(prefix.length),
       install: (app) => app.use(store),

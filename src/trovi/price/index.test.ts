@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../../../test/helpers/standin'
 import {
   isPriceSwitchOn,
   placePrice,
@@ -138,12 +138,7 @@ describe('price rule', () => {
 })
 
 describe('price switch of a place', () => {
-  let api: StandIn
-  beforeAll(async () => {
-    api = await startStandIn()
-  })
-  afterAll(() => api.close())
-  beforeEach(() => api.reset())
+  const api = useStandIn()
 
   it('should start off and follow the server at each fetch', async () => {
     const place = usePriceSwitch()

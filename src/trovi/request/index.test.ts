@@ -1,15 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideLoading, hideToast, isLoadingShown } from '@/kit/ui'
 import { configureSettings, settings } from '@/settings'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { platform, resetPlatformForTests, setDeviceForTests } from '../platform'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
 import { callEntry, expiredLoginText, http, requestClient, FALLBACK_ERROR_TEXT } from './index'
 
-let api: StandIn
+const api = useStandIn({
+  afterReset: () => {
+    resetPlatformForTests()
+    setDeviceForTests('android')
+    createTroviStore()
+  },
+})
 
 async function sent(key: string) {
   return (await api.log()).requests.filter((r) => r.key === key)
@@ -19,18 +25,6 @@ async function lastSent(key: string) {
   const all = await sent(key)
   return all[all.length - 1]
 }
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-
-beforeEach(async () => {
-  await api.reset()
-  resetPlatformForTests()
-  setDeviceForTests('android')
-  createTroviStore()
-})
 
 afterEach(() => {
   hideLoading()

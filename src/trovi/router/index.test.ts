@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { usePage } from '@/kit/host'
 import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
 import { goBack, routerTo, signInGuard } from './index'
+import { useMountedHost } from '../../../test/helpers/host'
 
 const PATHS = [
   '/pages/index/index',
@@ -26,10 +26,10 @@ const screen: Component = defineComponent({
   },
 })
 
-let mounted: MountedHost | undefined
+const mounted = useMountedHost()
 
 async function start(at = '/pages/index/index') {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: Object.fromEntries(PATHS.map((p) => [p, screen])),
     start: at,
   })
@@ -40,11 +40,6 @@ const stack = () => getCurrentPages().map((p) => ({ path: p.path, query: p.query
 
 beforeEach(() => {
   createTroviStore()
-})
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
 })
 
 const HOME = { path: '/pages/index/index', query: {} }

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { decodeQuery } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
 import { sleep } from '../../../test/helpers/dom'
 import { init } from '../init'
 import { platform, resetPlatformForTests } from '../platform'
@@ -17,7 +17,11 @@ import {
   SHARE_SETTINGS_MISSING,
 } from './index'
 
-let api: StandIn
+const api = useStandIn({
+  afterReset: () => {
+    resetPlatformForTests()
+  },
+})
 
 const SHOP: Partial<InitData> = {
   shop: { name: '店', domain: 'https://shop.example.com/' },
@@ -30,16 +34,6 @@ function signedInAs(id: number | undefined) {
   store.commit('userInfo', id === undefined ? {} : { id })
   return store
 }
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-
-beforeEach(async () => {
-  await api.reset()
-  resetPlatformForTests()
-})
 
 afterEach(() => {
   vi.useRealTimers()

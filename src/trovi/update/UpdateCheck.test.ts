@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { installFakeBridge, installFakeRuntime } from '@/kit/fakes'
 import { switchTab } from '@/kit/nav'
-import { mountHost, type MountedHost } from '@/kit/host/testing'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
+import { useMountedHost } from '../../../test/helpers/host'
 import type { UpgradeOffer } from '../../../mock-server/fixtures/upgrade'
 import { platform, resetPlatformForTests, setDeviceForTests } from '../platform'
 import { StorageKey } from '../storageKeys'
@@ -13,8 +13,10 @@ import UpdateCheck from './UpdateCheck.vue'
 const HOME = '/pages/index/index'
 const CATEGORY = '/pages/index/category'
 
-let api: StandIn
-let mounted: MountedHost | undefined
+const api = useStandIn()
+const mounted = useMountedHost(() => {
+  resetPlatformForTests()
+})
 
 const tab = (name: string) =>
   defineComponent({ setup: () => () => h('div', [h('p', name), h(UpdateCheck)]) })
@@ -28,7 +30,7 @@ const OPTIONAL: UpgradeOffer = {
 const FORCED: UpgradeOffer = { ...OPTIONAL, is_force: 1 }
 
 async function openHome() {
-  mounted = await mountHost({
+  await mounted.mount({
     screens: { [HOME]: tab('home'), [CATEGORY]: tab('category') },
     start: HOME,
   })
@@ -37,9 +39,9 @@ async function openHome() {
 
 /** Lets the check's request come back and the dialog render. */
 async function settle() {
-  for (let i = 0; i < 5; i++) await mounted!.settle()
+  for (let i = 0; i < 5; i++) await mounted.settle()
   await new Promise((r) => setTimeout(r, 30))
-  await mounted!.settle()
+  await mounted.settle()
 }
 
 async function goTo(path: string) {
@@ -49,7 +51,7 @@ async function goTo(path: string) {
 
 /** What the shown page offers: no dialog, a closable one or a forced one. */
 function dialog(): 'none' | 'closable' | 'forced' {
-  const shown = mounted!.topPage()!.querySelector('.update-version')
+  const shown = mounted.topPage()!.querySelector('.update-version')
   if (!shown) return 'none'
   return shown.querySelector('.update-version__close') ? 'closable' : 'forced'
 }
@@ -62,21 +64,6 @@ async function checksAsked(): Promise<number[]> {
 async function asked(): Promise<boolean> {
   return (await checksAsked()).length > 0
 }
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-
-beforeEach(async () => {
-  await api.reset()
-})
-
-afterEach(() => {
-  mounted?.unmount()
-  mounted = undefined
-  resetPlatformForTests()
-})
 
 describe('update check on the first show', () => {
   type Case = {
@@ -191,7 +178,7 @@ describe('update check across the tabs', () => {
   it('should ask no more in this run when the optional dialog is closed', async () => {
     await api.setUpgrade(OPTIONAL)
     await openHome()
-    mounted!.topPage()!.querySelector<HTMLElement>('.update-version__close')!.click()
+    mounted.topPage()!.querySelector<HTMLElement>('.update-version__close')!.click()
     await settle()
     expect(dialog()).toBe('none')
     expect(getStorageSync(StorageKey.showVersion)).toBe(true)
@@ -241,7 +228,7 @@ describe('update dialog', () => {
       content: '<p onclick="x()">修复若干问题</p><script>steal()</script>',
     })
     await openHome()
-    const page = mounted!.topPage()!
+    const page = mounted.topPage()!
     expect(page.querySelector('.update-version__tag')!.textContent!.trim()).toBe('V 1.0.5')
     const notes = page.querySelector('.update-version__content')!
     expect(notes.textContent).toBe('修复若干问题')
@@ -251,7 +238,7 @@ describe('update dialog', () => {
   it('should leave out the tag and the notes when the offer has none', async () => {
     await api.setUpgrade({ is_force: 1, url: OPTIONAL.url })
     await openHome()
-    const page = mounted!.topPage()!
+    const page = mounted.topPage()!
     expect(page.querySelector('.update-version__tag')).toBeNull()
     expect(page.querySelector('.update-version__content')).toBeNull()
     expect(page.querySelector('.update-version__button')!.textContent!.trim()).toBe('立即更新')
@@ -278,7 +265,7 @@ describe('update dialog', () => {
     })
     await api.setUpgrade({ ...FORCED, url })
     await openHome()
-    mounted!.topPage()!.querySelector<HTMLElement>('.update-version__button')!.click()
+    mounted.topPage()!.querySelector<HTMLElement>('.update-version__button')!.click()
     await settle()
     expect(via === 'browser' ? runtime.opened : launched).toEqual(expected)
     expect(via === 'browser' ? launched : runtime.opened).toEqual([])

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { Store } from 'vuex'
 import { setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
-import { startStandIn, type StandIn } from '../../../../test/helpers/standin'
+import { useStandIn } from '../../../../test/helpers/standin'
 import { sleep, visibleToasts } from '../../../../test/helpers/dom'
 import { activity } from '../../../../mock-server/fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../../../../mock-server/fixtures/cart'
@@ -54,7 +54,7 @@ function seed(data: SeedData, now: number): void {
   ]
 }
 
-let api: StandIn
+const api = useStandIn({ seed })
 
 async function signedInStore(): Promise<Store<RootState>> {
   const store = createTroviStore()
@@ -82,11 +82,6 @@ async function keysSent(): Promise<string[]> {
   return (await api.log()).requests.map((r) => r.key)
 }
 
-beforeAll(async () => {
-  api = await startStandIn({ seed })
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
 afterEach(() => {
   vi.useRealTimers()
   hideToast()

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installFakeBridge, resetKitFakes } from '@/kit/fakes'
 import { hideTabBar } from '@/kit/nav'
 import { chrome } from '@/kit/host/globals'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
-import { startStandIn, type StandIn } from '../../../../test/helpers/standin'
+import { useStandIn } from '../../../../test/helpers/standin'
 import { sleep, visibleToasts } from '../../../../test/helpers/dom'
 import { init } from '../../init'
 import { expiredLoginText } from '../../request'
@@ -13,7 +13,11 @@ import { StorageKey } from '../../storageKeys'
 import { createTroviStore } from '../index'
 import type { InitData } from '../types'
 
-let api: StandIn
+const api = useStandIn({
+  afterReset: () => {
+    resetPlatformForTests()
+  },
+})
 
 async function keysSent(): Promise<string[]> {
   return (await api.log()).requests.map((r) => r.key)
@@ -28,16 +32,6 @@ async function waitForKeys(keys: string[]): Promise<string[]> {
   }
   return keysSent()
 }
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api.close())
-
-beforeEach(async () => {
-  await api.reset()
-  resetPlatformForTests()
-})
 
 afterEach(() => {
   resetKitFakes()
