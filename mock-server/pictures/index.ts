@@ -2,7 +2,7 @@
 // are drawn once, kept, and served with a validator that lets phones keep them too.
 
 import { createHash } from 'node:crypto'
-import { pictureSpec } from './kinds'
+import { pictureRecipe } from './kinds'
 import { markPicture } from './marks'
 import { scenePicture } from './scenes'
 import { splashPicture } from './splash'
@@ -15,9 +15,9 @@ export interface GeneratedPicture {
 
 /** The drawing for a site path ("/img-host/..." or "/oss/..."; any query is ignored). */
 export function pictureSvg(path: string): string {
-  const spec = pictureSpec(path.split('?')[0])
-  if (spec.kind === 'splash') return splashPicture()
-  return markPicture(spec) ?? scenePicture(spec)
+  const recipe = pictureRecipe(path.split('?')[0])
+  if (recipe.kind === 'splash') return splashPicture()
+  return markPicture(recipe) ?? scenePicture(recipe)
 }
 
 /** Enough for every address of the fixtures many times over; the oldest drawing goes first. */

@@ -24,7 +24,7 @@ export type PictureKind =
 /** A boat on the sea, or one large glyph. */
 export type Subject = { boat: 'sail' | 'motor' } | { glyph: string }
 
-export interface PictureSpec {
+export interface PictureRecipe {
   kind: PictureKind
   width: number
   height: number
@@ -115,7 +115,7 @@ function subjectOf(kind: PictureKind, stem: string, path: string): Subject {
 }
 
 /** How to draw the picture at this site path ("/img-host/..." or "/oss/..."), query left off. */
-export function pictureSpec(path: string): PictureSpec {
+export function pictureRecipe(path: string): PictureRecipe {
   const lower = path.toLowerCase()
   const rule = RULES.find((r) => r.test.test(lower)) ?? FALLBACK
   const stem = stemOf(path)

@@ -2,7 +2,7 @@
 // title strips.
 
 import { glyph } from './glyphs'
-import type { PictureSpec } from './kinds'
+import type { PictureRecipe } from './kinds'
 import { caption, gradient, svgDocument, waves } from './svg'
 
 function lineGlyph(name: string, x: number, y: number, scale: number, colour: string, width = 1.6) {
@@ -12,7 +12,7 @@ function lineGlyph(name: string, x: number, y: number, scale: number, colour: st
   )
 }
 
-function iconPicture({ width: w, palette: p, subject }: PictureSpec): string {
+function iconPicture({ width: w, palette: p, subject }: PictureRecipe): string {
   const name = 'glyph' in subject ? subject.glyph : 'sailboat'
   const defs = gradient(
     'tile',
@@ -28,7 +28,7 @@ function iconPicture({ width: w, palette: p, subject }: PictureSpec): string {
   return svgDocument(w, w, body, defs)
 }
 
-function avatarPicture({ width: w, palette: p }: PictureSpec): string {
+function avatarPicture({ width: w, palette: p }: PictureRecipe): string {
   const defs = gradient('disc', [
     [0, p.sky[0]],
     [1, p.sea[0]],
@@ -40,7 +40,7 @@ function avatarPicture({ width: w, palette: p }: PictureSpec): string {
   return svgDocument(w, w, body, defs)
 }
 
-function logoPicture({ width: w }: PictureSpec): string {
+function logoPicture({ width: w }: PictureRecipe): string {
   const defs = gradient(
     'mark',
     [
@@ -56,7 +56,7 @@ function logoPicture({ width: w }: PictureSpec): string {
   return svgDocument(w, w, body, defs)
 }
 
-function emptyPicture({ width: w, height: h }: PictureSpec): string {
+function emptyPicture({ width: w, height: h }: PictureRecipe): string {
   const body =
     `<circle cx="${w / 2}" cy="${h * 0.45}" r="${h * 0.32}" fill="#eaf3fc"/>` +
     lineGlyph('lifebuoy', w / 2 - h * 0.2, h * 0.45 - h * 0.2, (h * 0.4) / 24, '#8fb3da', 1.3) +
@@ -64,7 +64,7 @@ function emptyPicture({ width: w, height: h }: PictureSpec): string {
   return svgDocument(w, h, body)
 }
 
-function titlePicture({ width: w, height: h, palette: p, label }: PictureSpec): string {
+function titlePicture({ width: w, height: h, palette: p, label }: PictureRecipe): string {
   const defs =
     `<linearGradient id="strip" x1="0" y1="0" x2="1" y2="0">` +
     `<stop offset="0" stop-color="${p.sea[1]}"/><stop offset="1" stop-color="${p.sea[0]}"/></linearGradient>`
@@ -76,7 +76,7 @@ function titlePicture({ width: w, height: h, palette: p, label }: PictureSpec): 
 }
 
 /** A white ring with a cross, for closing a dialog over a dark mask. */
-function closePicture({ width: w }: PictureSpec): string {
+function closePicture({ width: w }: PictureRecipe): string {
   const r = w / 2 - 3
   const a = w * 0.33
   const b = w * 0.67
@@ -87,7 +87,7 @@ function closePicture({ width: w }: PictureSpec): string {
 }
 
 /** A rounded gradient pill that a caption is written over. */
-function buttonPicture({ width: w, height: h }: PictureSpec): string {
+function buttonPicture({ width: w, height: h }: PictureRecipe): string {
   const defs = gradient(
     'pill',
     [
@@ -104,22 +104,22 @@ function buttonPicture({ width: w, height: h }: PictureSpec): string {
   )
 }
 
-export function markPicture(spec: PictureSpec): string | null {
-  switch (spec.kind) {
+export function markPicture(recipe: PictureRecipe): string | null {
+  switch (recipe.kind) {
     case 'icon':
-      return iconPicture(spec)
+      return iconPicture(recipe)
     case 'avatar':
-      return avatarPicture(spec)
+      return avatarPicture(recipe)
     case 'logo':
-      return logoPicture(spec)
+      return logoPicture(recipe)
     case 'empty':
-      return emptyPicture(spec)
+      return emptyPicture(recipe)
     case 'title':
-      return titlePicture(spec)
+      return titlePicture(recipe)
     case 'close':
-      return closePicture(spec)
+      return closePicture(recipe)
     case 'button':
-      return buttonPicture(spec)
+      return buttonPicture(recipe)
     default:
       return null
   }

@@ -1,6 +1,6 @@
 // Pictures of the sea: banners, goods, adverts, popups, posters and page headers.
 
-import type { PictureSpec } from './kinds'
+import type { PictureRecipe } from './kinds'
 import { boat, caption, glyphBadge, gradient, svgDocument, waves } from './svg'
 
 /** Where the horizon lies, as a share of the height, and how the caption sits. */
@@ -14,8 +14,8 @@ const LAYOUT: Record<string, { horizon: number; boatAt: [number, number]; boatSi
   header: { horizon: 0.72, boatAt: [0.8, 0.72], boatSize: 0.1 },
 }
 
-function seaAndSky(spec: PictureSpec, horizonY: number): { defs: string; body: string } {
-  const { width: w, height: h, palette: p } = spec
+function seaAndSky(recipe: PictureRecipe, horizonY: number): { defs: string; body: string } {
+  const { width: w, height: h, palette: p } = recipe
   const sunR = Math.min(w, h) * 0.08
   // High in the right corner, clear of the subject in the middle.
   const sunX = Math.round(w * 0.87)
@@ -38,17 +38,17 @@ function seaAndSky(spec: PictureSpec, horizonY: number): { defs: string; body: s
   return { defs, body }
 }
 
-function subject(spec: PictureSpec, x: number, y: number, size: number): string {
-  if ('boat' in spec.subject) {
+function subject(recipe: PictureRecipe, x: number, y: number, size: number): string {
+  if ('boat' in recipe.subject) {
     const width = size
-    return boat(spec.subject.boat, x - width / 2, y, width)
+    return boat(recipe.subject.boat, x - width / 2, y, width)
   }
   const radius = size * 0.42
-  return glyphBadge(spec.subject.glyph, x, y - radius * 1.1, radius)
+  return glyphBadge(recipe.subject.glyph, x, y - radius * 1.1, radius)
 }
 
-function captionFor(spec: PictureSpec): string {
-  const { kind, width: w, height: h, label } = spec
+function captionFor(recipe: PictureRecipe): string {
+  const { kind, width: w, height: h, label } = recipe
   switch (kind) {
     case 'goods':
       return (
@@ -61,7 +61,7 @@ function captionFor(spec: PictureSpec): string {
         `<rect x="${w * 0.25}" y="${h * 0.8}" width="${w * 0.5}" height="${h * 0.085}" rx="${h * 0.0425}" fill="#fff"/>` +
         caption('立即查看', w / 2, h * 0.8425, {
           size: h * 0.034,
-          fill: spec.palette.accent[1],
+          fill: recipe.palette.accent[1],
           outline: false,
         })
       )
@@ -83,13 +83,13 @@ function captionFor(spec: PictureSpec): string {
   }
 }
 
-export function scenePicture(spec: PictureSpec): string {
-  const layout = LAYOUT[spec.kind] ?? LAYOUT.scene
-  const { width: w, height: h } = spec
+export function scenePicture(recipe: PictureRecipe): string {
+  const layout = LAYOUT[recipe.kind] ?? LAYOUT.scene
+  const { width: w, height: h } = recipe
   const horizonY = Math.round(h * layout.horizon)
-  const { defs, body } = seaAndSky(spec, horizonY)
+  const { defs, body } = seaAndSky(recipe, horizonY)
   const size = Math.min(w, h * 2) * layout.boatSize
   const drawn =
-    body + subject(spec, w * layout.boatAt[0], h * layout.boatAt[1], size) + captionFor(spec)
+    body + subject(recipe, w * layout.boatAt[0], h * layout.boatAt[1], size) + captionFor(recipe)
   return svgDocument(w, h, drawn, defs)
 }

@@ -22,7 +22,7 @@ const playwrightReport = (statuses: string[], errors: string[] = []) => ({
         {
           title: 'start page',
           specs: statuses.map((status, i) => ({
-            title: `spec ${i}`,
+            title: `case ${i}`,
             tests: [{ status, expectedStatus: status === 'skipped' ? 'skipped' : 'passed' }],
           })),
         },

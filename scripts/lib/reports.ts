@@ -73,14 +73,14 @@ export function countVitest(report: VitestReport): Count {
 
 function walkPlaywright(suite: PlaywrightSuite, trail: string[], count: Count): void {
   const here = suite.title ? [...trail, suite.title] : trail
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests) {
+  for (const testCase of suite.specs ?? []) {
+    for (const test of testCase.tests) {
       // "flaky" passed on a retry; "skipped" counts neither way.
       if (test.status === 'expected' && test.expectedStatus !== 'skipped') count.passed++
       else if (test.status === 'flaky') count.passed++
       else if (test.status === 'unexpected') {
         count.failed++
-        count.failures.push(`playwright: ${[...here, spec.title].join(' › ')}`)
+        count.failures.push(`playwright: ${[...here, testCase.title].join(' › ')}`)
       }
     }
   }

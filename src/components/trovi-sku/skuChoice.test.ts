@@ -150,7 +150,7 @@ describe('the matched combination', () => {
     expect(matchSkuPrice(goods, { 1: RED, 2: LARGE })).toMatchObject({ id: 201 })
   })
 
-  it('should match the one combination from the start and cap the quantity at its stock when the goods has no specs', () => {
+  it('should match the one combination from the start and cap the quantity at its stock when the goods has no options', () => {
     const goods = jacket({ is_sku: 0, sku: [], sku_price: [row(301, [], { stock: 4 })] })
     const sheet = initialSheet(goods)
     expect(sheet.currentSkuPrice).toMatchObject({ id: 301 })

@@ -6,7 +6,7 @@
 import type { GoodsLine } from '@/trovi/store/types'
 import type { MoneyInput } from '@/trovi/utils/money'
 
-/** One value of a spec group. `disabled` 1 greys it in the shared sheet. */
+/** One value of an option group. `disabled` 1 greys it in the shared sheet. */
 export interface SkuValue {
   id: number
   /** The id of its group. */
@@ -15,7 +15,7 @@ export interface SkuValue {
   disabled?: number
 }
 
-/** One spec group of a goods (`sku`). */
+/** One option group of a goods (`sku`). */
 export interface SkuGroup {
   id: number
   name: string
@@ -122,7 +122,7 @@ export function candidates(rows: readonly SkuPrice[], choice: SkuChoice): SkuPri
   })
 }
 
-/** True when every spec group of the goods carries a choice. */
+/** True when every option group of the goods carries a choice. */
 export function everyGroupChosen(groups: readonly SkuGroup[], choice: SkuChoice): boolean {
   return groups.every((group) => choice[group.id] !== undefined)
 }
@@ -170,7 +170,7 @@ export function chooseSku(goods: SkuGoods, state: SheetState, pid: number, id: n
 }
 
 /**
- * The spec groups with `disabled` set on every value that cannot lead to an in-stock combination
+ * The option groups with `disabled` set on every value that cannot lead to an in-stock combination
  * together with the choices of the other groups. A value the server disabled stays disabled; a
  * chosen value is never disabled by this rule, so it can always be cleared.
  */

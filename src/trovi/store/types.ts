@@ -183,7 +183,7 @@ export interface CartSkuPrice {
   /** Money text. */
   price: string
   stock: number
-  /** The chosen spec values as one text. */
+  /** The chosen option values as one text. */
   goods_sku_text: string
 }
 
