@@ -5,6 +5,7 @@
 
 import type { GoodsLine } from '@/trovi/store/types'
 import type { MoneyInput } from '@/trovi/utils/money'
+import { hasText } from '@/trovi/utils/text'
 
 /** One value of an option group. `disabled` 1 greys it in the shared sheet. */
 export interface SkuValue {
@@ -91,10 +92,6 @@ export const CONFIRM_PAGE = '/pages/order/confirm'
 export const SELECT_SKU_TEXT = '请选择规格'
 export const UNCHOSEN_TEXT = '未选择'
 export const NO_STOCK_TEXT = '库存不足'
-
-function present(value: MoneyInput): boolean {
-  return value !== null && value !== undefined && String(value).trim() !== ''
-}
 
 /** The value ids of a combination, as texts. */
 export function skuIds(row: Pick<SkuPrice, 'goods_sku_id_arr'>): string[] {
@@ -251,7 +248,7 @@ export function buildGoodsLine(
     goods_num: goodsNum,
     sku_price_id: row.id,
     goods_price:
-      present(row.seckill_price) && mode !== 'waiting' ? String(row.seckill_price) : row.price,
+      hasText(row.seckill_price) && mode !== 'waiting' ? String(row.seckill_price) : row.price,
     share_user_id: shareUserId === '' ? '' : String(shareUserId),
   }
 }
@@ -322,11 +319,11 @@ export function sheetFigure(
   const matched = isMatched(row) ? row : undefined
   if (goodsType === 'score') return String(matched?.price_text || goods.price || '')
   if (grouponBuyType === 'groupon') {
-    if (present(matched?.groupon_price)) return String(matched!.groupon_price)
+    if (hasText(matched?.groupon_price)) return String(matched!.groupon_price)
     if (goods.activity_type === 'groupon') return String(goods.groupon_price ?? '')
     return String(goods.price ?? '')
   }
-  return String((present(matched?.price) ? matched!.price : goods.price) ?? '')
+  return String((hasText(matched?.price) ? matched!.price : goods.price) ?? '')
 }
 
 /**
@@ -336,8 +333,8 @@ export function sheetFigure(
 export function detailSheetFigure(goods: SkuGoods, row: MatchedSku, mode: GrouponBuyType): string {
   if (mode === 'groupon') return String(goods.groupon_price ?? '')
   if (mode === 'waiting') return String(goods.price ?? '')
-  if (present(goods.seckill_price)) return String(goods.seckill_price)
-  if (isMatched(row) && present(row.price)) return row.price
+  if (hasText(goods.seckill_price)) return String(goods.seckill_price)
+  if (isMatched(row) && hasText(row.price)) return row.price
   return String(goods.price ?? '')
 }
 

@@ -5,6 +5,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { http } from '../request'
 import { toCents, type MoneyInput } from '../utils/money'
+import { hasText } from '../utils/text'
 
 export const ON_REQUEST_TEXT = '询价'
 export const RESERVE_UNIT = '万元'
@@ -44,10 +45,6 @@ export interface PriceOptions {
   struckFigure?: MoneyInput
 }
 
-function present(value: MoneyInput): boolean {
-  return value !== null && value !== undefined && String(value).trim() !== ''
-}
-
 /** The switch is off for 0, false, empty text, "0" and absent; any other value is on. */
 export function isPriceSwitchOn(value: unknown): boolean {
   if (value === null || value === undefined || value === false || value === 0) return false
@@ -67,8 +64,8 @@ export function isPriceOnRequest(goods: PricedGoods): boolean {
 
 /** The activity price when the goods has one: the group-buy price first, then the flash-sale price. */
 export function activityPrice(goods: PricedGoods): string {
-  if (present(goods.groupon_price)) return String(goods.groupon_price)
-  if (present(goods.seckill_price)) return String(goods.seckill_price)
+  if (hasText(goods.groupon_price)) return String(goods.groupon_price)
+  if (hasText(goods.seckill_price)) return String(goods.seckill_price)
   return ''
 }
 
@@ -105,7 +102,7 @@ export function priceView(goods: PricedGoods, options: PriceOptions = {}): Price
     figure,
     unit,
     amount: currency + figure + unit,
-    struck: present(struckFigure) ? currency + struckFigure + unit : '',
+    struck: hasText(struckFigure) ? currency + struckFigure + unit : '',
   }
 }
 

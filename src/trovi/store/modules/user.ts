@@ -106,6 +106,8 @@ export const user: Module<UserState, RootState> = {
     agentInfo: (state) => state.agentInfo,
     userOtherData: (state): UserData => state.userData ?? {},
     authType: (state) => state.authType,
+    /** Signed in and with a confirmed phone number (what the price switch asks for). */
+    phoneAuth: (state) => state.isLogin && state.userInfo?.phoneAuth === true,
     subscribeMessageIdsMap: (state) => state.subscribeMessageIdsMap,
   },
   mutations: {

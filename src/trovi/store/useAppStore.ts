@@ -13,5 +13,5 @@ export function useAppStore(): Store<RootState> | null {
 
 /** Signed in and with a confirmed phone number. */
 export function hasPhoneAuth(store: Store<RootState> | null): boolean {
-  return !!store?.getters.isLogin && store.getters.userInfo?.phoneAuth === true
+  return store?.getters.phoneAuth === true
 }
