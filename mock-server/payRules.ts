@@ -10,6 +10,7 @@ import {
 } from '../src/trovi/payment/entries'
 import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import type { SeedData } from './fixtures'
+import type { UserCoupon } from './fixtures/coupons'
 import { STATUS_NAMES, type OrderRecord } from './fixtures/orders'
 import type { StandInState } from './state'
 
@@ -25,6 +26,8 @@ export function isPayType(value: unknown): value is PayType {
 }
 
 const RENTAL = new Set(['lease', 'training'])
+
+export const FINAL_COUPON_USED_TEXT = '所选尾款优惠券已被使用，请重新选择'
 
 /** Amounts of a purchase consultation are in 万元. */
 const YUAN_PER_WAN = 10000
@@ -48,6 +51,8 @@ export function payableProblem(order: OrderRecord, now: number): string | null {
       if (!RENTAL.has(order.type)) return '该订单当前无需支付'
       if (order.confirm !== 1) return '商家尚未确认订单，暂不能支付尾款'
       if (order.final_type !== 1) return '该订单尾款已改为线下支付'
+      // The coupon chosen for the balance went to another order in the meantime.
+      if (finalCoupons.get(order)?.copy.usetime) return FINAL_COUPON_USED_TEXT
       return null
     case -1:
       return '订单已取消，无法支付'
@@ -61,9 +66,39 @@ export function payableProblem(order: OrderRecord, now: number): string | null {
   }
 }
 
-/** The amount due as the order writes it: the balance once the deposit is paid, else `total_fee`. */
+// ---- the final-payment coupon of a rental's balance
+
+/** A coupon the buyer chose at the cashier for the balance: the copy and what it takes off. */
+export interface FinalCoupon {
+  copy: UserCoupon
+  cents: number
+}
+
+// Held beside the order records, so a reset forgets them with the data.
+const finalCoupons = new WeakMap<OrderRecord, FinalCoupon>()
+
+/** Binds the coupon to the order's balance until it is paid; null unbinds. */
+export function bindFinalCoupon(order: OrderRecord, coupon: FinalCoupon | null): void {
+  if (coupon) finalCoupons.set(order, coupon)
+  else finalCoupons.delete(order)
+}
+
+export function finalCouponOf(order: OrderRecord): FinalCoupon | undefined {
+  return finalCoupons.get(order)
+}
+
+/** The balance of a rental after its bound coupon, in the order's cents. */
+export function balanceCents(order: OrderRecord): number {
+  const off = finalCoupons.get(order)?.cents ?? 0
+  return Math.max(0, toCents(order.final_payment) - off)
+}
+
+/**
+ * The amount due as the order writes it: the balance once the deposit is paid (less a bound
+ * coupon), else `total_fee`.
+ */
 export function amountDue(order: OrderRecord): string {
-  return order.status === -5 ? order.final_payment : order.total_fee
+  return order.status === -5 ? toMoneyText(balanceCents(order)) : order.total_fee
 }
 
 /** The amount due in yuan cents, whatever unit the order's amounts are written in. */
@@ -79,9 +114,16 @@ export function yuanText(cents: number): string {
 /** Marks the order paid with the method: a rental's deposit, its balance, or the whole order. */
 export function settleOrder(order: OrderRecord, payment: PayType, now: number): void {
   if (order.status === -5) {
-    order.pay_final_payment = order.final_payment
+    const balance = balanceCents(order)
+    const coupon = finalCoupons.get(order)
+    if (coupon) {
+      coupon.copy.usetime = now
+      order.discount_fee = toMoneyText(toCents(order.discount_fee) + coupon.cents)
+      finalCoupons.delete(order)
+    }
+    order.pay_final_payment = toMoneyText(balance)
     order.pay_final_time = now
-    order.real_payment = toMoneyText(toCents(order.total_fee) + toCents(order.final_payment))
+    order.real_payment = toMoneyText(toCents(order.total_fee) + balance)
     order.status = 1
   } else {
     order.pay_fee = order.total_fee

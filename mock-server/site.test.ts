@@ -210,12 +210,24 @@ describe('pictures, documents, uploads and analytics', () => {
     expect(await res.json()).toMatchObject({ code: 0 })
   })
 
-  it.each(['agreement.html', 'privacy.html'])(
+  it.each([
+    'docs/agreement.html',
+    'docs/privacy.html',
+    'static/protocol/user_protocol.html',
+    'static/protocol1/privacy_protocol.html',
+  ])(
     'should serve %s as a Chinese HTML page',
     async (name) => {
-      const res = await fetch(`${api.url}/docs/${name}`)
+      const res = await fetch(`${api.url}/${name}`)
       expect(res.headers.get('content-type')).toContain('text/html')
       expect(await res.text()).toMatch(/<html lang="zh-CN">[\s\S]*(协议|隐私)/)
+    },
+  )
+
+  it.each(['static/protocol/agreement.html', 'static/protocol2/user_protocol.html', 'docs/x.html'])(
+    'should answer 404 for %s',
+    async (name) => {
+      expect((await fetch(`${api.url}/${name}`)).status).toBe(404)
     },
   )
 

@@ -28,6 +28,22 @@ export function registerSite(app: FastifyInstance, state: StandInState): void {
     return reply.type('text/html; charset=utf-8').send(page)
   })
 
+  // The maker's web host serves the same two agreements to the sign-in pages, one folder per
+  // kind of phone.
+  const PROTOCOL_FILES: Record<string, string> = {
+    'user_protocol.html': 'agreement.html',
+    'privacy_protocol.html': 'privacy.html',
+  }
+  for (const folder of ['protocol', 'protocol1']) {
+    app.get<{ Params: { name: string } }>(`/static/${folder}/:name`, async (request, reply) => {
+      const doc = Object.prototype.hasOwnProperty.call(PROTOCOL_FILES, request.params.name)
+        ? DOCS[PROTOCOL_FILES[request.params.name]]
+        : undefined
+      if (!doc) return reply.code(404).type('text/plain; charset=utf-8').send('页面不存在')
+      return reply.type('text/html; charset=utf-8').send(doc)
+    })
+  }
+
   app.post('/analytics/events', async (request) => {
     const events = eventsOf(request.body)
     for (const event of events) state.log.analyticsEvent({ time: state.now(), event })

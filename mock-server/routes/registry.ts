@@ -2,6 +2,7 @@
 // are not here refuse with "演示服务暂未提供此接口".
 
 import type { KeyHandlers } from '../keys'
+import { addressKeys } from './address'
 import { businessKeys } from './business'
 import { cartKeys } from './cart'
 import { commissionKeys } from './commission'
@@ -9,14 +10,20 @@ import { commonKeys } from './common'
 import { couponKeys } from './coupons'
 import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
+import { goodsExtrasKeys } from './goodsExtras'
+import { goodsSocialKeys } from './goodsSocial'
 import { messageKeys } from './message'
+import { orderKeys } from './order'
+import { orderConfirmKeys } from './orderConfirm'
 import { otherKeys } from './other'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { shopKeys } from './shop'
+import { storeAddressKeys } from './storeAddress'
 import { uploadKeys } from './upload'
 import { upgradeKeys } from './upgrade'
 import { userKeys } from './user'
+import { wxacodeKeys } from './wxacode'
 
 export const keyHandlers: KeyHandlers = {
   ...shopKeys,
@@ -30,8 +37,15 @@ export const keyHandlers: KeyHandlers = {
   ...commissionKeys,
   ...goodsKeys,
   ...goodsDetailKeys,
+  ...goodsExtrasKeys,
+  ...storeAddressKeys,
+  ...goodsSocialKeys,
+  ...orderKeys,
+  ...orderConfirmKeys,
   ...phoneKeys,
   ...upgradeKeys,
   ...otherKeys,
   ...payKeys,
+  ...addressKeys,
+  ...wxacodeKeys,
 }

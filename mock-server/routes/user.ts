@@ -10,10 +10,17 @@
 // token (the login sheet's "bindMobile", or a chat-app login that still needs a number) it binds
 // the number to that account instead, unless another account has it, and answers a sign-in of
 // the same account with a fresh token; a token that is no longer valid is answered with 401.
+//
+// "user.checkUser" tells the sign-in page what a number stands for: code 10 no account, 11 an
+// account without a password, 1 an account with one. "user.register" makes an account from a
+// number and a "register" code and signs it in (the password may be left empty and set later);
+// "user.forgotPwd" sets a new password after a "resetpwd" code. Passwords are kept only as
+// hashes and never answered.
 
+import { doc } from '../assets'
 import { MESSAGE_TEMPLATE_IDS } from '../fixtures/shop'
 import { publicUser, user as makeUser, type UserAccount } from '../fixtures/users'
-import { verifyPassword } from '../auth'
+import { hashPassword, verifyPassword } from '../auth'
 import { ok, refuse } from '../envelope'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
@@ -57,10 +64,25 @@ function bindMobile(state: StandInState, target: UserAccount, mobile: string) {
   return signedIn(state, target)
 }
 
-/** The account of the number, made on the spot when the number has none. */
-function accountOf(state: StandInState, mobile: string): UserAccount {
-  const found = state.data.users.find((u) => u.mobile === mobile)
-  if (found) return found
+/** Purposes of the codes that make an account and that set a password. */
+export const SMS_REGISTER_EVENT = 'register'
+export const SMS_RESET_EVENT = 'resetpwd'
+
+/** Answers of "user.checkUser" that the sign-in page acts on. */
+export const CHECK_NO_ACCOUNT = 10
+export const CHECK_NO_PASSWORD = 11
+export const NO_ACCOUNT_TEXT = '该手机号尚未注册，是否前往注册？'
+export const NO_PASSWORD_TEXT = '该账号尚未设置密码，是否前往设置？'
+export const PASSWORD_RULE_TEXT = '密码需同时含有字母和数字，长度在6-12之间'
+
+/**
+ * A new password: 6 to 12 characters without blanks, starting with a letter or a digit, with at
+ * least one letter and one digit.
+ */
+export const NEW_PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]\S{5,11}$/
+
+/** A number that has no account yet gets one; its phone counts as verified. */
+function newAccount(state: StandInState, mobile: string): UserAccount {
   const id = Math.max(0, ...state.data.users.map((u) => u.id)) + 1
   const made = makeUser({
     id,
@@ -70,6 +92,11 @@ function accountOf(state: StandInState, mobile: string): UserAccount {
   })
   state.data.users.push(made)
   return made
+}
+
+/** The account of the number, made on the spot when the number has none. */
+function accountOf(state: StandInState, mobile: string): UserAccount {
+  return state.data.users.find((u) => u.mobile === mobile) ?? newAccount(state, mobile)
 }
 
 export const userKeys: KeyHandlers = {
@@ -100,6 +127,43 @@ export const userKeys: KeyHandlers = {
     return signedIn(state, found)
   }),
 
+  'user.checkUser': publicKey(({ params, state }) => {
+    const mobile = text(params.mobile)
+    if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
+    const found = state.data.users.find((u) => u.mobile === mobile)
+    if (!found) return { code: CHECK_NO_ACCOUNT, msg: NO_ACCOUNT_TEXT, data: null }
+    if (!found.password) return { code: CHECK_NO_PASSWORD, msg: NO_PASSWORD_TEXT, data: null }
+    return ok(null, '账号已注册')
+  }),
+
+  'user.register': publicKey(({ params, state }) => {
+    const mobile = text(params.mobile)
+    const password = typeof params.password === 'string' ? params.password : ''
+    if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
+    if (state.data.users.some((u) => u.mobile === mobile)) return refuse('该手机号已注册')
+    if (password && !NEW_PASSWORD_PATTERN.test(password)) return refuse(PASSWORD_RULE_TEXT)
+    if (!state.sms.consume(mobile, SMS_REGISTER_EVENT, text(params.code)))
+      return refuse(BAD_CODE_TEXT)
+    const made = newAccount(state, mobile)
+    if (password) made.password = hashPassword(password)
+    const answer = signedIn(state, made)
+    answer.msg = '注册成功'
+    return answer
+  }),
+
+  // Sets a new password, also the first one of an account made without.
+  'user.forgotPwd': publicKey(({ params, state }) => {
+    const mobile = text(params.mobile)
+    const password = typeof params.password === 'string' ? params.password : ''
+    if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
+    if (!NEW_PASSWORD_PATTERN.test(password)) return refuse(PASSWORD_RULE_TEXT)
+    const found = state.data.users.find((u) => u.mobile === mobile)
+    if (!found) return refuse('该手机号未注册')
+    if (!state.sms.consume(mobile, SMS_RESET_EVENT, text(params.code))) return refuse(BAD_CODE_TEXT)
+    found.password = hashPassword(password)
+    return ok(null, '密码设置成功')
+  }),
+
   // Phone-number consent of the chat app: signs in, or registers, the number behind the code.
   'user.mobileRegister': publicKey(({ params, state }) => {
     const mobile = state.sms.redeemConsent(text(params.code))
@@ -126,6 +190,21 @@ export const userKeys: KeyHandlers = {
   'user.messageIds': publicKey(() => ok({ ...MESSAGE_TEMPLATE_IDS })),
 
   'user.auditConfig': publicKey(({ state }) => ok({ ...state.data.shop.audit })),
+
+  // The privacy-policy address of the profile and what each phone permission is used for.
+  'user.protocol': publicKey(() =>
+    ok({
+      private_auth: { url: doc('privacy.html') },
+      system_auth: {
+        nodes: [
+          { name: '位置信息', discribe: '推荐附近门店、填写收货地址时定位' },
+          { name: '相机', discribe: '拍摄头像、评价与售后凭证照片' },
+          { name: '相册', discribe: '选择头像、评价与售后凭证照片，保存分享海报' },
+          { name: '电话', discribe: '拨打商家与客服电话' },
+        ],
+      },
+    }),
+  ),
 
   'user.getRichtextDetail': publicKey(({ params, state }) => {
     const found = state.data.articles.find((a) => a.id === int(params.id, 0))

@@ -1,0 +1,154 @@
+// @vitest-environment node
+// Reading an order and paying a rental's balance with a coupon: only the buyer's own orders, and
+// a coupon bound at the cashier is what the balance payment takes off, once.
+
+import { describe, expect, it } from 'vitest'
+import { PAY_ENTRIES } from '../../src/trovi/payment/entries'
+import { lookupApiKey } from '../../src/trovi/request/apiTable'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import type { SeedData } from '../fixtures'
+import { ORDER_IDS, order, orderItem } from '../fixtures/orders'
+
+const FOREIGN_ORDER = 9301
+const COURSE_COUPON = 9001
+
+function seed(data: SeedData, now: number) {
+  data.orders.push(
+    order(
+      { id: FOREIGN_ORDER, user_id: 26, type: 'goods', item: [orderItem({ id: 1, goods_id: 9 })] },
+      now,
+    ),
+  )
+}
+
+let token: string
+const api = useStandIn({
+  seed,
+  afterReset: async () => {
+    token = await api.signIn()
+  },
+})
+
+type Answer = { code: number; msg: string; data: any }
+
+async function key(name: string, params: Record<string, string | number>): Promise<Answer> {
+  const entry = lookupApiKey(name)!
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))
+  const res = await fetch(`${api.url}/addons/trovi/${entry.url}?${query}`, {
+    headers: { ...APP_HEADERS, token },
+  })
+  return (await res.json()) as Answer
+}
+
+async function payWallet(orderId: number): Promise<Answer> {
+  const res = await fetch(`${api.url}/addons/trovi/${PAY_ENTRIES.wallet.url}`, {
+    method: 'POST',
+    headers: { ...APP_HEADERS, 'content-type': 'application/json', token },
+    body: JSON.stringify({ order_id: orderId }),
+  })
+  return (await res.json()) as Answer
+}
+
+const user = () => api.app.standIn.userById(25)!
+const copy = () => api.app.standIn.data.userCoupons.find((c) => c.id === COURSE_COUPON)!
+
+describe('reading an order', () => {
+  it("should answer the buyer's own order without the buyer's id", async () => {
+    const res = await key('order.detail', { id: ORDER_IDS.unpaidGoods })
+    expect(res.code).toBe(1)
+    expect(res.data).toMatchObject({ id: ORDER_IDS.unpaidGoods, total_fee: '598.00' })
+    expect(res.data).not.toHaveProperty('user_id')
+  })
+
+  it.each([
+    { case: "another buyer's order", id: FOREIGN_ORDER },
+    { case: 'an unknown id', id: 424242 },
+  ])('should refuse $case as missing', async ({ id }) => {
+    expect(await key('order.detail', { id })).toMatchObject({ code: 0, msg: '订单不存在' })
+  })
+})
+
+describe('the final-payment coupon', () => {
+  it('should price the balance while choosing and change nothing until submitted', async () => {
+    const res = await key('order.finalPaymentCoupon', {
+      order_id: ORDER_IDS.leaseBalanceDue,
+      coupon_id: COURSE_COUPON,
+      submit: '',
+    })
+    expect(res).toMatchObject({ code: 1, data: { pay_final_payment: '2900.00' } })
+
+    user().money = '5000.00'
+    expect((await payWallet(ORDER_IDS.leaseBalanceDue)).code).toBe(1)
+    expect(user().money).toBe('1800.00')
+    expect(copy().usetime).toBe(0)
+  })
+
+  it('should take the bound coupon off the balance payment and use it up', async () => {
+    user().money = '5000.00'
+    const bound = await key('order.finalPaymentCoupon', {
+      order_id: ORDER_IDS.leaseBalanceDue,
+      coupon_id: COURSE_COUPON,
+      submit: 1,
+    })
+    expect(bound.data.pay_final_payment).toBe('2900.00')
+
+    expect((await payWallet(ORDER_IDS.leaseBalanceDue)).code).toBe(1)
+    expect(user().money).toBe('2100.00')
+    expect(copy().usetime).toBeGreaterThan(0)
+    const paid = await key('order.detail', { id: ORDER_IDS.leaseBalanceDue })
+    expect(paid.data).toMatchObject({ status: 1, pay_final_payment: '2900.00' })
+  })
+
+  it('should charge the whole balance again once the coupon is unbound with 0', async () => {
+    user().money = '5000.00'
+    const params = { order_id: ORDER_IDS.leaseBalanceDue, submit: 1 }
+    await key('order.finalPaymentCoupon', { ...params, coupon_id: COURSE_COUPON })
+    const unbound = await key('order.finalPaymentCoupon', { ...params, coupon_id: 0 })
+    expect(unbound.data.pay_final_payment).toBe('3200.00')
+
+    await payWallet(ORDER_IDS.leaseBalanceDue)
+    expect(user().money).toBe('1800.00')
+  })
+
+  it.each([
+    {
+      case: 'an unpaid order',
+      orderId: ORDER_IDS.unpaidLease,
+      coupon: COURSE_COUPON,
+      msg: '该订单当前无需支付尾款',
+    },
+    {
+      case: "another buyer's order",
+      orderId: FOREIGN_ORDER,
+      coupon: COURSE_COUPON,
+      msg: '订单不存在',
+    },
+    {
+      case: 'an unknown coupon',
+      orderId: ORDER_IDS.leaseBalanceDue,
+      coupon: 4242,
+      msg: '优惠券不存在',
+    },
+  ])('should refuse $case', async ({ orderId, coupon, msg }) => {
+    const res = await key('order.finalPaymentCoupon', {
+      order_id: orderId,
+      coupon_id: coupon,
+      submit: 1,
+    })
+    expect(res).toMatchObject({ code: 0, msg })
+  })
+
+  it('should refuse the payment when the bound coupon went to another order first', async () => {
+    user().money = '5000.00'
+    await key('order.finalPaymentCoupon', {
+      order_id: ORDER_IDS.leaseBalanceDue,
+      coupon_id: COURSE_COUPON,
+      submit: 1,
+    })
+    copy().usetime = api.app.standIn.now()
+
+    const res = await payWallet(ORDER_IDS.leaseBalanceDue)
+    expect(res).toMatchObject({ code: 0, msg: '所选尾款优惠券已被使用，请重新选择' })
+    expect(user().money).toBe('5000.00')
+  })
+})

@@ -1,0 +1,61 @@
+// Reading one order and re-pricing a rental's balance with a coupon. Only the signed-in buyer's
+// own orders are answered; anyone else's read as missing.
+
+import { toCents, toMoneyText } from '../../src/trovi/utils/money'
+import { ok, refuse } from '../envelope'
+import type { OrderRecord } from '../fixtures/orders'
+import { userKey, type KeyHandlers } from '../keys'
+import { couponCents, couponProblem } from '../orderPricing'
+import { text } from '../params'
+import { bindFinalCoupon, findOrder, payableProblem } from '../payRules'
+
+export const ORDER_TEXT = {
+  missing: '订单不存在',
+  noBalance: '该订单当前无需支付尾款',
+  activityOrder: '拼团或秒杀订单不能使用尾款优惠券',
+} as const
+
+/** The order as the client sees it: the buyer's id stays on the server. */
+export function shownOrder(order: OrderRecord) {
+  const { user_id: _buyer, ...record } = order
+  return structuredClone(record)
+}
+
+/** A whole number as sent (number or text), else NaN. */
+function wholeNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : text(value) === '' ? NaN : Number(text(value))
+  return Number.isInteger(n) ? n : NaN
+}
+
+export const orderKeys: KeyHandlers = {
+  'order.detail': userKey(({ params, state, user }) => {
+    const order = findOrder(state, user.id, params.id)
+    return order ? ok(shownOrder(order)) : refuse(ORDER_TEXT.missing)
+  }),
+
+  // The balance of a rental whose deposit is paid, after the coupon copy `coupon_id` (0: none).
+  // With `submit` 1 the cashier is about to pay: the coupon is bound to the balance until then.
+  'order.finalPaymentCoupon': userKey(({ params, state, user }) => {
+    const order = findOrder(state, user.id, params.order_id)
+    if (!order) return refuse(ORDER_TEXT.missing)
+    if (order.status !== -5) return refuse(ORDER_TEXT.noBalance)
+    const problem = payableProblem(order, state.now())
+    if (problem) return refuse(problem)
+
+    const submit = text(params.submit) === '1'
+    const balance = toCents(order.final_payment)
+    const copyId = wholeNumber(params.coupon_id)
+    if (!(copyId > 0)) {
+      if (submit) bindFinalCoupon(order, null)
+      return ok({ pay_final_payment: toMoneyText(balance) })
+    }
+    if (/groupon|seckill/.test(order.activity_type)) return refuse(ORDER_TEXT.activityOrder)
+    const copy = state.data.userCoupons.find((c) => c.id === copyId) ?? 'foreign'
+    const refusal = couponProblem(state, user, copy, balance)
+    if (refusal || copy === 'foreign') return refuse(refusal)
+    const coupon = state.data.coupons.find((c) => c.id === copy.coupon_id)!
+    const cents = couponCents(coupon, balance)
+    if (submit) bindFinalCoupon(order, { copy, cents })
+    return ok({ pay_final_payment: toMoneyText(balance - cents) })
+  }),
+}

@@ -1,0 +1,520 @@
+// @vitest-environment node
+// The stand-in's order confirmation: its own pricing, the coupons that fit, and what creating an
+// order checks and changes.
+
+import { describe, expect, it } from 'vitest'
+import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { lookupApiKey } from '../../src/trovi/request/apiTable'
+import { activity } from '../fixtures/activities'
+import { addressRecord, contactRecord } from '../fixtures/addresses'
+import { cartLine, skuPriceIdOf } from '../fixtures/cart'
+import { coupon } from '../fixtures/coupons'
+import { goods } from '../fixtures/goods'
+import type { SeedData } from '../fixtures'
+import { PRICING_TEXT, couponShortText, stockShortText, soldOutText } from '../orderPricing'
+
+const USER = 25
+const ROPE = 9101
+const BUOY = 9102
+const BOAT = 9103
+const SOLD_OUT = 9104
+const CRUISE = 9105
+const MUG = 9106
+/** Demo goods the stand-in books within a period, and a course with a fixed start. */
+const LAGOON = 3
+const ASA_COURSE = 4
+
+const CASH = { copy: 9501, coupon: 951 }
+const PERCENT = { copy: 9502, coupon: 952 }
+const USED = { copy: 9503, coupon: 953 }
+const OTHERS = { copy: 9504, coupon: 954 }
+const ADDRESS_ID = 71
+const CONTACT_ID = 72
+
+function seed(data: SeedData, now: number): void {
+  data.goods.push(
+    goods({ id: ROPE, title: '测试缆绳', price: '12.50', stock: 5 }),
+    goods({ id: BUOY, title: '测试救生圈', price: '80.00', seckill_price: '60.00', stock: 10 }),
+    goods({ id: BOAT, type: 'lease', title: '测试帆船', price: '4300.00', stock: 3 }),
+    goods({ id: SOLD_OUT, title: '测试清洁剂', price: '30.00', stock: 0 }),
+    goods({
+      id: CRUISE,
+      type: 'lease',
+      title: '测试拼团航线',
+      price: '1000.00',
+      groupon_price: '800.00',
+      stock: 9,
+    }),
+    goods({ id: MUG, type: 'score', title: '测试杯', price: '500', stock: 4 }),
+  )
+  data.activities.push(
+    activity({
+      id: 91,
+      type: 'seckill',
+      title: '测试秒杀',
+      starttime: now - 60,
+      endtime: now + 3600,
+      goods_ids: [BUOY],
+    }),
+    activity({
+      id: 92,
+      type: 'groupon',
+      title: '测试拼团',
+      starttime: now - 60,
+      endtime: now + 3600,
+      goods_ids: [CRUISE],
+    }),
+  )
+  const usetime = { start: now - 60, end: now + 86400 }
+  data.coupons.push(
+    coupon({ id: CASH.coupon, name: '测试满减', amount: '20.00', enough: '50.00', usetime }),
+    coupon({
+      id: PERCENT.coupon,
+      name: '测试折扣',
+      type: 'discount',
+      amount: '90',
+      enough: '0.00',
+      usetime,
+    }),
+    coupon({ id: USED.coupon, name: '测试已用', amount: '5.00', usetime }),
+    coupon({ id: OTHERS.coupon, name: '别人的券', amount: '5.00', usetime }),
+  )
+  data.userCoupons = [
+    { id: CASH.copy, user_id: USER, coupon_id: CASH.coupon, time: now, usetime: 0 },
+    { id: PERCENT.copy, user_id: USER, coupon_id: PERCENT.coupon, time: now, usetime: 0 },
+    { id: USED.copy, user_id: USER, coupon_id: USED.coupon, time: now, usetime: now - 10 },
+    { id: OTHERS.copy, user_id: 26, coupon_id: OTHERS.coupon, time: now, usetime: 0 },
+  ]
+  data.addresses.push(addressRecord({ id: ADDRESS_ID, user_id: USER, address: '测试路 1 号' }))
+  data.contacts.push(
+    contactRecord({ id: CONTACT_ID, user_id: USER, contract_person: '测试联系人' }),
+  )
+  data.carts = [
+    cartLine({ id: 1, goods_id: ROPE, goods_num: 2 }),
+    cartLine({ id: 2, goods_id: BUOY }),
+  ]
+}
+
+interface Answer {
+  code: number
+  msg: string
+  data: any
+}
+
+let token: string
+
+const api = useStandIn({
+  seed,
+  afterReset: async () => {
+    token = await api.signIn()
+  },
+})
+
+async function call(key: string, params: Record<string, unknown> = {}): Promise<Answer> {
+  const entry = lookupApiKey(key)!
+  const headers = { ...APP_HEADERS, token, 'content-type': 'application/json' }
+  const url = `${api.url}/addons/trovi/${entry.url}`
+  if (entry.method === 'POST') {
+    const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(params) })
+    return (await res.json()) as Answer
+  }
+  const query = new URLSearchParams()
+  for (const [k, v] of Object.entries(params)) {
+    query.set(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  return (await (await fetch(`${url}?${query}`, { headers })).json()) as Answer
+}
+
+const line = (goodsId: number, num: number, fields: Record<string, unknown> = {}) => ({
+  goods_id: goodsId,
+  goods_num: num,
+  sku_price_id: skuPriceIdOf(goodsId),
+  // Forged: the stand-in must price every line itself.
+  goods_price: '0.01',
+  share_user_id: '',
+  ...fields,
+})
+
+const pre = (params: Record<string, unknown>) =>
+  call('order.pre', { from: 'goods', address_id: 0, coupons_id: 0, ...params })
+
+/** A date and time text for "order.createOrder", `seconds` from now by the local clock. */
+function sailingIn(seconds: number): string {
+  const d = new Date(Date.now() + seconds * 1000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
+const state = () => api.app.standIn.data
+
+describe('order.pre prices lines itself', () => {
+  it.each([
+    {
+      name: 'an ordinary line',
+      lines: [line(ROPE, 2)],
+      buy: undefined,
+      price: '12.50',
+      fee: '40.00',
+      activity: '',
+    },
+    {
+      name: 'a flash-sale line',
+      lines: [line(BUOY, 1)],
+      buy: 'seckill',
+      price: '60.00',
+      fee: '75.00',
+      activity: 'seckill',
+    },
+    {
+      name: 'a flash-sale goods bought alone',
+      lines: [line(BUOY, 1)],
+      buy: 'alone',
+      price: '80.00',
+      fee: '95.00',
+      activity: '',
+    },
+    {
+      name: 'a group buy',
+      lines: [line(CRUISE, 1)],
+      buy: 'groupon',
+      price: '800.00',
+      fee: '80.00',
+      activity: 'groupon',
+    },
+    {
+      name: 'a group-buy goods bought alone',
+      lines: [line(CRUISE, 1)],
+      buy: 'alone',
+      price: '1000.00',
+      fee: '100.00',
+      activity: '',
+    },
+  ])(
+    'should ignore the forged goods_price of $name',
+    async ({ lines, buy, price, fee, activity }) => {
+      const answer = await pre({ goods_list: lines, buy_type: buy })
+      expect(answer.code).toBe(1)
+      expect(answer.data.new_goods_list[0].goods_price).toBe(price)
+      expect(answer.data.total_fee).toBe(fee)
+      expect(answer.data.activity_type).toBe(activity)
+      // the saving against the list price, by the promotion that priced the line
+      const saved = activity ? expect.not.stringMatching(/^0\.00$/) : '0.00'
+      expect(answer.data.activity_discount_money).toEqual(saved)
+    },
+  )
+
+  it('should split a rental into a deposit of a tenth rounded up to tens and the balance', async () => {
+    const answer = await pre({ goods_list: [line(BOAT, 1)], order_type: 'lease' })
+    expect(answer.data).toMatchObject({
+      total_amount: '4300.00',
+      pre_price: '430.00',
+      final_payment: '3870.00',
+      total_fee: '430.00',
+      dispatch_amount: '0.00',
+    })
+  })
+
+  it('should price a points goods in points and fix the start of a scheduled course', async () => {
+    const mug = await pre({ goods_list: [line(MUG, 2)] })
+    expect(mug.data).toMatchObject({ score_amount: 1000, total_fee: '0.00' })
+    expect(mug.data.new_goods_list[0].detail.current_sku_price.score).toBe(500)
+    const course = await pre({ goods_list: [line(ASA_COURSE, 1)] })
+    expect(course.data.sailing_time).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      time: '09:00',
+    })
+    const rental = await pre({ goods_list: [line(LAGOON, 1)] })
+    expect(rental.data.sailing_time).toBeNull()
+    expect(rental.data.new_goods_list[0].detail.endtime).toBeGreaterThan(
+      rental.data.new_goods_list[0].detail.starttime,
+    )
+  })
+
+  it('should refuse lines of different goods types', async () => {
+    const answer = await pre({ goods_list: [line(ROPE, 1), line(BOAT, 1)] })
+    expect(answer).toMatchObject({ code: 0, msg: PRICING_TEXT.mixedTypes })
+  })
+})
+
+describe('order.pre applies coupons', () => {
+  it.each([
+    { name: 'a cash coupon', copy: CASH.copy, lines: [line(ROPE, 4)], fee: '45.00', off: '20.00' },
+    {
+      name: 'a percentage coupon',
+      copy: PERCENT.copy,
+      lines: [line(ROPE, 4)],
+      fee: '60.00',
+      off: '5.00',
+    },
+    {
+      name: 'no coupon (""), the picker\'s "none"',
+      copy: '',
+      lines: [line(ROPE, 4)],
+      fee: '65.00',
+      off: '0.00',
+    },
+    {
+      name: 'a coupon beside a flash sale, which takes none',
+      copy: CASH.copy,
+      lines: [line(BUOY, 1)],
+      fee: '75.00',
+      off: '0.00',
+    },
+  ])('should take $name into the amount', async ({ copy, lines, fee, off }) => {
+    const answer = await pre({ goods_list: lines, coupons_id: copy })
+    expect(answer.code).toBe(1)
+    expect(answer.data).toMatchObject({ total_fee: fee, coupon_fee: off })
+  })
+
+  it.each([
+    { name: 'used', copy: USED.copy, msg: PRICING_TEXT.couponUsed },
+    { name: "another user's", copy: OTHERS.copy, msg: PRICING_TEXT.couponMissing },
+    { name: 'unknown', copy: 123456, msg: PRICING_TEXT.couponMissing },
+    {
+      name: 'above the order amount',
+      copy: CASH.copy,
+      lines: [line(ROPE, 1)],
+      msg: couponShortText('50.00'),
+    },
+  ])('should refuse a coupon that is $name', async ({ copy, lines, msg }) => {
+    const answer = await pre({ goods_list: lines ?? [line(ROPE, 4)], coupons_id: copy })
+    expect(answer).toMatchObject({ code: 0, msg })
+  })
+
+  it("should list only the user's unused coupons whose minimum the lines reach", async () => {
+    const few = await call('order.coupons', {
+      goods_list: [line(ROPE, 1)],
+      from: 'goods',
+      address_id: 0,
+      coupons_id: 0,
+    })
+    expect(few.data.map((c: any) => c.user_coupons_id)).toEqual([PERCENT.copy])
+    const more = await call('order.coupons', {
+      goods_list: [line(ROPE, 4)],
+      from: 'goods',
+      address_id: 0,
+      coupons_id: 0,
+    })
+    expect(more.data).toEqual([
+      expect.objectContaining({ user_coupons_id: CASH.copy, type: 'cash', amount: '20.00' }),
+      expect.objectContaining({ user_coupons_id: PERCENT.copy, type: 'discount', amount: '90' }),
+    ])
+  })
+})
+
+describe('order.pre charges freight for shipped goods', () => {
+  it.each([
+    { name: 'express', kind: 'express', num: 1, freight: '15.00', discount: '0.00', fee: '27.50' },
+    {
+      name: 'merchant delivery',
+      kind: 'store',
+      num: 1,
+      freight: '10.00',
+      discount: '0.00',
+      fee: '22.50',
+    },
+    { name: 'pickup', kind: 'selfetch', num: 1, freight: '0.00', discount: '0.00', fee: '12.50' },
+    {
+      name: 'a kind the goods does not offer (first kind instead)',
+      kind: 'autosend',
+      num: 1,
+      freight: '15.00',
+      discount: '0.00',
+      fee: '27.50',
+    },
+  ])('should charge $name', async ({ kind, num, freight, discount, fee }) => {
+    const answer = await pre({ goods_list: [line(ROPE, num, { dispatch_type: kind })] })
+    expect(answer.data).toMatchObject({
+      dispatch_amount: freight,
+      dispatch_discount_money: discount,
+      total_fee: fee,
+    })
+  })
+
+  it('should ship express for free from 999 yuan and name the free shipping as a promotion part', async () => {
+    state().goods.find((g) => g.id === ROPE)!.stock = 100
+    const answer = await pre({ goods_list: [line(ROPE, 80, { dispatch_type: 'express' })] })
+    expect(answer.data).toMatchObject({
+      dispatch_amount: '15.00',
+      dispatch_discount_money: '15.00',
+      total_fee: '1000.00',
+      // shown with the freight, not in the promotion total
+      activity_discount_money: '0.00',
+    })
+    expect(answer.data.activity_discount_infos).toEqual([
+      expect.objectContaining({ activity_type: 'free_shipping', activity_discount_money: '15.00' }),
+    ])
+  })
+
+  it('should keep a pickup store of the goods and give the first one for an unknown store', async () => {
+    const kept = await pre({
+      goods_list: [line(ROPE, 1, { dispatch_type: 'selfetch', store_id: 2 })],
+    })
+    expect(kept.data.new_goods_list[0].store_id).toBe(2)
+    const unknown = await pre({
+      goods_list: [line(ROPE, 1, { dispatch_type: 'selfetch', store_id: 999 })],
+    })
+    expect(unknown.data.new_goods_list[0].store_id).toBe(1)
+  })
+})
+
+describe('order.createOrder', () => {
+  const create = (params: Record<string, unknown>) =>
+    call('order.createOrder', {
+      from: 'goods',
+      coupons_id: 0,
+      remark: '',
+      sailing_time: ' ',
+      tax_info: { type: '1', header: '1', company_name: '' },
+      ...params,
+    })
+
+  it.each([
+    {
+      name: 'more pieces than the stock',
+      params: { goods_list: [line(ROPE, 6)], address_id: ADDRESS_ID },
+      msg: () =>
+        stockShortText(
+          state().goods.find((g) => g.id === ROPE)!,
+          5,
+        ),
+    },
+    {
+      name: 'a sold-out goods',
+      params: { goods_list: [line(SOLD_OUT, 1)], address_id: ADDRESS_ID },
+      msg: () => soldOutText(state().goods.find((g) => g.id === SOLD_OUT)!),
+    },
+    {
+      name: 'shipped goods without an address',
+      params: { goods_list: [line(ROPE, 1)], address_id: 0 },
+      msg: () => PRICING_TEXT.noAddress,
+    },
+    {
+      name: "shipped goods to another user's address",
+      params: { goods_list: [line(ROPE, 1)], address_id: 99999 },
+      msg: () => PRICING_TEXT.noAddress,
+    },
+    {
+      name: 'a rental without a contact',
+      params: { goods_list: [line(BOAT, 1)], address_id: 0, sailing_time: sailingIn(86400) },
+      msg: () => PRICING_TEXT.noContact,
+    },
+    {
+      name: 'a rental naming an address id as contact',
+      params: {
+        goods_list: [line(BOAT, 1)],
+        address_id: ADDRESS_ID,
+        sailing_time: sailingIn(86400),
+      },
+      msg: () => PRICING_TEXT.noContact,
+    },
+    {
+      name: 'a rental without a sailing time',
+      params: { goods_list: [line(BOAT, 1)], address_id: CONTACT_ID },
+      msg: () => PRICING_TEXT.noSailingTime,
+    },
+    {
+      name: 'a rental sailing in the past',
+      params: {
+        goods_list: [line(BOAT, 1)],
+        address_id: CONTACT_ID,
+        sailing_time: sailingIn(-3600),
+      },
+      msg: () => PRICING_TEXT.pastSailingTime,
+    },
+    {
+      name: 'a rental outside its bookable period',
+      params: {
+        goods_list: [line(LAGOON, 1)],
+        address_id: CONTACT_ID,
+        sailing_time: sailingIn(200 * 86400),
+      },
+      msg: () => PRICING_TEXT.outsidePeriod,
+    },
+    {
+      name: 'a used coupon',
+      params: { goods_list: [line(ROPE, 4)], address_id: ADDRESS_ID, coupons_id: USED.copy },
+      msg: () => PRICING_TEXT.couponUsed,
+    },
+    {
+      name: "another user's coupon",
+      params: { goods_list: [line(ROPE, 4)], address_id: ADDRESS_ID, coupons_id: OTHERS.copy },
+      msg: () => PRICING_TEXT.couponMissing,
+    },
+  ])('should refuse $name with its reason and store nothing', async ({ params, msg }) => {
+    const before = state().orders.map((o) => o.id)
+    const answer = await create(params)
+    expect(answer).toMatchObject({ code: 0, msg: msg() })
+    expect(state().orders.map((o) => o.id)).toEqual(before)
+  })
+
+  it('should store a shipped order at its own prices, use the coupon, take the stock and empty the bought cart lines', async () => {
+    const answer = await create({
+      goods_list: [line(ROPE, 4)],
+      from: 'cart',
+      address_id: ADDRESS_ID,
+      coupons_id: CASH.copy,
+      remark: '请轻放',
+    })
+    expect(answer).toMatchObject({ code: 1, data: { status: 0 } })
+    const stored = state().orders.find((o) => o.id === answer.data.id)!
+    expect(stored).toMatchObject({
+      user_id: USER,
+      type: 'goods',
+      total_amount: '50.00',
+      dispatch_amount: '15.00',
+      discount_fee: '20.00',
+      total_fee: '45.00',
+      address: '测试路 1 号',
+      remark: '请轻放',
+      item: [
+        expect.objectContaining({
+          goods_id: ROPE,
+          goods_num: 4,
+          goods_price: '12.50',
+          dispatch_type: 'express',
+        }),
+      ],
+    })
+    expect(state().userCoupons.find((c) => c.id === CASH.copy)!.usetime).toBeGreaterThan(0)
+    expect(state().goods.find((g) => g.id === ROPE)!.stock).toBe(1)
+    expect(state().carts.map((l) => l.goods_id)).toEqual([BUOY])
+    // The coupon cannot pay a second order.
+    const again = await create({
+      goods_list: [line(ROPE, 1)],
+      address_id: ADDRESS_ID,
+      coupons_id: CASH.copy,
+    })
+    expect(again).toMatchObject({ code: 0, msg: PRICING_TEXT.couponUsed })
+  })
+
+  it("should keep a rental's deposit as the amount due, its contact and the buyer's sailing time", async () => {
+    const sailing = sailingIn(2 * 86400)
+    const answer = await create({
+      goods_list: [line(BOAT, 1)],
+      address_id: CONTACT_ID,
+      sailing_time: sailing,
+      order_type: 'lease',
+    })
+    expect(answer).toMatchObject({ code: 1, data: { status: 0 } })
+    const stored = state().orders.find((o) => o.id === answer.data.id)!
+    expect(stored).toMatchObject({
+      type: 'lease',
+      total_fee: '430.00',
+      final_payment: '3870.00',
+      total: '4300.00',
+      contract_person: '测试联系人',
+    })
+    const d = new Date(stored.sailing_time * 1000)
+    expect(`${d.getHours()}:${d.getMinutes()}`).toBe(
+      sailing.slice(11).split(':').map(Number).join(':'),
+    )
+  })
+
+  it('should count a points order as paid and spend the points', async () => {
+    const points = state().users.find((u) => u.id === USER)!.score
+    const answer = await create({ goods_list: [line(MUG, 2)], address_id: CONTACT_ID })
+    expect(answer).toMatchObject({ code: 1, data: { status: 1 } })
+    expect(state().users.find((u) => u.id === USER)!.score).toBe(points - 1000)
+  })
+})
