@@ -98,14 +98,11 @@ test.describe('home tab of the demo shop', () => {
   }) => {
     await landOnHome(page)
     await closeAdverts(page)
-    const tile = page.locator('.home__browse .goods-tile').first()
+    const tile = page.locator('.home__browse .goods-tile:not(.goods-tile--advert)').first()
     await tile.scrollIntoViewIfNeeded()
     await tile.click()
-    // The goods detail is not built yet, so the 404 page stands in for it; the route guard keeps
-    // the path that was asked for.
-    await expect(page).not.toHaveURL(/#\/pages\/index\/index$/)
-    const asked = await page.evaluate(() => localStorage.getItem('trovi:pages'))
-    expect(JSON.parse(asked ?? '""')).toBe('/pages/goods/detail')
+    await expect(page).toHaveURL(/#\/pages\/goods\/detail\?id=\d+/)
+    await expect(page.getByRole('button', { name: '收藏' })).toBeVisible()
   })
 
   test('should show the popup adverts from the last, and not again on a later return in the run', async ({

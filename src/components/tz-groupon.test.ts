@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/kit/nav'
+import { store } from '@/trovi/store'
+import type { GoodsDetail } from '@/pages/goods/detail/types'
+import { sleep } from '../../test/helpers/dom'
+import { useMountedHost } from '../../test/helpers/host'
+import { useStandIn } from '../../test/helpers/standin'
+import { ACTIVITY_IDS } from '../../mock-server/fixtures/activities'
+import { openTeams } from '../../mock-server/routes/goodsExtras'
+import TzGroupon from './tz-groupon.vue'
+
+const DETAIL = '/pages/goods/detail'
+const TEAM_PAGE = '/pages/activity/groupon/detail'
+const GROUP_BUY_GOODS = 2
+
+const api = useStandIn()
+const mounted = useMountedHost()
+
+async function place(goodsId: number) {
+  const goods = { id: goodsId, activity: { id: ACTIVITY_IDS.groupon } } as GoodsDetail
+  const Page = defineComponent({ render: () => h(TzGroupon, { grouponData: goods }) })
+  const Blank = defineComponent({ render: () => h('div', 'team') })
+  await mounted.mount({
+    screens: { [DETAIL]: Page, [TEAM_PAGE]: Blank },
+    start: DETAIL,
+    install: (app) => app.use(store),
+  })
+  await mounted.settle()
+}
+
+const page = () => mounted.topPage()!
+const texts = (selector: string) =>
+  [...page().querySelectorAll(selector)].map((el) => el.textContent!.trim())
+
+describe('open teams', () => {
+  it('should list the open teams of the goods with the members each still misses', async () => {
+    const teams = openTeams(api.app.standIn, GROUP_BUY_GOODS, ACTIVITY_IDS.groupon)
+    await place(GROUP_BUY_GOODS)
+    await vi.waitFor(() =>
+      expect(texts('.tz-groupon__name')).toEqual(teams.map((t) => t.user.nickname)),
+    )
+    expect(texts('.tz-groupon__missing')).toEqual(
+      teams.map((t) => `还差${t.num - t.current_num}人成团`),
+    )
+  })
+
+  it('should open the team that is tapped', async () => {
+    const [first] = openTeams(api.app.standIn, GROUP_BUY_GOODS, ACTIVITY_IDS.groupon)
+    await place(GROUP_BUY_GOODS)
+    await vi.waitFor(() => expect(texts('.tz-groupon__team')).not.toEqual([]))
+    page().querySelector<HTMLElement>('.tz-groupon__team')!.click()
+    await sleep(50)
+    await mounted.settle()
+    const top = getCurrentPages().at(-1)!
+    expect([top.path, top.query.id]).toEqual([TEAM_PAGE, first.id])
+  })
+
+  it('should draw nothing for a goods without open teams', async () => {
+    await place(1)
+    await sleep(80)
+    expect(page().querySelector('.tz-groupon')).toBeNull()
+  })
+})
