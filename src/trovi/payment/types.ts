@@ -5,7 +5,9 @@ import type { PayType } from './entries'
 export interface OrderExt {
   /** Unix seconds: the payment deadline of an unpaid order. */
   expired_time: number
+  /** The group-buy team that holds the order; above 0 once the team exists. */
   groupon_id: number
+  /** "groupon" when the order opened or joined a team. */
   buy_type: string
 }
 
@@ -23,7 +25,23 @@ export interface OrderItem {
   btns: string[]
   ext_arr?: { aftersale_id?: number }
   refund_msg?: string
-  goods?: Record<string, unknown>
+  goods?: OrderItemGoods
+}
+
+/** The goods snapshot of an order line. */
+export interface OrderItemGoods {
+  currency?: string
+  /** The store that serves the line; `id`, `name`, `phone` and `landline_number` are read. */
+  store?: {
+    id?: number
+    name?: string
+    phone?: string
+    landline_number?: string
+    [field: string]: unknown
+  }
+  /** Boarding or training places; the first one's `place_name` is shown. */
+  board_place?: { place_name?: string; [field: string]: unknown }[]
+  [field: string]: unknown
 }
 
 /** One order; money fields are decimal texts with two places. */
@@ -36,7 +54,8 @@ export interface OrderDetail {
   status: number
   status_name?: string
   activity_type?: string
-  ext_arr: OrderExt | null
+  /** May be null or missing; read it through the order rules' `orderExt`. */
+  ext_arr?: OrderExt | null
   item: OrderItem[]
   currency?: string
   total_amount?: string
@@ -58,6 +77,24 @@ export interface OrderDetail {
   paytime?: number
   pay_final_time?: number
   sailing_time?: number
+  /** Delivery address of a goods order; the address block shows only with a consignee. */
+  consignee?: string
+  phone?: string
+  province_name?: string
+  city_name?: string
+  area_name?: string
+  address?: string
+  /** Contact person of an order that ships nothing. */
+  contract_person?: string
+  contract_number?: string
+  /** The merchant's note. */
+  memo?: string
+  /** The buyer's remark. */
+  remark?: string
+  /** 1 when an invoice was asked for. */
+  tax?: number
+  tax_status_text?: string
+  tax_info?: Record<string, unknown>
   [field: string]: unknown
 }
 

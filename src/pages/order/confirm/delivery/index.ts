@@ -1,0 +1,319 @@
+// Rules of the order confirmation's delivery, sailing-date and invoice parts, as plain functions:
+// the day and hour slots of a delivery, the limits of the sailing-date pickers, the invoice
+// checks and the cut of the invoice request sent with an order.
+
+import dayjs from 'dayjs'
+import { isMobileNumber } from '@/components/auth/smsForm'
+import type { Address } from '@/trovi/addressBook'
+import { DISPATCH_TYPES, type DispatchTypeInfo } from '@/trovi/order'
+import type { ConfirmLine, PricedGoods } from '../types'
+
+export { DISPATCH_TYPES }
+
+// ----------------------------------------------------------------------------------------------
+// Delivery kinds and lines
+
+/** The kinds a line offers, in tab order; unknown values are dropped. */
+export function offeredKinds(offered: readonly unknown[] | null | undefined): DispatchTypeInfo[] {
+  const list = Array.isArray(offered) ? offered.map(String) : []
+  return DISPATCH_TYPES.filter((kind) => list.includes(kind.value))
+}
+
+/** The delivery fields the popup writes into a line. */
+export type DeliveryPatch = Pick<
+  ConfirmLine,
+  'dispatch_type' | 'store_id' | 'dispatch_phone' | 'dispatch_date' | 'checkDayCur' | 'checkTimeCur'
+>
+
+/** The bookable period of a priced line's goods. */
+export type BookablePeriod = Pick<PricedGoods, 'starttime' | 'endtime'>
+
+/** The address in use, as far as the delivery popup reads it (a contact or {} reads as none). */
+export type DeliveryAddress = Partial<Address>
+
+export function addressLine(address: DeliveryAddress | null | undefined): string {
+  if (!address) return ''
+  return [address.province_name, address.city_name, address.area_name, address.address]
+    .map((part) => (part == null ? '' : String(part)))
+    .join('')
+}
+
+// ----------------------------------------------------------------------------------------------
+// Pickup stores
+
+/** The event the pickup-store page sends with the chosen store. */
+export const SELECT_STORE = 'SELECT_STORE'
+
+export interface SelectStorePayload {
+  /** The chosen store row as JSON text. */
+  storeInfo: string
+}
+
+/** One pickup store of "goods.storeAddress". */
+export interface StoreRow {
+  id: number
+  name: string
+  distance_text?: string
+  address?: string
+  [field: string]: unknown
+}
+
+/** The store row of a `SELECT_STORE` payload, or null when it carries none. */
+export function storeOfPayload(payload: unknown): StoreRow | null {
+  const text = (payload as Partial<SelectStorePayload> | null)?.storeInfo
+  if (typeof text !== 'string' || !text) return null
+  try {
+    const row: unknown = JSON.parse(text)
+    if (row && typeof row === 'object' && 'id' in row) return row as StoreRow
+  } catch {
+    // not a store
+  }
+  return null
+}
+
+export const STORE_ADDRESS_PAGE = '/pages/order/express/store-address'
+export const ADDRESS_LIST_PAGE = '/pages/user/address/list'
+export const RICHTEXT_PAGE = '/pages/public/richtext'
+
+export const NO_STORE_TEXT = '暂无自提点，请选择其他配送方式'
+export const PROTOCOL_TEXT = '请先勾选门店协议'
+
+// ----------------------------------------------------------------------------------------------
+// Day and hour slots
+
+export interface DaySlot {
+  title: string
+  /** YYYY-MM-DD */
+  value: string
+}
+
+export interface CheckTime {
+  day: DaySlot[]
+  time: string[]
+}
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+const DAY_WORDS = ['今天', '明天', '后天']
+const DAY_MS = 86400000
+
+/** The first and the last hour a delivery or a pickup may be booked for. */
+const FIRST_HOUR = 8
+const LAST_HOUR = 19
+
+/** The three days from `now` and the twelve hours of a delivery or pickup slot. */
+export function buildCheckTime(now: Date): CheckTime {
+  const day = DAY_WORDS.map((word, i) => {
+    const at = dayjs(now.getTime() + i * DAY_MS)
+    return { title: `${word}（${WEEKDAYS[at.day()]}）`, value: at.format('YYYY-MM-DD') }
+  })
+  const time: string[] = []
+  for (let hour = FIRST_HOUR; hour <= LAST_HOUR; hour++) {
+    time.push(String(hour).padStart(2, '0') + ':00')
+  }
+  return { day, time }
+}
+
+/** A kept slot position, or 0 when the position is not one of the list's. */
+export function slotIndex(position: unknown, length: number): number {
+  const n = Number(position)
+  return Number.isInteger(n) && n >= 0 && n < length ? n : 0
+}
+
+/** The slot as the line carries it: "YYYY-MM-DD HH:00:00". */
+export function dispatchDate(checkTime: CheckTime, dayCur: number, timeCur: number): string {
+  const day = checkTime.day[slotIndex(dayCur, checkTime.day.length)]
+  const hour = checkTime.time[slotIndex(timeCur, checkTime.time.length)]
+  return day && hour ? `${day.value} ${hour}:00` : ''
+}
+
+// ----------------------------------------------------------------------------------------------
+// Sailing date and time
+
+export const DATE_FORMAT = 'YYYY-MM-DD'
+export const TIME_FORMAT = 'HH:mm'
+
+/** The sailing date and time a pricing reply fixes. */
+export interface SailingTime {
+  date?: string
+  time?: string
+}
+
+function seconds(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null
+  const n = Number(value)
+  return Number.isFinite(n) ? n : null
+}
+
+/**
+ * The earliest sailing date: the goods' first bookable day when it lies in the future, else today.
+ * Once the last minute of today has begun, today has no minute left to sail and tomorrow is the
+ * earliest date.
+ */
+export function sailingStartLimit(goods: BookablePeriod | null | undefined, now: Date): string {
+  const start = seconds(goods?.starttime)
+  if (start !== null && start * 1000 > now.getTime()) return dayjs(start * 1000).format(DATE_FORMAT)
+  return dayjs(now.getTime() + 60000).format(DATE_FORMAT)
+}
+
+/**
+ * The latest sailing date, or null for none: the goods' last bookable day when it has a bookable
+ * period, three months from today when the goods gives no end; a period whose start or end is 0
+ * sets no limit. The limit never lies before the earliest date.
+ */
+export function sailingEndLimit(
+  goods: BookablePeriod | null | undefined,
+  now: Date,
+): string | null {
+  const start = seconds(goods?.starttime)
+  const end = seconds(goods?.endtime)
+  if (start === 0 || end === 0) return null
+  const limit =
+    end === null
+      ? dayjs(now).add(3, 'month').format(DATE_FORMAT)
+      : dayjs(end * 1000).format(DATE_FORMAT)
+  const earliest = sailingStartLimit(goods, now)
+  return limit < earliest ? earliest : limit
+}
+
+/**
+ * The earliest time of the picked date: one minute after now when the date is today, none on
+ * any other date. When that minute is already tomorrow, the last minute of today stands.
+ */
+export function sailingStartTime(date: string, now: Date): string {
+  const today = dayjs(now).format(DATE_FORMAT)
+  if (date !== today) return ''
+  const next = dayjs(now.getTime() + 60000)
+  return next.format(DATE_FORMAT) === today ? next.format(TIME_FORMAT) : '23:59'
+}
+
+/** "YYYY-MM-DD" as the date picker's columns. */
+export function dateColumns(date: string): string[] {
+  return date.split('-')
+}
+
+/** The local midnight of a "YYYY-MM-DD" date. */
+export function dateOf(date: string): Date {
+  return dayjs(date).startOf('day').toDate()
+}
+
+// ----------------------------------------------------------------------------------------------
+// Invoice
+
+/** The invoice request that goes with every order. */
+export interface TaxInfo {
+  /** 1 electronic ordinary invoice, 2 paper special VAT invoice ("1" until tapped). */
+  type: number | string
+  /** 1 company, 2 personal ("1" until tapped). */
+  header: number | string
+  name: string
+  phone: string
+  emails: string
+  company_name: string
+  company_tax: string
+  bank_name: string
+  bank_account: string
+  company_address: string
+  bussiness_phone: string
+  email: string
+}
+
+export type PersonalTaxInfo = Pick<TaxInfo, 'header' | 'type' | 'name' | 'phone' | 'emails'>
+export type CompanyTaxInfo = Pick<
+  TaxInfo,
+  | 'company_name'
+  | 'company_tax'
+  | 'bank_name'
+  | 'bank_account'
+  | 'bussiness_phone'
+  | 'company_address'
+  | 'email'
+  | 'header'
+  | 'type'
+>
+
+export const INVOICE_TYPES = [
+  { value: 1, title: '普通电子发票' },
+  { value: 2, title: '纸质增值税专用发票' },
+] as const
+
+export const INVOICE_HEADERS = [
+  { value: 1, title: '企业' },
+  { value: 2, title: '个人' },
+] as const
+
+export function initialTaxInfo(): TaxInfo {
+  return {
+    type: '1',
+    header: '1',
+    name: '',
+    phone: '',
+    emails: '',
+    company_name: '',
+    company_tax: '',
+    bank_name: '',
+    bank_account: '',
+    company_address: '',
+    bussiness_phone: '',
+    email: '',
+  }
+}
+
+export const isPersonalHeader = (taxInfo: Pick<TaxInfo, 'header'>) => Number(taxInfo.header) === 2
+export const isSpecialInvoice = (taxInfo: Pick<TaxInfo, 'type'>) => Number(taxInfo.type) === 2
+
+/** The invoice request cut to the fields of its header, as the order sends it. */
+export function cutTaxInfo(taxInfo: TaxInfo): PersonalTaxInfo | CompanyTaxInfo {
+  const { header, type } = taxInfo
+  if (isPersonalHeader(taxInfo)) {
+    const { name, phone, emails } = taxInfo
+    return { header, type, name, phone, emails }
+  }
+  const {
+    company_name,
+    company_tax,
+    bank_name,
+    bank_account,
+    bussiness_phone,
+    company_address,
+    email,
+  } = taxInfo
+  return {
+    company_name,
+    company_tax,
+    bank_name,
+    bank_account,
+    bussiness_phone,
+    company_address,
+    email,
+    header,
+    type,
+  }
+}
+
+/** Tax numbers: 15, 17, 18 or 20 upper-case Latin letters or digits. */
+export const TAX_NUMBER_PATTERN = /^(?:[0-9A-Z]{15}|[0-9A-Z]{17,18}|[0-9A-Z]{20})$/
+
+/** E-mail addresses: name, "@", dot-separated labels, and a final part of 2 to 6 letters or digits. */
+export const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z0-9]{2,6}$/
+
+export const isTaxNumber = (value: string) => TAX_NUMBER_PATTERN.test(value)
+export const isEmailAddress = (value: string) => EMAIL_PATTERN.test(value)
+
+export const INVOICE_TEXTS = {
+  name: '请输入个人名称',
+  phone: '请输入正确的手机号',
+  emails: '请输入正确的邮箱账号',
+  companyTax: '请输入正确格式的公司税号',
+} as const
+
+/** The message of the first failing invoice check, or "" when the request may be kept. */
+export function checkTaxInfo(taxInfo: TaxInfo): string {
+  const value = (field: keyof TaxInfo) => String(taxInfo[field] ?? '').trim()
+  if (isPersonalHeader(taxInfo)) {
+    if (!value('name')) return INVOICE_TEXTS.name
+    if (!isMobileNumber(value('phone'))) return INVOICE_TEXTS.phone
+    if (!isEmailAddress(value('emails'))) return INVOICE_TEXTS.emails
+    return ''
+  }
+  return isTaxNumber(value('company_tax')) ? '' : INVOICE_TEXTS.companyTax
+}

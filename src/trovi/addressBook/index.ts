@@ -1,0 +1,115 @@
+// The user's two books on the server: shipping addresses and contact persons. Their list pages
+// double as pickers for the order confirmation, which hears the pick on the app-wide event bus.
+
+/** A shipping address as the server lists it. */
+export interface Address {
+  id: number
+  /** Receiver's name. */
+  consignee: string
+  /** Receiver's mobile number. */
+  phone: string
+  province_name: string
+  city_name: string
+  area_name: string
+  /** Street, house number and the like. */
+  address: string
+  /** "1" for the default address, else "0". */
+  is_default: string
+}
+
+/** A contact person (orders that need a person and a phone number instead of an address). */
+export interface Contact {
+  id: number
+  /** The contact's name. */
+  contract_person: string
+  /** The contact's mobile number. */
+  contract_number: string
+  province_name: string
+  city_name: string
+  area_name: string
+  address: string
+  /** "1" for the default contact, else "0". */
+  is_default: string
+}
+
+/** Emitted by the address list when a row is picked or the book turned out empty. */
+export const SELECT_ADDRESS = 'SELECT_ADDRESS'
+/** Emitted by the contact list when a row is picked or the book turned out empty. */
+export const SELECT_CONTACT = 'SELECT_CONTACT'
+
+/**
+ * Payload of both events: the picked row as JSON text, exactly as the list received it, or
+ * null when the book is empty (no record chosen).
+ */
+export interface SelectPayload {
+  addressData: string | null
+}
+
+/** The saved form of an address ("address.edit"). */
+export interface AddressForm {
+  /** 0 for a new address. */
+  id: number
+  consignee: string
+  phone: string
+  /** Province, city and district names joined by "-". */
+  area_text: string
+  address: string
+  is_default: boolean
+  latitude: string
+  longitude: string
+}
+
+/** The saved form of a contact ("contact.edit"). */
+export interface ContactForm {
+  /** 0 for a new contact. */
+  id: number
+  contract_person: string
+  contract_number: string
+  area_text: string
+  address: string
+  is_default: boolean
+  latitude: string
+  longitude: string
+}
+
+/** One node of the region data: `label` is shown and saved, `value` is carried along. */
+export interface AreaNode {
+  label: string
+  value: string | number
+}
+
+/** The data of "address.area": cities per province position, districts per province and city. */
+export interface AreaData {
+  provinceData: AreaNode[]
+  cityData: AreaNode[][]
+  areaData: AreaNode[][][]
+}
+
+/** A node of the three-level region tree the picker shows. */
+export interface AreaTreeNode extends AreaNode {
+  children?: AreaTreeNode[]
+}
+
+/** The payload for a picked row: the row as JSON text. */
+export function pickPayload(row: Address | Contact): SelectPayload {
+  return { addressData: JSON.stringify(row) }
+}
+
+/** The payload for an empty book. */
+export const EMPTY_BOOK: SelectPayload = Object.freeze({ addressData: null }) as SelectPayload
+
+/** The record a payload carries, or null for an empty book or text that is not a record. */
+export function recordOf<T extends Address | Contact>(
+  payload: SelectPayload | undefined,
+): T | null {
+  const text = payload?.addressData
+  if (typeof text !== 'string' || text === '') return null
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as T)
+      : null
+  } catch {
+    return null
+  }
+}
