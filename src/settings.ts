@@ -13,6 +13,8 @@ export interface Settings {
   MAP_KEY: string
   MAP_CLIENT_KEY: string
   ANALYTICS_KEY: string
+  /** The maker's web host: serves the agreement pages the sign-in pages link to. */
+  WEB_HOST: string
   AGREEMENT_URL: string
   PRIVACY_URL: string
   OSS_HOST: string
@@ -51,6 +53,7 @@ function build(base: string): Settings {
     MAP_KEY: env('MAP_KEY'),
     MAP_CLIENT_KEY: env('MAP_CLIENT_KEY'),
     ANALYTICS_KEY: env('ANALYTICS_KEY'),
+    WEB_HOST: (env('WEB_HOST') || BASE_URL).replace(/\/+$/, ''),
     AGREEMENT_URL: env('AGREEMENT_URL') || BASE_URL + '/docs/agreement.html',
     PRIVACY_URL: env('PRIVACY_URL') || BASE_URL + '/docs/privacy.html',
     OSS_HOST: (env('OSS_HOST') || BASE_URL + '/oss').replace(/\/+$/, ''),

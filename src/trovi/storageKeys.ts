@@ -34,6 +34,12 @@ export const StorageKey = {
   visitGoodsTitle: 'visit_goodsTitle',
   /** Web address handed to the web-view page. */
   webView: 'webView',
+  /** The phone number handed from one sign-in page to the next (never in the query). */
+  cellPhone: 'cellPhone',
+  /** true once "同意" was tapped in a sign-in page's agreement dialog. */
+  agreement: 'agreement',
+  /** The store the merchant side was last opened for. */
+  storeId: 'storeId',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

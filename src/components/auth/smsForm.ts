@@ -4,6 +4,7 @@
 import { computed, reactive } from 'vue'
 import { showToast } from '@/kit/ui'
 import { http } from '@/trovi/request'
+import { createCodeCountdown } from './codeCountdown'
 
 /**
  * Mobile numbers the shop accepts: 11 digits whose first three are 130-139, 140, 141, 144-149,
@@ -23,9 +24,7 @@ export type SmsFormPurpose = 'login' | 'bind'
  */
 export const SMS_EVENT = 'mobilelogin'
 
-export const COUNTDOWN_SECONDS = 60
-export const CODE_TEXT = '获取验证码'
-export const RESEND_TEXT = '重新获取'
+export { CODE_TEXT, COUNTDOWN_SECONDS, RESEND_TEXT } from './codeCountdown'
 export const WAIT_TEXT = '请稍后再试'
 export const SENT_TEXT = '验证码已发送，请注意查收短信'
 
@@ -60,46 +59,23 @@ interface SignInAnswer {
 export type SmsForm = ReturnType<typeof createSmsForm>
 
 export function createSmsForm(options: SmsFormOptions) {
+  const countdown = createCodeCountdown()
   const state = reactive({
     mobile: '',
     code: '',
     error: { mobile: '', code: '' },
-    codeText: CODE_TEXT,
+    codeText: computed(() => countdown.state.codeText),
     /** A countdown runs. */
-    disabledCode: false,
+    disabledCode: computed(() => countdown.state.running),
   })
   /** The number in the field passes the mobile-number test. */
   const isMobileEnd = computed(() => isMobileNumber(state.mobile.trim()))
 
-  let timer: ReturnType<typeof setInterval> | undefined
-  let counter = 0
   let busy = false
 
-  function startCountdown(): void {
-    if (timer) return
-    state.disabledCode = true
-    counter = COUNTDOWN_SECONDS
-    state.codeText = `${counter}s`
-    timer = setInterval(() => {
-      counter -= 1
-      if (counter < 0) {
-        clearInterval(timer)
-        timer = undefined
-        state.disabledCode = false
-        state.codeText = RESEND_TEXT
-        return
-      }
-      state.codeText = `${counter}s`
-    }, 1000)
-  }
-
+  const startCountdown = countdown.start
   /** Ends a running countdown; the button offers a code again. */
-  function stopCountdown(): void {
-    if (timer) clearInterval(timer)
-    timer = undefined
-    state.disabledCode = false
-    state.codeText = CODE_TEXT
-  }
+  const stopCountdown = countdown.reset
 
   function validation(field: Field): string {
     const msg = validateField(field, state[field])

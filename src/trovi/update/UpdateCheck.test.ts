@@ -211,6 +211,21 @@ describe('update check across the tabs', () => {
     expect(getStorageSync(StorageKey.showVersion)).toBe('')
   })
 
+  it('should judge by the platform the page was created on when the page renames it later', async () => {
+    await api.setUpgrade(OPTIONAL)
+    // Like the user tab for a guest: the page renames the platform once it is shown.
+    const renaming = defineComponent({
+      setup: () => {
+        void Promise.resolve().then(() => platform.set('wxMiniProgram'))
+        return () => h('div', [h('p', 'user'), h(UpdateCheck)])
+      },
+    })
+    await mounted.mount({ screens: { [HOME]: renaming }, start: HOME })
+    await settle()
+    expect(platform.get()).toBe('wxMiniProgram')
+    expect(dialog()).toBe('closable')
+  })
+
   it('should show nothing and ask again at the next show when the check fails', async () => {
     await api.setUpgrade(OPTIONAL)
     await api.fault('common.upgradeVersion', 'transport', { times: 1 })

@@ -45,13 +45,16 @@ const noop = () => undefined
 export function useUpdateCheck(): UpdateCheck {
   const showVerison = ref(false)
   const updateInfo = ref<UpdateInfo>({})
+  // The platform as it was when the page was created: the user tab renames a guest's platform
+  // on show, which must not hide that same tab's offer.
+  const pagePlatform = platform.get()
 
   async function getUpdateInfo(): Promise<void> {
     if (getStorageSync(StorageKey.showVersion)) return
     let offer: UpdateInfo | undefined
     try {
       const res = await http<UpdateInfo>('common.upgradeVersion', {}, '', false)
-      if (res.code === 1 && res.data && platform.get() === 'App') offer = res.data
+      if (res.code === 1 && res.data && pagePlatform === 'App') offer = res.data
     } catch {
       // no answer: as if nothing were offered; the next show asks again
     }

@@ -1,0 +1,3 @@
+// The user tab's header card.
+export { default as UserinfoCard } from './userinfoCard.vue'
+export type { CardDetail } from './cardRules'

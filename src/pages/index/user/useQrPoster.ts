@@ -1,0 +1,102 @@
+// The user tab's QR-code poster of the home page, painted when the share widget asks for one:
+// the mask opens at once, a second later the server's QR picture of the home page (with the
+// user's share code) is downloaded and painted on white, and the picture can then be saved.
+
+import { onUnmounted, ref, type Ref } from 'vue'
+import { createCanvas } from '@/kit/canvas'
+import { getSystemInfoSync } from '@/kit/device'
+import { safeWebURL } from '@/kit/runtime'
+import { downloadFile } from '@/kit/transfer'
+import { showModal } from '@/kit/ui'
+import { savePoster } from '@/components/trovi-share/savePoster'
+import { http } from '@/trovi/request'
+import { sharePath } from '@/trovi/share'
+
+export const POSTER_DELAY = 1000
+export const SAVE_QUESTION = '确定保存到相册吗'
+/** The exported picture is this many pixels square. */
+export const EXPORT_SIZE = 600
+const HOME_PATH = '/pages/index/index'
+
+/** The path the QR code opens: the home page with the user's share code, no leading "/". */
+export function posterPath(): string {
+  return sharePath(HOME_PATH).slice(1)
+}
+
+/** Drawing units: the screen width divided by 375 (a screen of 375 when it tells none). */
+export function drawingUnit(): number {
+  const width = Number(getSystemInfoSync().windowWidth)
+  return (Number.isFinite(width) && width > 0 ? width : 375) / 375
+}
+
+export interface QrPoster {
+  /** The poster mask is open. */
+  showCanvas: Ref<boolean>
+  /** "保存" is offered. */
+  btn_show: Ref<boolean>
+  /** The exported picture's local path. */
+  saveImg: Ref<string>
+  /** The share widget's `setCode`: open the mask and paint a new poster. */
+  request(): void
+  close(): void
+  save(): Promise<void>
+}
+
+export function useQrPoster(): QrPoster {
+  const showCanvas = ref(false)
+  const btn_show = ref(false)
+  const saveImg = ref('')
+  // Only the latest request may put its picture on the mask.
+  let serial = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  async function paint(mine: number): Promise<void> {
+    const unit = drawingUnit()
+    const side = 300 * unit
+    const canvas = createCanvas(side, side, { pixelRatio: EXPORT_SIZE / side })
+    canvas.setFillStyle('#ffffff')
+    canvas.fillRect(0, 0, 350 * unit, 300 * unit)
+    try {
+      const res = await http<string>('goods.wxacode', { path: posterPath() }, '', false)
+      const address = res.code === 1 ? safeWebURL(res.data) : undefined
+      if (!address || mine !== serial) return
+      const file = await downloadFile({ url: address })
+      if (file.statusCode !== 200 || mine !== serial) return
+      canvas.drawImage(file.tempFilePath, 0, 0, side, side)
+      const path = await canvas.exportImage({ fileType: 'png', quality: 1 })
+      if (mine !== serial) return
+      saveImg.value = path
+      btn_show.value = true
+    } catch {
+      // no picture: the mask stays open and empty until it is tapped
+    }
+  }
+
+  function request(): void {
+    serial += 1
+    const mine = serial
+    showCanvas.value = true
+    btn_show.value = false
+    saveImg.value = ''
+    clearTimeout(timer)
+    timer = setTimeout(() => void paint(mine), POSTER_DELAY)
+  }
+
+  function close(): void {
+    showCanvas.value = false
+  }
+
+  async function save(): Promise<void> {
+    close()
+    const picture = saveImg.value
+    if (!picture) return
+    const { confirm } = await showModal({ title: '提示', content: SAVE_QUESTION })
+    if (!confirm) return
+    btn_show.value = false
+    await savePoster(picture)
+  }
+
+  onUnmounted(() => clearTimeout(timer))
+
+  return { showCanvas, btn_show, saveImg, request, close, save }
+}

@@ -1,0 +1,179 @@
+// The sign-in page's state and steps, apart from its face: the password tab with its
+// account-status check, the SMS tab (the login sheet's SMS form), the agreement, and the
+// sign-in that ends in the user store's getUserInfo and the user tab.
+
+import { reactive, ref } from 'vue'
+import type { Store } from 'vuex'
+import { showToast } from '@/kit/ui'
+import { createSmsForm, isMobileNumber } from '@/components/auth/smsForm'
+import { http } from '@/trovi/request'
+import { router } from '@/trovi/router'
+import type { RootState } from '@/trovi/store/types'
+import { createAgreement } from './agreement'
+import {
+  FORGET_PWD_PAGE,
+  REGISTER_PAGE,
+  SET_PASSWORD_PAGE,
+  USER_TAB,
+  writeCellPhone,
+} from './handover'
+import { validateLoginField } from './rules'
+
+export type LoginTab = 'accountLogin' | 'smsLogin'
+
+/** "user.checkUser" answers that open the account-status dialog. */
+export const NO_ACCOUNT = 10
+export const NO_PASSWORD = 11
+
+export interface CheckAnswer {
+  code: number
+  msg: string
+}
+
+interface TokenData {
+  token?: unknown
+}
+
+const noop = () => undefined
+
+function toast(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+/** Finishes a sign-in with the new token: the store loads the user, the app goes to the user tab. */
+export function completeSignIn(store: Store<RootState>, token: string, msg: string): void {
+  store.dispatch('getUserInfo', token).catch(noop)
+  if (msg) toast(msg)
+  Promise.resolve(router.pushTab(USER_TAB)).catch(noop)
+}
+
+export type LoginPage = ReturnType<typeof createLoginPage>
+
+export function createLoginPage(store: Store<RootState>) {
+  const type = ref<LoginTab>('accountLogin')
+  const account = reactive({
+    data: { account: '', password: '' },
+    error: { account: '', password: '' },
+  })
+  const agreement = createAgreement()
+  const status = reactive({ is_msg: false, msg: { code: 0, msg: '' } as CheckAnswer })
+  const is_eye = ref(false)
+  let busy = false
+
+  const sms = createSmsForm({
+    purpose: () => 'login',
+    signedIn: (token) => {
+      store.dispatch('getUserInfo', token).catch(noop)
+      Promise.resolve(router.pushTab(USER_TAB)).catch(noop)
+    },
+  })
+
+  function validation(field: 'account' | 'password'): string {
+    const msg = validateLoginField(field, account.data[field])
+    account.error[field] = msg
+    return msg
+  }
+
+  /** Closes whichever dialog is open. */
+  function closeDialogs(): void {
+    agreement.close()
+    status.is_msg = false
+  }
+
+  /** The password tab's phone field lost focus: asks what the number stands for. */
+  async function checkValues(): Promise<void> {
+    const mobile = account.data.account
+    validation('account')
+    if (!isMobileNumber(mobile)) return
+    try {
+      const res = await http('user.checkUser', { mobile })
+      if (res?.code === NO_ACCOUNT || res?.code === NO_PASSWORD) {
+        status.msg = { code: res.code, msg: typeof res.msg === 'string' ? res.msg : '' }
+        status.is_msg = true
+      }
+    } catch {
+      // a failed check shows nothing
+    }
+  }
+
+  /** The account-status dialog's second button; the dialog stays open for the way back. */
+  function toUrl(): void {
+    writeCellPhone(account.data.account)
+    const path = status.msg.code === NO_ACCOUNT ? REGISTER_PAGE : SET_PASSWORD_PAGE
+    Promise.resolve(router.push(path)).catch(noop)
+  }
+
+  function forgotPassword(): void {
+    writeCellPhone(account.data.account)
+    Promise.resolve(router.push(FORGET_PWD_PAGE)).catch(noop)
+  }
+
+  function toRegister(): void {
+    Promise.resolve(router.push(REGISTER_PAGE)).catch(noop)
+  }
+
+  /** The agreement first, then every field of the current tab; true when the form may be sent. */
+  function validateSubmit(): boolean {
+    if (!agreement.state.is_agree) {
+      agreement.open()
+      return false
+    }
+    return true
+  }
+
+  async function accountLoginSubmit(): Promise<void> {
+    if (!validateSubmit()) return
+    const failed = [validation('account'), validation('password')].find(Boolean)
+    if (failed) {
+      toast(failed)
+      return
+    }
+    if (busy) return
+    busy = true
+    try {
+      const res = await http<TokenData>(
+        'user.accountLogin',
+        { account: account.data.account.trim(), password: account.data.password },
+        '登录中...',
+      )
+      const token = typeof res?.data?.token === 'string' ? res.data.token : ''
+      if (res?.code === 1 && token) completeSignIn(store, token, res.msg)
+      else if (res?.code === 0 && res.msg) toast(res.msg)
+    } catch {
+      // a transport failure shows nothing; a 401 is the request client's
+    } finally {
+      busy = false
+    }
+  }
+
+  async function smsLoginSubmit(): Promise<void> {
+    if (!validateSubmit()) return
+    await sms.submit()
+  }
+
+  function submit(): Promise<void> {
+    return type.value === 'accountLogin' ? accountLoginSubmit() : smsLoginSubmit()
+  }
+
+  /** The page closes: no countdown outlives it. */
+  function dispose(): void {
+    sms.stopCountdown()
+  }
+
+  return {
+    type,
+    account,
+    sms,
+    agreement,
+    status,
+    is_eye,
+    validation,
+    checkValues,
+    closeDialogs,
+    toUrl,
+    forgotPassword,
+    toRegister,
+    submit,
+    dispose,
+  }
+}
