@@ -435,7 +435,8 @@ export function createHost(options: HostOptions = {}): Host {
   // ---- browser events
 
   function onPopState(event: PopStateEvent): void {
-    const entryMark = event.state as Partial<HistoryMark> | null
+    // jsdom and some web views fire the event without a state at all
+    const entryMark = (event.state ?? null) as Partial<HistoryMark> | null
     if (entryMark === null) {
       // an address typed or linked by hand made a new entry: a registered page opens on top
       position += 1
