@@ -110,7 +110,7 @@ describe('launch on an inbound link', () => {
 })
 
 describe('installTrovi', () => {
-  it('should give every page the store, router, tools, platform, settings and analytics', async () => {
+  it('should give every page the store, router, tools, platform, settings, analytics and the iPhone X flag', async () => {
     let seen: Record<string, unknown> = {}
     const probe = defineComponent({
       setup() {
@@ -124,6 +124,7 @@ describe('installTrovi', () => {
           $API_URL: proxy.$API_URL,
           $IMG_URL: proxy.$IMG_URL,
           $uma: proxy.$uma,
+          $iPhoneX: proxy.$iPhoneX,
           route: (proxy.$Route as { path: string }).path,
           hasRouter: typeof (proxy.$Router as { push?: unknown }).push,
         }
@@ -144,6 +145,8 @@ describe('installTrovi', () => {
         $API_URL: api.url + '/addons/trovi/',
         $IMG_URL: settings.IMG_URL,
         $uma: getAnalytics(),
+        // false, not undefined, until a goods page has asked the device
+        $iPhoneX: false,
         route: '/pages/goods/detail',
         hasRouter: 'function',
       }),

@@ -16,6 +16,7 @@ import { store } from './store'
 import { StorageKey } from './storageKeys'
 import { $tools } from './tools'
 import { $u } from './utils/u'
+import { defineIPhoneXGlobal } from './iPhoneX'
 
 export const CHAT_ROUTE = 'pages/public/chat/index'
 
@@ -82,6 +83,7 @@ export function installTrovi(app: VueApp): void {
     $IMG_URL: settings.IMG_URL,
     $uma: uma,
   })
+  defineIPhoneXGlobal(app.config.globalProperties)
   installEntryMixin()
   setAppHooks(App)
 }

@@ -258,6 +258,26 @@ describe('the activity clock on the page', () => {
     expect(clock()).toBe('00:01:33')
   })
 
+  it('should keep still a clock whose goods arrived while the page was covered, until it is in front', async () => {
+    const sale = seckill()
+    await api.fault('goods.detail', 'delay', { ms: 300, times: 1 })
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] })
+    await mounted.mount({ screens, start: HOME, install: (app) => app.use(store) })
+    await navigateTo({ url: `${DETAIL}?id=1` })
+    await navigateTo({ url: OTHER })
+    const boxes = () =>
+      [...document.querySelectorAll('.detail-price__box')].map((el) => el.textContent!.trim())
+    await vi.waitFor(() => expect(boxes()).not.toEqual([]), { timeout: 3000 })
+    vi.setSystemTime((sale.endtime - 100) * 1000)
+    vi.advanceTimersByTime(5000)
+    await mounted.settle()
+    expect(boxes().join(':')).toBe('00:00:00')
+
+    await navigateBack()
+    await mounted.settle()
+    expect(clock()).toBe('00:01:35')
+  })
+
   it('should offer the reminder before the sale and drop it once the sale runs', async () => {
     const upcoming = api.app.standIn.data.activities.find(
       (a) => a.id === ACTIVITY_IDS.upcomingSeckill,

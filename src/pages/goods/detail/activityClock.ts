@@ -112,6 +112,8 @@ export function useActivityClock(options: ActivityClockOptions = {}): ActivityCl
   let interval: number | undefined
   // Started for this page's activity and not over yet.
   let running = false
+  // The page is covered: a clock started now waits for the page to come back.
+  let hidden = false
 
   function tick() {
     const rules = activityRules.value
@@ -134,7 +136,7 @@ export function useActivityClock(options: ActivityClockOptions = {}): ActivityCl
   function start(startTime: number, endTime: number) {
     activityRules.value = { ...activityRules.value, startTime, endTime }
     running = true
-    schedule()
+    if (!hidden) schedule()
   }
 
   function pause() {
@@ -150,8 +152,12 @@ export function useActivityClock(options: ActivityClockOptions = {}): ActivityCl
 
   if (options.followPage !== false) {
     // The host has already cleared the page's timers on hide; this forgets the handle.
-    onHide(pause)
+    onHide(() => {
+      hidden = true
+      pause()
+    })
     onShow(() => {
+      hidden = false
       if (interval === undefined) resume()
     })
     onUnload(stop)

@@ -53,9 +53,7 @@ export function creditedSharer(
   return id !== '' && id === text(storedGoodsId) ? text(storedUserId) : ''
 }
 
-export function isIPhoneXModel(model: unknown): boolean {
-  return text(model).includes('iPhone X')
-}
+export { isIPhoneXModel } from '@/trovi/iPhoneX'
 
 /** "yyyy-mm-dd hh:MM:ss" of Unix seconds, local time. */
 export function sailingText(seconds: unknown): string {

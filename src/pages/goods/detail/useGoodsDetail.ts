@@ -16,7 +16,7 @@ import { setShareInfo } from '@/trovi/share'
 import { StorageKey } from '@/trovi/storageKeys'
 import { hasText } from '@/trovi/utils/text'
 import { useActivityClock } from './activityClock'
-import { useIPhoneXCheck } from './iPhoneX'
+import { checkIPhoneX } from '@/trovi/iPhoneX'
 import {
   creditedSharer,
   goodsShareScene,
@@ -51,7 +51,6 @@ export function useGoodsDetail() {
   const clock = useActivityClock()
   const timers = usePageTimers()
   const priceSwitch = usePriceSwitch()
-  const checkIPhoneX = useIPhoneXCheck()
 
   // The goods could not be loaded; the page goes back once its wait is over.
   let failed = false
