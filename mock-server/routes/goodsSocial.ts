@@ -1,5 +1,5 @@
-// What shoppers do around a goods besides buying it: favourites, reviews, and the store record the
-// detail page opens on the map.
+// What shoppers do around a goods besides buying it: favourites, reviews, the store record the
+// detail page opens on the map, and the branch list of a company.
 
 import { ok, paginate, refuse } from '../envelope'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
@@ -15,6 +15,7 @@ export const SOCIAL_TEXTS = {
 } as const
 
 const COMMENTS_PER_PAGE = 10
+const STORES_PER_PAGE = 10
 const MOST_PER_PAGE = 50
 
 /** True when the user keeps the goods as a favourite (the detail record's `favorite`). */
@@ -73,5 +74,16 @@ export const goodsSocialKeys: KeyHandlers = {
     const id = int(params.id, 0)
     const found = state.data.stores.find((s) => s.id === id)
     return found ? ok({ ...found }) : refuse(SOCIAL_TEXTS.storeMissing)
+  }),
+
+  // One page of a company's branches as a plain list; a page past the end is an empty list.
+  'store.storeList': publicKey(({ params, state }) => {
+    const companyId = int(params.company_id, 0)
+    const page = Math.max(1, int(params.page, 1))
+    const rows = state.data.stores
+      .filter((s) => s.company === companyId)
+      .slice((page - 1) * STORES_PER_PAGE, page * STORES_PER_PAGE)
+      .map((s) => ({ ...s }))
+    return ok(rows)
   }),
 }
