@@ -7,6 +7,13 @@ const EDIT = '/pages/user/address/edit'
 
 const t = useBookPages()
 
+/** The text of the loading indicator on screen, '' when none. */
+const loadingText = () =>
+  [...document.querySelectorAll<HTMLElement>('.kit-loading')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.trim() ?? '')
+    .join('')
+
 const values = () =>
   Object.fromEntries(
     ['consignee', 'phone', 'area_text', 'address'].map((name) => [name, t.field(name).value]),
@@ -79,6 +86,21 @@ describe('address editor form', () => {
   })
 })
 
+describe('address editor requests', () => {
+  it.each([
+    ['保存收货地址', 'address.edit', '保存中...'],
+    ['删除收货地址', 'address.del', '删除中...'],
+  ])('after %s should show a masked wait while %s is on its way', async (text, key, wait) => {
+    await openEditor('?id=2')
+    await vi.waitFor(() => expect(t.field('consignee').value).toBe('林海帆'))
+    await t.api.fault(key, 'delay', { ms: 300, times: 1 })
+    t.button(text).click()
+    await vi.waitFor(() => expect(loadingText()).toBe(wait))
+    await t.waitForPage(LIST)
+    await vi.waitFor(() => expect(loadingText()).toBe(''))
+  })
+})
+
 describe('address editor failures', () => {
   it('should stay open without a message when a save is refused', async () => {
     await openEditor('?id=1')
@@ -89,6 +111,7 @@ describe('address editor failures', () => {
     await sleep(600)
     expect(t.topPath()).toBe(EDIT)
     expect(visibleToasts()).toEqual([])
+    expect(loadingText()).toBe('')
 
     t.button('保存收货地址').click()
     await t.waitForPage(LIST)

@@ -60,6 +60,7 @@ describe('contact editor', () => {
     await openEditor()
     expect(t.title()).toBe('添加联系人')
     expect(t.texts('.van-field__label')).toEqual(['联系人:', '手机号:'])
+    expect(t.texts('button')).not.toContain('删除联系人')
     t.button('保存联系人').click()
     await t.mounted.settle()
     expect(t.fieldErrors()).toEqual({
@@ -69,6 +70,8 @@ describe('contact editor', () => {
     await t.type('contract_number', '2381234567')
     expect(t.fieldErrors()).toMatchObject({ contract_number: '手机号码不正确' })
     expect(await t.sent('contact.edit')).toEqual([])
+    // The contact editor has no region picker, so it never asks for the region data.
+    expect(await t.sent('address.area')).toEqual([])
   })
 
   it('should save a new contact with empty region and street, toast, and go back after 2000 ms', async () => {
