@@ -148,6 +148,29 @@ describe('user.forgotPwd', () => {
   })
 })
 
+describe('guessing a code', () => {
+  const forgotPwd = (code: string) =>
+    call('user/forgotPwd', { mobile: DEMO_MOBILE, code, password: NEW_PASSWORD })
+
+  it.each([
+    ['four wrong tries', 4, 1],
+    ['five wrong tries', 5, 0],
+  ])('should take the right code after %s: answer %i', async (_case, misses, code) => {
+    await sendCode(DEMO_MOBILE, 'resetpwd')
+    for (let i = 0; i < misses; i += 1) expect((await forgotPwd(`90${i}0`)).code).toBe(0)
+    expect((await forgotPwd(DEMO_SMS_CODE)).code).toBe(code)
+  })
+
+  it('should keep the resend wait for a code used up by wrong tries, and take a new code after it', async () => {
+    await sendCode(DEMO_MOBILE, 'resetpwd')
+    for (const wrong of ['9000', '9001', '9002', '9003', '9004']) await forgotPwd(wrong)
+    expect((await sendCode(DEMO_MOBILE, 'resetpwd')).code).toBe(0)
+    await api.setClock({ offset: 60 })
+    expect((await sendCode(DEMO_MOBILE, 'resetpwd')).code).toBe(1)
+    expect((await forgotPwd(DEMO_SMS_CODE)).code).toBe(1)
+  })
+})
+
 describe('user.protocol', () => {
   it('should answer the privacy-policy address and what each permission is for', async () => {
     const answer = await call('user/protocol', {}, 'GET')

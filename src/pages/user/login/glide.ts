@@ -30,6 +30,7 @@ export function useBackgroundGlide() {
   const duration = distance / GLIDE_SPEED
   const phase = ref<'rest' | 'up' | 'back'>('rest')
   let timer: ReturnType<typeof setTimeout> | undefined
+  let frame: number | undefined
   let stopped = false
 
   const style = computed(() => ({
@@ -38,9 +39,32 @@ export function useBackgroundGlide() {
     transition: phase.value === 'rest' ? 'none' : `transform ${duration}ms linear`,
   }))
 
+  /**
+   * The picture must have been drawn once at rest before it moves: a move set on a picture that
+   * was never drawn jumps instead of gliding. Two frames later it has been.
+   */
+  function afterFirstFrame(run: () => void): void {
+    if (typeof requestAnimationFrame !== 'function') return run()
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = undefined
+        run()
+      })
+    })
+  }
+
   /** One glide: up, then back after T ms. */
   function start(): void {
     if (stopped || distance <= 0 || reducedMotion()) return
+    if (phase.value === 'rest') {
+      if (frame === undefined) afterFirstFrame(glideUp)
+      return
+    }
+    glideUp()
+  }
+
+  function glideUp(): void {
+    if (stopped) return
     if (timer) clearTimeout(timer)
     phase.value = 'up'
     timer = setTimeout(() => {
@@ -58,6 +82,8 @@ export function useBackgroundGlide() {
     stopped = true
     if (timer) clearTimeout(timer)
     timer = undefined
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    frame = undefined
     phase.value = 'rest'
   }
 
