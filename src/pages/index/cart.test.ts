@@ -163,6 +163,29 @@ describe('quantities', () => {
     await vi.waitFor(() => expect(rows()).toHaveLength(2))
     expect(await editsSent()).toEqual([{ cart_list: [2], value: null, act: 'delete' }])
   })
+  it('should total and settle the count the server holds while the stepper stands at 0', async () => {
+    await openCart()
+    await tap(row(0).querySelector<HTMLElement>('.van-stepper__minus')!)
+    await vi.waitFor(() => expect(isLoadingShown()).toBe(false))
+    await tap(row(0).querySelector<HTMLElement>('.van-stepper__minus')!)
+    expect(shownNum(0)).toBe('0')
+
+    await tap(checkOf(0))
+    expect(foot()!.textContent).toContain('￥12.50')
+    await tap(button('结算'))
+    await mounted.settle()
+
+    expect(route()).toEqual({
+      path: CONFIRM,
+      query: {
+        goodsList: [
+          { goods_id: ROPE, sku_price_id: skuPriceIdOf(ROPE), goods_price: '12.50', goods_num: 1 },
+        ],
+        from: 'cart',
+      },
+    })
+    expect(await editsSent()).toEqual([{ cart_list: [1], value: 1, act: 'change' }])
+  })
 })
 
 describe('check marks', () => {

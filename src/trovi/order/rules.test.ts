@@ -5,13 +5,17 @@ import {
   cashierBlockAmount,
   detailAmount,
   detailFoot,
+  grouponRoute,
   itemButtons,
+  itemCount,
   listAmount,
   amountLabel,
   orderActions,
   orderExt,
   orderMoneyText,
   orderProgress,
+  orderTimeText,
+  parcelRoute,
   resultAmount,
   unpaidHeaderAmount,
   unpaidSecondsLeft,
@@ -386,5 +390,61 @@ describe('progress steps', () => {
     },
   ])('should list the steps of a $o.type order at status $o.status', ({ o, steps }) => {
     expect(orderProgress(o as Partial<OrderDetail>)?.steps).toEqual(steps)
+  })
+})
+
+describe('parcel lookup', () => {
+  it.each([
+    {
+      case: 'one parcel',
+      parcels: [{ id: 61 }],
+      want: ['/pages/order/express/express-detail', { orderId: 4, expressId: 61 }],
+    },
+    {
+      case: 'two parcels',
+      parcels: [{ id: 61 }, { id: 62 }],
+      want: ['/pages/order/express/express-list', { orderId: 4 }],
+    },
+    { case: 'no parcel', parcels: [], want: null },
+    { case: 'no list at all', parcels: null, want: null },
+  ])('should lead to $want with $case', ({ parcels, want }) => {
+    const target = parcelRoute(4, parcels)
+    expect(target && [target.path, target.query]).toEqual(want)
+  })
+})
+
+describe('times, piece count and the group-buy team of an order', () => {
+  it.each([
+    {
+      case: 'an order time',
+      seconds: new Date(2025, 5, 1, 8, 5, 30).getTime() / 1000,
+      want: '2025-06-01 08:05',
+    },
+    { case: 'an absent time', seconds: 0, want: '' },
+    { case: 'a missing time', seconds: undefined, want: '' },
+  ])('should show $case as "$want"', ({ seconds, want }) => {
+    expect(orderTimeText(seconds)).toBe(want)
+  })
+
+  it.each([
+    { case: 'two lines', item: [{ goods_num: 2 }, { goods_num: 3 }], want: 5 },
+    { case: 'a line without quantity', item: [{ goods_num: 2 }, {}], want: 2 },
+    { case: 'no lines', item: [], want: 0 },
+  ])('should count the pieces of $case as $want', ({ item, want }) => {
+    expect(itemCount(order({ item: item as never }))).toBe(want)
+  })
+
+  it.each([
+    {
+      case: 'a team that exists',
+      ext: { expired_time: 0, groupon_id: 77, buy_type: 'groupon' },
+      id: 77,
+    },
+    { case: 'no extension', ext: null, id: 0 },
+  ])('should open the team page for $case with id $id', ({ ext, id }) => {
+    expect(grouponRoute(order({ ext_arr: ext }))).toEqual({
+      path: '/pages/activity/groupon/detail',
+      query: { id },
+    })
   })
 })

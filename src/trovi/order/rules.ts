@@ -152,6 +152,14 @@ export function cashierAmount(order: OrderLike | null, repriced?: unknown): stri
 }
 
 /**
+ * What follows a "￥" amount of the cashier and of the payment result: "万元" for a yacht purchase,
+ * whose amounts are written in 万元 (a bare "￥0.20" would understate 2000 yuan), else nothing.
+ */
+export function yuanAmountUnit(order: OrderLike | null): string {
+  return order?.type === 'reserve' ? RESERVE_UNIT : ''
+}
+
+/**
  * The amount of the payment result page for a successful payment, or "" when the order has no
  * `total_fee` (then no amount line shows).
  */
@@ -335,6 +343,29 @@ export function itemButtons(order: OrderLike, item: Partial<OrderItem>): ItemBut
     .filter(isItemButtonKey)
     .filter((key) => !(key === 'aftersale' && order.type === 'reserve'))
     .map((key) => ({ key, text: ITEM_BUTTON_TEXT[key], route: itemRoute(key, order, item) }))
+}
+
+// ---- parcels
+
+/** The toast of "查看物流" when the order has no parcel yet. */
+export const NO_PARCEL_TEXT = '暂无包裹~'
+
+/**
+ * Where "查看物流" leads once "order.expressList" has answered the order's parcels: the parcel
+ * itself when there is one, the parcel list when there are more, nothing (the page shows
+ * `NO_PARCEL_TEXT`) when there is none.
+ */
+export function parcelRoute(orderId: unknown, parcels: unknown): RouteTarget | null {
+  const list = Array.isArray(parcels) ? (parcels as { id?: unknown }[]) : []
+  const id = (orderId ?? 0) as string | number
+  if (list.length === 1) {
+    return {
+      path: ORDER_ROUTES.expressDetail,
+      query: { orderId: id, expressId: (list[0]?.id ?? 0) as string | number },
+    }
+  }
+  if (list.length > 1) return { path: ORDER_ROUTES.expressList, query: { orderId: id } }
+  return null
 }
 
 // ---- times

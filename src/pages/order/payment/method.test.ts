@@ -179,6 +179,13 @@ describe('amount and countdown', () => {
       time: /^$/,
     },
     {
+      case: 'a purchase consultation, whose amounts are in 万元',
+      id: ORDER_IDS.unpaidReserve,
+      block: '0.20',
+      button: '确认支付 ￥0.20万元',
+      time: /^支付剩余时间 (29:5\d|30:00)$/,
+    },
+    {
       case: 'a paid order without extension',
       id: ORDER_IDS.paidGoods,
       block: '268.00',
@@ -246,21 +253,37 @@ describe('final-payment coupon', () => {
 })
 
 describe('paying', () => {
-  it('should ask with the amount before a wallet payment and pay nothing when declined', async () => {
-    await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`)
-    await loadedWith('确认支付 ￥598.00')
+  it.each([
+    {
+      case: 'a goods order',
+      id: ORDER_IDS.unpaidGoods,
+      button: '确认支付 ￥598.00',
+      question: '是否确认使用余额支付:598.00元?',
+    },
+    {
+      case: 'a purchase consultation',
+      id: ORDER_IDS.unpaidReserve,
+      button: '确认支付 ￥0.20万元',
+      question: '是否确认使用余额支付:0.20万元?',
+    },
+  ])(
+    'should ask with the amount before a wallet payment of $case and pay nothing when declined',
+    async ({ id, button, question }) => {
+      await openCashier(`orderId=${id}`)
+      await loadedWith(button)
 
-    payButton().click()
-    await vi.waitFor(() => expect(visibleModal()).toBeDefined())
-    expect(visibleModal()!.textContent).toContain('支付提示')
-    expect(visibleModal()!.textContent).toContain('是否确认使用余额支付:598.00元?')
-    visibleModal()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
-    await vi.waitFor(() => expect(visibleModal()).toBeUndefined())
+      payButton().click()
+      await vi.waitFor(() => expect(visibleModal()).toBeDefined())
+      expect(visibleModal()!.textContent).toContain('支付提示')
+      expect(visibleModal()!.textContent).toContain(question)
+      visibleModal()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+      await vi.waitFor(() => expect(visibleModal()).toBeUndefined())
 
-    expect(route().path).toBe(CASHIER)
-    expect(balance()).toBe('1280.00')
-    expect(await keysSent()).not.toContain('pay.prepay')
-  })
+      expect(route().path).toBe(CASHIER)
+      expect(balance()).toBe('1280.00')
+      expect(await keysSent()).not.toContain('pay.prepay')
+    },
+  )
 
   it('should take the wallet once however often pay is pressed, and open the result', async () => {
     await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`)

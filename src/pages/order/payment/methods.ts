@@ -31,6 +31,7 @@ export function preselected(
 export const CHOOSE_METHOD_TEXT = '请选择支付方式'
 export const WALLET_TITLE = '支付提示'
 
-export function walletQuestion(amount: string): string {
-  return `是否确认使用余额支付:${amount}元?`
+/** The wallet question for the amount of the pay button; `unit` is "万元" on a yacht purchase. */
+export function walletQuestion(amount: string, unit = ''): string {
+  return `是否确认使用余额支付:${amount}${unit || '元'}?`
 }

@@ -122,6 +122,14 @@ describe('what the result shows', () => {
       buttons: ['返回首页', '查看订单'],
     },
     {
+      case: 'a purchase consultation, whose amounts are in 万元',
+      id: ORDER_IDS.unpaidReserve,
+      payState: 'success',
+      text: '支付成功',
+      amount: '￥0.20万元',
+      buttons: ['返回首页', '查看订单'],
+    },
+    {
       case: 'an order without total_fee',
       id: NO_FEE,
       payState: 'success',
