@@ -197,6 +197,36 @@ describe('delivery sheet tabs and content', () => {
   })
 
   it.each([
+    ['no kind', ''],
+    ['a kind the goods does not offer', 'autosend'],
+  ])('should start on the first offered kind when the line has %s', async (_name, kind) => {
+    await openSheet({ line: line(SANYA_GOODS, kind), kinds: ['store', 'express'] })
+    expect(activeTab()).toBe('物流快递')
+
+    await tapInSheet('确定')
+    expect(sheet.line.dispatch_type).toBe('express')
+  })
+
+  it.each([
+    ['the line keeps', { dispatch_phone: '13912345678' }, ADDRESS, '13912345678'],
+    ['only the address gives', {}, ADDRESS, ADDRESS.phone],
+    ['nothing gives', {}, { ...ADDRESS, phone: '' }, ''],
+  ])(
+    'should offer the reserved phone %s and save the one typed',
+    async (_name, fields, address, offered) => {
+      await openSheet({ line: line(SANYA_GOODS, 'store', fields), kinds: ['store'], address })
+      const phone = popup()!.querySelector<HTMLInputElement>('.delivery-popup__input')!
+      expect(phone.placeholder).toBe('请输入预留电话')
+      expect(phone.value).toBe(offered)
+
+      phone.value = '13700001111'
+      phone.dispatchEvent(new Event('input'))
+      await tapInSheet('确定')
+      expect(sheet.line.dispatch_phone).toBe('13700001111')
+    },
+  )
+
+  it.each([
     ['商家配送 without an address', 'store', null, '请选择收货地址', '配送时间'],
     ['物流快递 without an address', 'express', null, '请选择收货地址', '默认'],
     [

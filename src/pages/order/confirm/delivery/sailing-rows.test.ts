@@ -32,6 +32,7 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 function place(firstLine: PricedLine, sailingTime: FixedSailingTime | null = null) {
@@ -126,6 +127,8 @@ describe('sailing time picker', () => {
   ])(
     'should start the times at the first minute left when %s is picked',
     async (_name, now, day, [hour, minute]) => {
+      // the picker must take the limit as given, not fall back on its defaults
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
       vi.setSystemTime(now)
       place(OPEN_RENTAL)
       const datePicker = await openPicker('date')
@@ -136,6 +139,7 @@ describe('sailing time picker', () => {
       const [hours, minutes] = columns(picker)
       expect(hours[0]).toBe(hour)
       expect(minutes[0]).toBe(minute)
+      expect(warn.mock.calls.map((args) => String(args[0]))).toEqual([])
     },
   )
 
