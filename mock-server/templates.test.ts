@@ -52,7 +52,7 @@ const HOME_BLOCKS: [string, (c: Record_) => void][] = [
     (c) => {
       expect(c).toEqual(expect.objectContaining({ x: expect.any(Number), y: expect.any(Number) }))
       expect(c.radius).toEqual(expect.any(Number))
-      expect(c.list.length).toBeGreaterThan(0)
+      expect(c.list).not.toEqual([])
       expect(c.list.every((i: Record_) => isPicture(i.image))).toBe(true)
     },
   ],
@@ -73,7 +73,7 @@ const HOME_BLOCKS: [string, (c: Record_) => void][] = [
   ['goods-list', (c) => expect(isIdList(c.ids)).toBe(true)],
   ['goods-group', (c) => expect(c.id).toEqual(expect.any(Number))],
   ['adv', (c) => expect(c.list.every((i: Record_) => isPicture(i.image))).toBe(true)],
-  ['coupons', (c) => expect(c.list.length).toBeGreaterThan(0)],
+  ['coupons', (c) => expect(c.list).not.toEqual([])],
   [
     'title-block',
     (c) => {
@@ -87,12 +87,12 @@ const HOME_BLOCKS: [string, (c: Record_) => void][] = [
     'category-tabs',
     (c) => {
       expect(c.style).toEqual(expect.any(Number))
-      expect(c.category_arr.length).toBeGreaterThan(0)
+      expect(c.category_arr).not.toEqual([])
       for (const tab of c.category_arr) expect(Object.keys(tab).sort()).toEqual(['id', 'name'])
     },
   ],
   ['float-button', (c) => expect(c.list.every((i: Record_) => isText(i.name))).toBe(true)],
-  ['nav-list', (c) => expect(c.list.length).toBeGreaterThan(0)],
+  ['nav-list', (c) => expect(c.list).not.toEqual([])],
   [
     'grid-list',
     (c) => {
@@ -137,14 +137,14 @@ describe('home template', () => {
   it('should draw the top swiper and the icon menu from its first two blocks', () => {
     expect(init.homeTemplate.slice(0, 2).map((b: Block) => b.type)).toEqual(['banner', 'menu'])
     const ids = init.homeTemplate.map((b: Block) => b.id)
-    expect(new Set(ids).size).toBe(ids.length)
+    expect(ids.filter((id: number, i: number) => ids.indexOf(id) !== i)).toEqual([])
   })
 
   it.each(HOME_BLOCKS)(
     'should hold a "%s" block with the content its widget reads',
     (type, check) => {
       const found = blocksOf(init.homeTemplate, type)
-      expect(found.length, `no "${type}" block`).toBeGreaterThan(0)
+      expect(found, `no "${type}" block`).not.toEqual([])
       for (const b of found) check(b.content)
     },
   )
@@ -230,7 +230,7 @@ describe('user-tab template', () => {
     'grid-list',
     'order-card',
   ])('should hold a "%s" block below the header', (type) => {
-    expect(blocksOf(init.userTemplate.slice(1), type).length).toBeGreaterThan(0)
+    expect(blocksOf(init.userTemplate.slice(1), type)).not.toEqual([])
   })
 
   it('should place grid lists where the tab titles them 我的订单, 我的服务 and 客户服务', () => {
@@ -272,7 +272,7 @@ describe('shop settings', () => {
   })
 
   it('should enable only known pay types and the customer-service add-on', () => {
-    expect(init.payment.length).toBeGreaterThan(0)
+    expect(init.payment).not.toEqual([])
     for (const pay of init.payment) expect(['wechat', 'alipay', 'iospay', 'wallet']).toContain(pay)
     expect(init.addons).toContain('kefu')
     expect(init.chat).toEqual({ type: 'trovi' })

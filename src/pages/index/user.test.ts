@@ -258,10 +258,10 @@ describe('user tab header card', () => {
   })
 
   it.each([
-    { template: [HEADER], profiles: ['25'] },
-    { template: [], profiles: [] },
+    { what: 'a user template', template: [HEADER], profiles: ['25'] },
+    { what: 'an empty template', template: [], profiles: [] },
   ])(
-    'should hand the usage analytics the user for a template of $template.length blocks',
+    'should hand the usage analytics the signed-in user only with $what',
     async ({ template, profiles }) => {
       await signIn()
       const analytics = installFakeAnalytics()
