@@ -6,7 +6,7 @@ import { toMoneyText } from '../src/trovi/utils/money'
 import { order, orderItem, type OrderClass, type OrderRecord } from './fixtures/orders'
 import type { GoodsType } from './fixtures/goods'
 import type { UserAccount } from './fixtures/users'
-import type { BookEntry, Pricing } from './orderPricing'
+import { takeStock, type BookEntry, type Pricing } from './orderPricing'
 import { text, type Params } from './params'
 import type { StandInState } from './state'
 
@@ -167,17 +167,15 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
   orders.push(record)
 
   if (pricing.couponApplied) pricing.couponApplied.copy.usetime = now
-  takeStock(pricing)
+  takeAllStock(pricing)
   user.score -= pricing.scoreAmount
   if (text(params.from) === 'cart') removeCartLines(state, user, pricing)
   return record
 }
 
-function takeStock(pricing: Pricing): void {
+function takeAllStock(pricing: Pricing): void {
   for (const entry of pricing.entries) {
-    const row = entry.combination.row
-    if (row && typeof row.stock === 'number') row.stock -= entry.num
-    else entry.goods.stock -= entry.num
+    takeStock(entry.goods, entry.combination, entry.num)
     entry.goods.sales += entry.num
   }
 }

@@ -1,8 +1,9 @@
-// The stand-in's pricing of an order: it prices every line from its own goods records and the
-// promotions running by its clock (a unit price the client sends is never read), applies the
-// user's coupon when it fits, adds the freight of shipped goods and splits rentals and courses into
-// deposit and balance. The same pricing is the first step of creating an order, whose own checks
-// (stock, address or contact, sailing time, coupon) live here too.
+// The stand-in's pricing of an order: it prices every line from the shop's catalogue (the goods
+// and the priced combinations the goods page shows) and the promotions running by its clock (a
+// unit price the client sends is never read), applies the user's coupon when it fits, adds the
+// freight of shipped goods and splits rentals and courses into deposit and balance. The same
+// pricing is the first step of creating an order, whose own checks (stock, address or contact,
+// sailing time, coupon) live here too. The cart prices its lines with the same helpers.
 
 import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import { activityStatus, type Activity } from './fixtures/activities'
@@ -15,9 +16,10 @@ import {
 import { skuBelongsTo } from './fixtures/cart'
 import type { Coupon, UserCoupon } from './fixtures/coupons'
 import type { GoodsRecord, GoodsType } from './fixtures/goods'
-import type { StoreRecord } from './fixtures/stores'
+import { combinationsOf, detailOf, type SkuPriceRecord } from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
 import { int, text, type Params } from './params'
+import { storesOffering } from './routes/storeAddress'
 import type { StandInState } from './state'
 
 export const PRICING_TEXT = {
@@ -53,6 +55,13 @@ export type DispatchKind = 'express' | 'selfetch' | 'store' | 'autosend'
 
 const DAY = 86400
 
+/**
+ * The shop keeps its dates and times in its own zone, Asia/Shanghai (UTC+8, no daylight saving):
+ * a sailing time the client sends as "YYYY-MM-DD HH:mm" is read in it, and the dates and times the
+ * stand-in answers are written in it, whatever zone the machine runs in.
+ */
+export const SHOP_UTC_OFFSET_SECONDS = 8 * 3600
+
 /** Freight per order for each kind of delivery that one of its lines takes, in cents. */
 export const FREIGHT_CENTS: Record<DispatchKind, number> = {
   express: 1500,
@@ -85,19 +94,6 @@ const DISPATCH_BY_GOODS: Record<number, DispatchKind[]> = {
   12: ['express'],
 }
 
-/** Courses that start on a fixed day: days from today and the hour. */
-const FIXED_SCHEDULE: Record<number, { inDays: number; time: string }> = {
-  4: { inDays: 7, time: '09:00' },
-}
-
-/** Goods bookable only within a period: its start and end, in days from now. */
-const BOOKABLE_PERIOD: Record<number, { fromDays: number; toDays: number }> = {
-  3: { fromDays: 0, toDays: 90 },
-}
-
-/** The city shipped goods leave from. */
-const SHIPPING_CITY = '海南三亚'
-
 type Row = Record<string, unknown>
 
 function record(value: unknown): Row {
@@ -105,57 +101,83 @@ function record(value: unknown): Row {
 }
 
 /** A whole number as sent (number or text), else NaN. */
-function wholeNumber(value: unknown): number {
+export function wholeNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : text(value) === '' ? NaN : Number(text(value))
   return Number.isInteger(n) ? n : NaN
 }
 
-/** One priced combination of a goods. */
+// ---- the shop's time zone
+
+/** The shop's calendar fields of a Unix time. */
+function shopClock(seconds: number): Date {
+  return new Date((seconds + SHOP_UTC_OFFSET_SECONDS) * 1000)
+}
+
+/** YYYY-MM-DD of a Unix time in the shop's zone. */
+export function shopDate(seconds: number): string {
+  return shopClock(seconds).toISOString().slice(0, 10)
+}
+
+/** HH:mm of a Unix time in the shop's zone. */
+export function shopTime(seconds: number): string {
+  return shopClock(seconds).toISOString().slice(11, 16)
+}
+
+/** The number of the shop's calendar day a Unix time falls on. */
+function shopDay(seconds: number): number {
+  return Math.floor((seconds + SHOP_UTC_OFFSET_SECONDS) / DAY)
+}
+
+// ---- the catalogue: combinations, promotions, periods and places as the goods page shows them
+
+/** One priced combination of a goods, as the goods page offers it. */
 export interface Combination {
-  /** The row itself when the goods keeps a list of them; stock is taken from it. */
-  row: Row | null
+  id: number
   price: string
   seckill_price: string
   groupon_price: string
   stock: number
   goods_sku_text: string
+  /** The catalogue's own row when the goods lists its combinations (its stock lives there). */
+  stored: SkuPriceRecord | null
 }
 
 /**
- * The combination a line names: a row of the goods' own `sku_price` list when its record has one,
- * else the single combination numbered after the goods, priced and stocked as the goods.
+ * The combination a line names, from the same list the goods page shows. A goods without spec
+ * groups sells the single combination made from the goods; any number of the goods' own block
+ * names that one.
  */
-export function combinationOf(goods: GoodsRecord, skuPriceId: number): Combination | undefined {
-  const rows = (goods as GoodsRecord & { sku_price?: unknown }).sku_price
-  if (Array.isArray(rows) && rows.length) {
-    const row = rows.map(record).find((r) => wholeNumber(r.id) === skuPriceId)
-    if (!row) return undefined
-    return {
-      row,
-      price: text(row.price) || goods.price,
-      seckill_price: text(row.seckill_price) || goods.seckill_price,
-      groupon_price: text(row.groupon_price) || goods.groupon_price,
-      stock: typeof row.stock === 'number' ? row.stock : goods.stock,
-      goods_sku_text: text(row.goods_sku_text),
-    }
-  }
-  if (!skuBelongsTo(skuPriceId, goods.id)) return undefined
+export function combinationOf(
+  state: StandInState,
+  goods: GoodsRecord,
+  skuPriceId: number,
+): Combination | undefined {
+  const now = state.now()
+  const stored = detailOf(state.data.goodsDetail, goods, now).sku_price
+  const rows = combinationsOf(state.data.goodsDetail, goods, now)
+  const row =
+    rows.find((r) => r.id === skuPriceId) ??
+    (!stored.length && skuBelongsTo(skuPriceId, goods.id) ? rows[0] : undefined)
+  if (!row) return undefined
   return {
-    row: null,
-    price: goods.price,
-    seckill_price: goods.seckill_price,
-    groupon_price: goods.groupon_price,
-    stock: goods.stock,
-    goods_sku_text: '',
+    id: skuPriceId,
+    price: row.price,
+    seckill_price: row.seckill_price,
+    groupon_price: row.groupon_price,
+    stock: row.stock,
+    goods_sku_text: row.goods_sku_text,
+    stored: stored.find((r) => r.id === skuPriceId) ?? null,
   }
 }
 
-/** The buying mode of a request: "alone", "groupon", "seckill", or "" when none was sent. */
-export function buyTypeOf(params: Params): string {
-  return text(params.buy_type)
+/** Takes pieces of a combination from the stock: the combination's own and the goods' total. */
+export function takeStock(goods: GoodsRecord, combination: Combination, num: number): void {
+  if (combination.stored) combination.stored.stock -= num
+  goods.stock -= num
 }
 
-function runningActivity(
+/** The promotion of the given kind that lists the goods and runs now by the stand-in's clock. */
+export function runningActivity(
   state: StandInState,
   goods: GoodsRecord,
   type: Activity['type'],
@@ -164,6 +186,45 @@ function runningActivity(
   return state.data.activities.find(
     (a) => a.type === type && a.goods_ids.includes(goods.id) && activityStatus(a, now) === 'ing',
   )
+}
+
+/** A unit price: money in cents (0 for points goods), points, and the promotion that set it. */
+export interface UnitPrice {
+  cents: number
+  score: number
+  activity: Activity | undefined
+}
+
+/**
+ * The unit price of a combination by the buying mode: a running flash sale prices every mode but
+ * "alone" and "groupon" (the cart's lines, which name no mode, too); a running group buy prices
+ * "groupon"; anything else pays the regular price.
+ */
+export function unitPriceOf(
+  state: StandInState,
+  goods: GoodsRecord,
+  combination: Combination,
+  buyType: string,
+): UnitPrice {
+  if (goods.type === 'score') {
+    return { cents: 0, score: int(combination.price, 0), activity: undefined }
+  }
+  const regular = { cents: toCents(combination.price), score: 0, activity: undefined }
+  if (buyType === 'alone') return regular
+  const seckill = runningActivity(state, goods, 'seckill')
+  if (seckill && combination.seckill_price && buyType !== 'groupon') {
+    return { cents: toCents(combination.seckill_price), score: 0, activity: seckill }
+  }
+  const groupon = runningActivity(state, goods, 'groupon')
+  if (groupon && combination.groupon_price && buyType === 'groupon') {
+    return { cents: toCents(combination.groupon_price), score: 0, activity: groupon }
+  }
+  return regular
+}
+
+/** The buying mode of a request: "alone", "groupon", "seckill", or "" when none was sent. */
+export function buyTypeOf(params: Params): string {
+  return text(params.buy_type)
 }
 
 /** The delivery kinds offered for a goods. */
@@ -175,47 +236,26 @@ function isDispatchKind(value: string): value is DispatchKind {
   return value in FREIGHT_CENTS
 }
 
-/** The stores a goods can be picked up from: its own store and the other stores of its merchant. */
-export function pickupStoresOf(state: StandInState, goods: GoodsRecord): StoreRecord[] {
-  const own = state.data.stores.find((s) => s.id === goods.store_id)
-  if (!own) return []
-  return [own, ...state.data.stores.filter((s) => s.company === own.company && s.id !== own.id)]
-}
-
-/** YYYY-MM-DD of a Unix time in the stand-in's local time. */
-function localDate(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-/** The sailing date and time the goods fixes, or null when the buyer picks them. */
+/** The course start the goods fixes, in the shop's zone, or null when the buyer picks the time. */
 export function fixedSailingTime(
+  state: StandInState,
   goods: GoodsRecord,
-  now: number,
 ): { date: string; time: string } | null {
-  const schedule = FIXED_SCHEDULE[goods.id]
-  return schedule ? { date: localDate(now + schedule.inDays * DAY), time: schedule.time } : null
+  const start = Number(detailOf(state.data.goodsDetail, goods, state.now()).sailing_time) || 0
+  return start > 0 ? { date: shopDate(start), time: shopTime(start) } : null
 }
 
-/** The bookable period of a goods, Unix seconds; 0 and 0 when it is always bookable. */
+/** The bookable period of a rental, Unix seconds; 0 and 0 when it is always bookable. */
 export function bookablePeriod(
+  state: StandInState,
   goods: GoodsRecord,
-  now: number,
 ): { starttime: number; endtime: number } {
-  const period = BOOKABLE_PERIOD[goods.id]
-  if (!period) return { starttime: 0, endtime: 0 }
-  // Whole days, so the period does not creep with the clock inside one day.
-  const today = Math.floor(now / DAY) * DAY
-  return { starttime: today + period.fromDays * DAY, endtime: today + period.toDays * DAY }
+  const detail = detailOf(state.data.goodsDetail, goods, state.now())
+  return { starttime: Number(detail.starttime) || 0, endtime: Number(detail.endtime) || 0 }
 }
 
-function boardPlaceOf(state: StandInState, goods: GoodsRecord): { place_name: string }[] {
-  if (goods.type === 'normal') return [{ place_name: SHIPPING_CITY }]
-  // Points goods are sent from the shop's warehouse; they name no place.
-  if (goods.type === 'score') return []
-  const own = state.data.stores.find((s) => s.id === goods.store_id)
-  return own ? [{ place_name: own.name }] : []
+function boardPlaceOf(state: StandInState, goods: GoodsRecord): Row[] {
+  return detailOf(state.data.goodsDetail, goods, state.now()).board_place.map((p) => ({ ...p }))
 }
 
 /** One line as priced, with what creation needs beside what the client is shown. */
@@ -283,7 +323,7 @@ function readLines(state: StandInState, params: Params): Checked<PricedEntry[]> 
   for (const sent of list.map(record)) {
     const goods = state.data.goods.find((g) => g.id === wholeNumber(sent.goods_id))
     if (!goods) return refusal(PRICING_TEXT.noGoods)
-    const combination = combinationOf(goods, wholeNumber(sent.sku_price_id))
+    const combination = combinationOf(state, goods, wholeNumber(sent.sku_price_id))
     if (!combination) return refusal(PRICING_TEXT.noSku)
     const num = wholeNumber(sent.goods_num)
     if (!(num >= 1)) return refusal(PRICING_TEXT.badNum)
@@ -304,25 +344,10 @@ function readLines(state: StandInState, params: Params): Checked<PricedEntry[]> 
 
 /** The unit price of a line by the buying mode and the promotions running now. */
 function priceEntry(state: StandInState, entry: PricedEntry, buyType: string): void {
-  const { goods, combination } = entry
-  if (goods.type === 'score') {
-    entry.unitScore = int(combination.price, 0)
-    entry.unitCents = 0
-    return
-  }
-  entry.unitCents = toCents(combination.price)
-  if (buyType === 'alone') return
-  const seckill = runningActivity(state, goods, 'seckill')
-  if (seckill && combination.seckill_price && buyType !== 'groupon') {
-    entry.unitCents = toCents(combination.seckill_price)
-    entry.activity = seckill
-    return
-  }
-  const groupon = runningActivity(state, goods, 'groupon')
-  if (groupon && combination.groupon_price && buyType === 'groupon') {
-    entry.unitCents = toCents(combination.groupon_price)
-    entry.activity = groupon
-  }
+  const unit = unitPriceOf(state, entry.goods, entry.combination, buyType)
+  entry.unitCents = unit.cents
+  entry.unitScore = unit.score
+  entry.activity = unit.activity
 }
 
 /** The delivery kind and pickup store of a line: the client's choice when the goods offers it. */
@@ -332,7 +357,7 @@ function deliverEntry(state: StandInState, entry: PricedEntry): void {
   entry.dispatchKind = isDispatchKind(wanted) && kinds.includes(wanted) ? wanted : kinds[0]
   entry.storeId = undefined
   if (entry.dispatchKind === 'selfetch') {
-    const stores = pickupStoresOf(state, entry.goods)
+    const stores = storesOffering(state, entry.goods)
     const wantedStore = wholeNumber(entry.sent.store_id)
     entry.storeId = (stores.find((s) => s.id === wantedStore) ?? stores[0])?.id
   }
@@ -471,13 +496,12 @@ export function priceOrder(
   const rental = type === 'lease' || type === 'training'
   const depositCents = rental ? depositOf(totalCents) : 0
   const balanceCents = rental ? totalCents - depositCents : 0
-  const now = state.now()
-  const sailingTime = fixedSailingTime(entries[0].goods, now)
+  const sailingTime = fixedSailingTime(state, entries[0].goods)
   const promotions = [...new Set(entries.map((e) => e.activity?.type).filter(Boolean))]
   const currency = entries[0].goods.currency
 
   const answer: Row = {
-    new_goods_list: entries.map((e) => pricedLine(state, e, now)),
+    new_goods_list: entries.map((e) => pricedLine(state, e)),
     sailing_time: sailingTime,
     activity_type: promotions.join(','),
     // Group buys take coupons; a flash sale does not.
@@ -519,7 +543,7 @@ export function priceOrder(
   }
 }
 
-function pricedLine(state: StandInState, e: PricedEntry, now: number): Row {
+function pricedLine(state: StandInState, e: PricedEntry): Row {
   const { goods, combination } = e
   const line: Row = {
     goods_id: goods.id,
@@ -533,7 +557,7 @@ function pricedLine(state: StandInState, e: PricedEntry, now: number): Row {
       image: goods.image,
       type: goods.type,
       currency: goods.currency,
-      ...bookablePeriod(goods, now),
+      ...bookablePeriod(state, goods),
       board_place: boardPlaceOf(state, goods),
       dispatch_type_arr: dispatchKindsOf(goods),
       current_sku_price: {
@@ -550,9 +574,9 @@ function pricedLine(state: StandInState, e: PricedEntry, now: number): Row {
 
 /** Stock of every combination the order takes, lines of the same combination together. */
 export function stockProblem(entries: PricedEntry[]): string {
-  const wanted = new Map<Combination['row'] | GoodsRecord, { entry: PricedEntry; num: number }>()
+  const wanted = new Map<string, { entry: PricedEntry; num: number }>()
   for (const entry of entries) {
-    const key = entry.combination.row ?? entry.goods
+    const key = `${entry.goods.id}:${entry.combination.stored ? entry.combination.id : 0}`
     const seen = wanted.get(key)
     wanted.set(key, { entry, num: (seen?.num ?? 0) + entry.num })
   }
@@ -585,31 +609,44 @@ export function bookEntryOf(
 
 const SAILING_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/
 
-/** A "YYYY-MM-DD HH:mm" text as Unix seconds in the stand-in's local time, or null. */
+/** A "YYYY-MM-DD HH:mm" text, read in the shop's zone, as Unix seconds; null when it is no time. */
 export function readSailingTime(value: unknown): number | null {
   const match = SAILING_TEXT.exec(text(value))
   if (!match) return null
   const [, y, mo, d, h, mi, s] = match.map(Number)
-  const date = new Date(y, mo - 1, d, h, mi, s || 0)
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null
-  if (h > 23 || mi > 59) return null
-  return Math.floor(date.getTime() / 1000)
+  if (h > 23 || mi > 59 || s > 59) return null
+  const fields = new Date(Date.UTC(y, mo - 1, d, h, mi, s || 0))
+  if (
+    fields.getUTCFullYear() !== y ||
+    fields.getUTCMonth() !== mo - 1 ||
+    fields.getUTCDate() !== d
+  ) {
+    return null
+  }
+  return Math.floor(fields.getTime() / 1000) - SHOP_UTC_OFFSET_SECONDS
 }
 
 /**
  * The sailing time the order keeps, in Unix seconds: the goods' own when it fixes one, else the
- * buyer's, which a rental must name, inside the goods' bookable period. A named time is never in
- * the past; orders of other kinds keep 0 when they name none.
+ * buyer's, which a rental must name, on a day of the goods' bookable period (the shop's days, as
+ * the date picker offers them). A named time is never in the past; orders of other kinds keep 0
+ * when they name none.
  */
-export function sailingTimeOf(pricing: Pricing, params: Params, now: number): Checked<number> {
+export function sailingTimeOf(
+  state: StandInState,
+  pricing: Pricing,
+  params: Params,
+): Checked<number> {
+  const now = state.now()
   const fixed = pricing.sailingTime
   if (fixed) return { ok: readSailingTime(`${fixed.date} ${fixed.time}`) ?? 0 }
   const picked = readSailingTime(params.sailing_time)
   if (picked !== null && picked < now) return refusal(PRICING_TEXT.pastSailingTime)
   if (pricing.type !== 'lease') return { ok: picked ?? 0 }
   if (picked === null) return refusal(PRICING_TEXT.noSailingTime)
-  const { starttime, endtime } = bookablePeriod(pricing.entries[0].goods, now)
-  if (starttime && endtime && (picked < starttime || picked >= endtime + DAY)) {
+  const { starttime, endtime } = bookablePeriod(state, pricing.entries[0].goods)
+  const day = shopDay(picked)
+  if (starttime && endtime && (day < shopDay(starttime) || day > shopDay(endtime))) {
     return refusal(PRICING_TEXT.outsidePeriod)
   }
   return { ok: picked }

@@ -7,6 +7,7 @@ import { lookupApiKey } from '../../src/trovi/request/apiTable'
 import { activity } from '../fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../fixtures/cart'
 import { goods } from '../fixtures/goods'
+import { detailOf, type SkuPriceRecord } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { CART_TEXT } from './cart'
 
@@ -18,20 +19,39 @@ const JACKET = 9007
 const SALE = { id: 90, starttime: 0, endtime: 0 }
 
 /** A small catalogue and cart of its own, so the tests do not follow the demo data. */
+function combination(
+  goodsId: number,
+  fields: Pick<SkuPriceRecord, 'id' | 'price' | 'stock' | 'goods_sku_text'>,
+): SkuPriceRecord {
+  return {
+    goods_id: goodsId,
+    goods_sku_id_arr: [],
+    seckill_price: '',
+    groupon_price: '',
+    price_text: '',
+    image: '',
+    ...fields,
+  }
+}
+
 function seed(data: SeedData, now: number): void {
+  const jacket = goods({ id: JACKET, title: '测试夹克', price: '100.00', stock: 9 })
   SALE.starttime = now - 3600
   SALE.endtime = now + 3600
   data.goods.push(
     goods({ id: ROPE, title: '测试缆绳', price: '12.50', stock: 5 }),
     goods({ id: BUOY, title: '测试救生圈', price: '80.00', seckill_price: '60.00', stock: 10 }),
     goods({ id: SOLD_OUT, title: '测试清洁剂', price: '30.00', stock: 0 }),
-    Object.assign(goods({ id: JACKET, title: '测试夹克', price: '100.00', stock: 9 }), {
-      sku_price: [
-        { id: 71, price: '110.00', stock: 3, goods_sku_text: '红,L' },
-        { id: 72, price: '120.00', stock: 0, goods_sku_text: '蓝,M' },
-      ],
-    }),
+    jacket,
   )
+  // The jacket's combinations, as its goods page lists them.
+  data.goodsDetail.details.push({
+    ...detailOf(data.goodsDetail, jacket, now),
+    sku_price: [
+      combination(JACKET, { id: 71, price: '110.00', stock: 3, goods_sku_text: '红,L' }),
+      combination(JACKET, { id: 72, price: '120.00', stock: 0, goods_sku_text: '蓝,M' }),
+    ],
+  })
   data.activities.push(activity({ ...SALE, type: 'seckill', goods_ids: [BUOY] }))
   data.carts = [
     cartLine({ id: 1, goods_id: ROPE, goods_num: 2 }),

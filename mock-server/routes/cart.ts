@@ -1,10 +1,20 @@
-// The signed-in user's cart. Prices are the stand-in's own at answer time: the unit price a client
-// sends with a goods line is never trusted.
+// The signed-in user's cart. Lines are priced and stocked at answer time from the shop's catalogue,
+// the same combinations and running promotions the goods page and the order pricing read: the unit
+// price a client sends with a goods line is never trusted.
 
+import { toMoneyText } from '../../src/trovi/utils/money'
 import { ok, refuse } from '../envelope'
-import { cartLine, skuBelongsTo, type CartRecord } from '../fixtures/cart'
+import { cartLine, type CartRecord } from '../fixtures/cart'
 import type { GoodsRecord } from '../fixtures/goods'
 import { userKey, type KeyHandlers } from '../keys'
+import {
+  combinationOf,
+  soldOutText,
+  stockShortText,
+  unitPriceOf,
+  wholeNumber,
+  type Combination,
+} from '../orderPricing'
 import { text, type Params } from '../params'
 import type { StandInState } from '../state'
 
@@ -22,61 +32,14 @@ export const CART_TEXT = {
   badAct: '不支持的购物车操作',
 }
 
-export function soldOutText(goods: GoodsRecord): string {
-  return `${goods.title} 已售罄`
-}
-
-export function stockText(goods: GoodsRecord, stock: number): string {
-  return `库存不足，${goods.title} 最多可购买 ${stock} 件`
-}
-
-/** One priced combination of a goods as the cart sells it. */
-interface Combination {
-  price: string
-  seckill_price: string
-  stock: number
-  goods_sku_text: string
-}
-
 function goodsOf(state: StandInState, id: number): GoodsRecord | undefined {
   return state.data.goods.find((g) => g.id === id)
 }
 
-/**
- * The combination a line names: a row of the goods' own `sku_price` list when its record has
- * one, else the single combination numbered after the goods, priced and stocked as the goods.
- */
-function combinationOf(goods: GoodsRecord, skuPriceId: number): Combination | undefined {
-  const rows = (goods as GoodsRecord & { sku_price?: unknown }).sku_price
-  if (Array.isArray(rows) && rows.length) {
-    const row = rows.map(record).find((r) => wholeNumber(r.id) === skuPriceId)
-    if (!row) return undefined
-    return {
-      price: text(row.price) || goods.price,
-      seckill_price: text(row.seckill_price) || goods.seckill_price,
-      stock: typeof row.stock === 'number' ? row.stock : goods.stock,
-      goods_sku_text: text(row.goods_sku_text),
-    }
-  }
-  if (!skuBelongsTo(skuPriceId, goods.id)) return undefined
-  return {
-    price: goods.price,
-    seckill_price: goods.seckill_price,
-    stock: goods.stock,
-    goods_sku_text: '',
-  }
-}
-
-function promotionRunning(line: CartRecord, now: number): boolean {
-  return (
-    line.cart_type === 'activity' && line.activity_starttime <= now && now <= line.activity_endtime
-  )
-}
-
-function unitPrice(line: CartRecord, combination: Combination, now: number): string {
-  return promotionRunning(line, now) && combination.seckill_price
-    ? combination.seckill_price
-    : combination.price
+/** The unit price a cart line pays now: what the order pricing of a cart order gives it. */
+function unitPrice(state: StandInState, goods: GoodsRecord, combination: Combination): string {
+  const unit = unitPriceOf(state, goods, combination, '')
+  return goods.type === 'score' ? String(unit.score) : toMoneyText(unit.cents)
 }
 
 function cartTypeOf(
@@ -88,15 +51,15 @@ function cartTypeOf(
     : line.cart_type
 }
 
-function shownLine(line: CartRecord, goods: GoodsRecord, now: number) {
+function shownLine(state: StandInState, line: CartRecord, goods: GoodsRecord) {
   const { user_id: _userId, goods_sku_text, ...rest } = line
-  const combination = combinationOf(goods, line.sku_price_id)
+  const combination = combinationOf(state, goods, line.sku_price_id)
   return {
     ...rest,
     cart_type: cartTypeOf(line, combination),
     goods: { id: goods.id, title: goods.title, image: goods.image, img_attr: goods.img_attr },
     sku_price: {
-      price: combination ? unitPrice(line, combination, now) : goods.price,
+      price: combination ? unitPrice(state, goods, combination) : goods.price,
       stock: combination?.stock ?? 0,
       goods_sku_text,
     },
@@ -122,20 +85,13 @@ function record(value: unknown): Params {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {}
 }
 
-/** A whole number as sent (number or text), else NaN. */
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : text(value) === '' ? NaN : Number(text(value))
-  return Number.isInteger(n) ? n : NaN
-}
-
 export const cartKeys: KeyHandlers = {
   // A plain list in the cart's order; lines whose goods left the catalogue are not shown.
   'cart.index': userKey(({ state, user }) => {
-    const now = state.now()
     const lines = []
     for (const line of state.data.carts) {
       const goods = goodsOf(state, line.goods_id)
-      if (line.user_id === user.id && goods) lines.push(shownLine(line, goods, now))
+      if (line.user_id === user.id && goods) lines.push(shownLine(state, line, goods))
     }
     return ok(lines)
   }),
@@ -155,7 +111,7 @@ export const cartKeys: KeyHandlers = {
       const goods = goodsOf(state, wholeNumber(entry.goods_id))
       if (!goods) return refuse(CART_TEXT.noGoods)
       const skuPriceId = wholeNumber(entry.sku_price_id)
-      const combination = combinationOf(goods, skuPriceId)
+      const combination = combinationOf(state, goods, skuPriceId)
       if (!combination) return refuse(CART_TEXT.noSku)
       const num = wholeNumber(entry.goods_num)
       if (!(num >= 1)) return refuse(CART_TEXT.badNum)
@@ -165,7 +121,7 @@ export const cartKeys: KeyHandlers = {
         planned
           .filter((p) => p.goods.id === goods.id && p.skuPriceId === skuPriceId)
           .reduce((sum, p) => sum + p.num, 0)
-      if (already + num > combination.stock) return refuse(stockText(goods, combination.stock))
+      if (already + num > combination.stock) return refuse(stockShortText(goods, combination.stock))
       planned.push({ goods, skuPriceId, num, skuText: combination.goods_sku_text })
     }
 
@@ -215,11 +171,11 @@ export const cartKeys: KeyHandlers = {
     if (!(value >= 1)) return refuse(CART_TEXT.badNum)
     for (const line of own) {
       const goods = goodsOf(state, line.goods_id)
-      const combination = goods && combinationOf(goods, line.sku_price_id)
+      const combination = goods && combinationOf(state, goods, line.sku_price_id)
       if (!goods || !combination || cartTypeOf(line, combination) === 'invalid') {
         return refuse(CART_TEXT.invalid)
       }
-      if (value > combination.stock) return refuse(stockText(goods, combination.stock))
+      if (value > combination.stock) return refuse(stockShortText(goods, combination.stock))
     }
     for (const line of own) line.goods_num = value
     return ok(null, CART_TEXT.changed)

@@ -2,14 +2,15 @@
 // The stand-in's order confirmation: its own pricing, the coupons that fit, and what creating an
 // order checks and changes.
 
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
 import { lookupApiKey } from '../../src/trovi/request/apiTable'
-import { activity } from '../fixtures/activities'
+import { ACTIVITY_IDS, activity } from '../fixtures/activities'
 import { addressRecord, contactRecord } from '../fixtures/addresses'
 import { cartLine, skuPriceIdOf } from '../fixtures/cart'
 import { coupon } from '../fixtures/coupons'
 import { goods } from '../fixtures/goods'
+import { detailOf } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { PRICING_TEXT, couponShortText, stockShortText, soldOutText } from '../orderPricing'
 
@@ -23,6 +24,13 @@ const MUG = 9106
 /** Demo goods the stand-in books within a period, and a course with a fixed start. */
 const LAGOON = 3
 const ASA_COURSE = 4
+/** A demo rental in the running flash sale whose goods page lists its combinations. */
+const AZIMUT = 1
+/** Its full day in the morning: 12800.00, 10880.00 in the sale, 2 left. */
+const AZIMUT_FULL_DAY = skuPriceIdOf(AZIMUT, 3)
+/** A demo jacket's black in M. */
+const JACKET = 8
+const JACKET_BLACK_M = skuPriceIdOf(JACKET, 2)
 
 const CASH = { copy: 9501, coupon: 951 }
 const PERCENT = { copy: 9502, coupon: 952 }
@@ -138,11 +146,31 @@ const line = (goodsId: number, num: number, fields: Record<string, unknown> = {}
 const pre = (params: Record<string, unknown>) =>
   call('order.pre', { from: 'goods', address_id: 0, coupons_id: 0, ...params })
 
-/** A date and time text for "order.createOrder", `seconds` from now by the local clock. */
+const create = (params: Record<string, unknown>) =>
+  call('order.createOrder', {
+    from: 'goods',
+    coupons_id: 0,
+    remark: '',
+    sailing_time: ' ',
+    tax_info: { type: '1', header: '1', company_name: '' },
+    ...params,
+  })
+
+const SHANGHAI_OFFSET_MS = 8 * 3600 * 1000
+
+/** "YYYY-MM-DD HH:mm" of a moment (milliseconds) on the shop's clock, Asia/Shanghai. */
+function shopText(ms: number): string {
+  return new Date(ms + SHANGHAI_OFFSET_MS).toISOString().slice(0, 16).replace('T', ' ')
+}
+
+/** A sailing time text for "order.createOrder", `seconds` from now, as the shop's clock reads. */
 function sailingIn(seconds: number): string {
-  const d = new Date(Date.now() + seconds * 1000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+  return shopText(Date.now() + seconds * 1000)
+}
+
+/** The moment (Unix seconds) a "YYYY-MM-DD HH:mm" text names in the shop's zone. */
+function shopMoment(sailing: string): number {
+  return Date.parse(`${sailing.replace(' ', 'T')}:00+08:00`) / 1000
 }
 
 const state = () => api.app.standIn.data
@@ -219,10 +247,10 @@ describe('order.pre prices lines itself', () => {
     expect(mug.data).toMatchObject({ score_amount: 1000, total_fee: '0.00' })
     expect(mug.data.new_goods_list[0].detail.current_sku_price.score).toBe(500)
     const course = await pre({ goods_list: [line(ASA_COURSE, 1)] })
-    expect(course.data.sailing_time).toEqual({
-      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      time: '09:00',
-    })
+    // The course start the goods page shows, on the shop's clock.
+    const start = (await call('goods.detail', { id: ASA_COURSE })).data.sailing_time
+    const [date, time] = shopText(start * 1000).split(' ')
+    expect(course.data.sailing_time).toEqual({ date, time })
     const rental = await pre({ goods_list: [line(LAGOON, 1)] })
     expect(rental.data.sailing_time).toBeNull()
     expect(rental.data.new_goods_list[0].detail.endtime).toBeGreaterThan(
@@ -359,16 +387,6 @@ describe('order.pre charges freight for shipped goods', () => {
 })
 
 describe('order.createOrder', () => {
-  const create = (params: Record<string, unknown>) =>
-    call('order.createOrder', {
-      from: 'goods',
-      coupons_id: 0,
-      remark: '',
-      sailing_time: ' ',
-      tax_info: { type: '1', header: '1', company_name: '' },
-      ...params,
-    })
-
   it.each([
     {
       name: 'more pieces than the stock',
@@ -505,10 +523,7 @@ describe('order.createOrder', () => {
       total: '4300.00',
       contract_person: '测试联系人',
     })
-    const d = new Date(stored.sailing_time * 1000)
-    expect(`${d.getHours()}:${d.getMinutes()}`).toBe(
-      sailing.slice(11).split(':').map(Number).join(':'),
-    )
+    expect(stored.sailing_time).toBe(shopMoment(sailing))
   })
 
   it('should count a points order as paid and spend the points', async () => {
@@ -516,5 +531,149 @@ describe('order.createOrder', () => {
     const answer = await create({ goods_list: [line(MUG, 2)], address_id: CONTACT_ID })
     expect(answer).toMatchObject({ code: 1, data: { status: 1 } })
     expect(state().users.find((u) => u.id === USER)!.score).toBe(points - 1000)
+  })
+})
+
+describe('one catalogue for the goods page, the cart and the order', () => {
+  /** The combination as the goods page lists it. */
+  async function listed(goodsId: number, skuPriceId: number) {
+    const page = (await call('goods.detail', { id: goodsId })).data
+    return page.sku_price.find((row: any) => row.id === skuPriceId)
+  }
+
+  it.each([
+    {
+      name: 'a rental combination during its flash sale',
+      goodsId: AZIMUT,
+      sku: AZIMUT_FULL_DAY,
+      afterSale: false,
+      price: '10880.00',
+    },
+    {
+      name: 'the same combination once the sale is over',
+      goodsId: AZIMUT,
+      sku: AZIMUT_FULL_DAY,
+      afterSale: true,
+      price: '12800.00',
+    },
+    {
+      name: 'a colour and size of a shipped goods',
+      goodsId: JACKET,
+      sku: JACKET_BLACK_M,
+      afterSale: false,
+      price: '1599.00',
+    },
+  ])(
+    'should price and stock $name in the cart and the order as the goods page lists it',
+    async ({ goodsId, sku, afterSale, price }) => {
+      if (afterSale) {
+        const sale = state().activities.find((a) => a.id === ACTIVITY_IDS.seckill)!
+        await api.setClock({ now: sale.endtime + 60, freeze: true })
+      }
+      const row = await listed(goodsId, sku)
+      expect([row.price, row.seckill_price]).toContain(price)
+      state().carts = []
+      const sent = line(goodsId, 1, { sku_price_id: sku })
+      expect(await call('cart.add', { goods_list: [sent], from: 'goods' })).toMatchObject({
+        code: 1,
+      })
+      const inCart = (await call('cart.index')).data[0]
+      const priced = (await pre({ goods_list: [sent], from: 'cart' })).data.new_goods_list[0]
+      expect({
+        cart: inCart.sku_price,
+        order: [priced.goods_price, priced.detail.current_sku_price.goods_sku_text],
+      }).toEqual({
+        cart: { price, stock: row.stock, goods_sku_text: row.goods_sku_text },
+        order: [price, row.goods_sku_text],
+      })
+    },
+  )
+
+  it.each([
+    { name: 'a rental', goodsId: LAGOON },
+    { name: 'a course', goodsId: ASA_COURSE },
+  ])(
+    'should answer the bookable period and the place of $name as its goods page does',
+    async ({ goodsId }) => {
+      const page = (await call('goods.detail', { id: goodsId })).data
+      const { detail } = (await pre({ goods_list: [line(goodsId, 1)] })).data.new_goods_list[0]
+      expect(detail).toMatchObject({
+        starttime: page.starttime,
+        endtime: page.endtime,
+        board_place: [expect.objectContaining({ place_name: page.board_place[0].place_name })],
+      })
+    },
+  )
+
+  it('should take the pieces bought from the combination the goods page lists', async () => {
+    const before = (await listed(AZIMUT, AZIMUT_FULL_DAY)).stock
+    const buy = (num: number) =>
+      create({
+        goods_list: [line(AZIMUT, num, { sku_price_id: AZIMUT_FULL_DAY })],
+        address_id: CONTACT_ID,
+        sailing_time: sailingIn(3 * 86400),
+        order_type: 'lease',
+        buy_type: 'seckill',
+      })
+    const answer = await buy(1)
+    expect(answer.code).toBe(1)
+    expect(state().orders.find((o) => o.id === answer.data.id)!.item[0]).toMatchObject({
+      goods_price: '10880.00',
+      goods_sku_text: (await listed(AZIMUT, AZIMUT_FULL_DAY)).goods_sku_text,
+    })
+    expect((await listed(AZIMUT, AZIMUT_FULL_DAY)).stock).toBe(before - 1)
+    const azimut = state().goods.find((g) => g.id === AZIMUT)!
+    expect(await buy(before)).toMatchObject({ code: 0, msg: stockShortText(azimut, before - 1) })
+  })
+})
+
+describe("sailing times on the shop's clock (Asia/Shanghai)", () => {
+  const machineZone = process.env.TZ
+  afterEach(() => {
+    if (machineZone === undefined) delete process.env.TZ
+    else process.env.TZ = machineZone
+  })
+
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai', 'Pacific/Kiritimati'])(
+    'should keep the moment the shop means by a sailing time when the machine runs in %s',
+    async (zone) => {
+      process.env.TZ = zone
+      const sailing = sailingIn(2 * 86400)
+      const answer = await create({
+        goods_list: [line(BOAT, 1)],
+        address_id: CONTACT_ID,
+        sailing_time: sailing,
+        order_type: 'lease',
+      })
+      expect(answer.code).toBe(1)
+      expect(state().orders.find((o) => o.id === answer.data.id)!.sailing_time).toBe(
+        shopMoment(sailing),
+      )
+      const course = (await pre({ goods_list: [line(ASA_COURSE, 1)] })).data.sailing_time
+      const start = (await call('goods.detail', { id: ASA_COURSE })).data.sailing_time
+      expect(`${course.date} ${course.time}`).toBe(shopText(start * 1000))
+    },
+  )
+
+  it.each([
+    { name: 'early on the first bookable day', day: 3, time: '00:30', code: 1 },
+    { name: 'late on the last bookable day', day: 10, time: '23:30', code: 1 },
+    { name: 'late on the day before the period', day: 2, time: '23:30', code: 0 },
+    { name: 'early on the day after the period', day: 11, time: '00:30', code: 0 },
+  ])('should count whole shop days of the bookable period: $name', async ({ day, time, code }) => {
+    const dateIn = (days: number) => sailingIn(days * 86400).slice(0, 10)
+    const lagoon = state().goods.find((g) => g.id === LAGOON)!
+    // The period starts and ends in the middle of a day on the shop's clock.
+    Object.assign(detailOf(state().goodsDetail, lagoon, Date.now() / 1000), {
+      starttime: shopMoment(`${dateIn(3)} 15:00`),
+      endtime: shopMoment(`${dateIn(10)} 09:00`),
+    })
+    const answer = await create({
+      goods_list: [line(LAGOON, 1)],
+      address_id: CONTACT_ID,
+      sailing_time: `${dateIn(day)} ${time}`,
+      order_type: 'lease',
+    })
+    expect(answer).toMatchObject(code ? { code } : { code, msg: PRICING_TEXT.outsidePeriod })
   })
 })

@@ -39,7 +39,7 @@ export const orderConfirmKeys: KeyHandlers = {
     if (short) return refuse(short)
     const book = bookEntryOf(state, user, pricing.type, params)
     if ('refusal' in book) return refuse(book.refusal)
-    const sailing = sailingTimeOf(pricing, params, state.now())
+    const sailing = sailingTimeOf(state, pricing, params)
     if ('refusal' in sailing) return refuse(sailing.refusal)
     const points = scoreProblem(pricing, user)
     if (points) return refuse(points)

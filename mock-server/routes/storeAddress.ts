@@ -2,9 +2,11 @@
 // its distance from the phone's position, nearest first.
 
 import { ok, paginate, refuse } from '../envelope'
+import type { GoodsRecord } from '../fixtures/goods'
 import type { StoreRecord } from '../fixtures/stores'
 import { optionalUserKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
+import type { StandInState } from '../state'
 
 export const GOODS_MISSING_TEXT = '商品不存在'
 export const BAD_POSITION_TEXT = '定位信息不正确'
@@ -33,6 +35,13 @@ export function distanceText(metres: number): string {
   return whole < 1000 ? `${whole}m` : `${(metres / 1000).toFixed(1)}km`
 }
 
+/** The stores that offer a goods: its own store first, then the other stores of its merchant. */
+export function storesOffering(state: StandInState, goods: GoodsRecord): StoreRecord[] {
+  const stores = state.data.stores
+  const own = stores.find((s) => s.id === goods.store_id)
+  return own ? [own, ...stores.filter((s) => s.company === own.company && s.id !== own.id)] : []
+}
+
 /** A coordinate parameter: a number within the bound, 0 when absent, null when unusable. */
 function coordinate(value: unknown, bound: number): number | null {
   if (text(value) === '') return 0
@@ -49,12 +58,7 @@ export const storeAddressKeys: KeyHandlers = {
     if (lat === null || lng === null) return refuse(BAD_POSITION_TEXT)
     const located = lat !== 0 || lng !== 0
 
-    const stores = state.data.stores
-    const own = stores.find((s) => s.id === goods.store_id)
-    const offering = own
-      ? [own, ...stores.filter((s) => s.company === own.company && s.id !== own.id)]
-      : []
-    const rows: PickupStore[] = offering.map((s) => {
+    const rows: PickupStore[] = storesOffering(state, goods).map((s) => {
       const metres = located
         ? distanceMetres(lat, lng, Number(s.latitude), Number(s.longitude))
         : null

@@ -205,7 +205,7 @@ describe('confirming into the cart', () => {
     const { show } = mountSheet({ goodsInfo: jacket(), buyType: 'cart' }, store)
     await flushPromises()
     await tap(valueButton('救生橙'))
-    await tap(valueButton('XL'))
+    await tap(valueButton('M'))
     await api.clearLog()
 
     await tap(document.querySelector('.trovi-sku__btn')!)
@@ -214,7 +214,7 @@ describe('confirming into the cart', () => {
     const add = (await api.log()).requests.find((r) => r.key === 'cart.add')
     expect(add?.params).toEqual({
       goods_list: [
-        { goods_id: 8, goods_num: 1, sku_price_id: 804, goods_price: '1499.00', share_user_id: '' },
+        { goods_id: 8, goods_num: 1, sku_price_id: 803, goods_price: '1499.00', share_user_id: '' },
       ],
       from: 'goods',
     })

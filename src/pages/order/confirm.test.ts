@@ -16,6 +16,7 @@ import type { SeedData } from '../../../mock-server/fixtures'
 import { addressRecord } from '../../../mock-server/fixtures/addresses'
 import { skuPriceIdOf } from '../../../mock-server/fixtures/cart'
 import { goods } from '../../../mock-server/fixtures/goods'
+import { detailOf } from '../../../mock-server/fixtures/goodsDetail'
 import type { RequestEntry } from '../../../mock-server/log'
 import { PRICING_TEXT } from '../../../mock-server/orderPricing'
 import Confirm from './confirm.vue'
@@ -264,6 +265,20 @@ describe('the first load', () => {
     expect(page().querySelector('.confirm-goods__line')).toBeNull()
     expect(text('.confirm-foot__count')).toBe('共0件')
     expect(await submitAndToast()).toBe(CONFIRM_TEXTS.pricing)
+    await priced()
+    expect(text('.confirm-foot__count')).toBe('共2件')
+    expect(await requests('order.createOrder')).toEqual([])
+  })
+
+  it('should name the refusal of the latest pricing when the order is submitted, and price again', async () => {
+    const refusal = '商品不存在或已下架'
+    // Without a default contact the first pricing is the only one.
+    data().contacts = []
+    await api.fault('order.pre', 'code0', { msg: refusal, times: 1 })
+    await open({ goodsList: [line(MUG, 2)], from: 'goods', orderType: 'score', grouponBuyType: '' })
+    await settleRequests()
+    expect(page().querySelector('.confirm-goods__line')).toBeNull()
+    expect(await submitAndToast()).toBe(refusal)
     await priced()
     expect(text('.confirm-foot__count')).toBe('共2件')
     expect(await requests('order.createOrder')).toEqual([])
@@ -615,6 +630,12 @@ describe('after creation', () => {
     await priced()
     click('.confirm-foot__submit')
     await vi.waitFor(() => expect(topPath()).toBe('/pages/order/payment/method'))
-    expect((await lastParams('order.createOrder')).sailing_time).toBe(`${dayFromNow(7)} 09:00`)
+    // The course start its goods page shows, on the shop's clock (UTC+8).
+    const asa = data().goods.find((g) => g.id === ASA)!
+    const start = detailOf(data().goodsDetail, asa, Date.now() / 1000).sailing_time
+    const shopClock = new Date((start + 8 * 3600) * 1000).toISOString()
+    expect((await lastParams('order.createOrder')).sailing_time).toBe(
+      `${shopClock.slice(0, 10)} ${shopClock.slice(11, 16)}`,
+    )
   })
 })

@@ -173,6 +173,8 @@ export function useConfirmOrder() {
   // ---- pricing
 
   let pricingSeq = 0
+  /** Why the server refused the latest pricing ('' when it did not say). */
+  let pricingRefusal = ''
 
   function pricingParams() {
     return {
@@ -218,6 +220,7 @@ export function useConfirmOrder() {
       if (seq !== pricingSeq) return
       const data = res.code === 1 ? res.data : null
       if (!data || !Array.isArray(data.new_goods_list) || !data.new_goods_list.length) {
+        pricingRefusal = res.code === 1 ? '' : res.msg || ''
         pricing.value = 'failed'
         return
       }
@@ -225,7 +228,9 @@ export function useConfirmOrder() {
       pricing.value = 'ok'
     } catch {
       holdLoading()
-      if (seq === pricingSeq) pricing.value = 'failed'
+      if (seq !== pricingSeq) return
+      pricingRefusal = ''
+      pricing.value = 'failed'
     }
   }
 
@@ -372,7 +377,8 @@ export function useConfirmOrder() {
     if (problem) return toast(problem)
     // Only amounts the server has just priced may be ordered.
     if (pricing.value !== 'ok') {
-      toast(CONFIRM_TEXTS.pricing)
+      // A refused pricing says why; otherwise the amounts are still on their way.
+      toast((pricing.value === 'failed' && pricingRefusal) || CONFIRM_TEXTS.pricing)
       if (pricing.value !== 'pending') void reprice()
       return
     }
