@@ -2,9 +2,9 @@
 // and the sign-in (or, for a signed-in user, the binding of the number) by "user.smsLogin".
 
 import { computed, reactive } from 'vue'
-import { showToast } from '@/kit/ui'
 import { http } from '@/trovi/request'
 import { createCodeCountdown } from './codeCountdown'
+import { askSmsCode, oneAtATime, toast, tokenOf } from './formSteps'
 
 /**
  * Mobile numbers the shop accepts: 11 digits whose first three are 130-139, 140, 141, 144-149,
@@ -25,8 +25,7 @@ export type SmsFormPurpose = 'login' | 'bind'
 export const SMS_EVENT = 'mobilelogin'
 
 export { CODE_TEXT, COUNTDOWN_SECONDS, RESEND_TEXT } from './codeCountdown'
-export const WAIT_TEXT = '请稍后再试'
-export const SENT_TEXT = '验证码已发送，请注意查收短信'
+export { SENT_TEXT, WAIT_TEXT } from './formSteps'
 
 type Field = 'mobile' | 'code'
 
@@ -52,10 +51,6 @@ export interface SmsFormOptions {
   signedIn: (token: string, purpose: SmsFormPurpose) => void
 }
 
-interface SignInAnswer {
-  token?: string
-}
-
 export type SmsForm = ReturnType<typeof createSmsForm>
 
 export function createSmsForm(options: SmsFormOptions) {
@@ -71,9 +66,8 @@ export function createSmsForm(options: SmsFormOptions) {
   /** The number in the field passes the mobile-number test. */
   const isMobileEnd = computed(() => isMobileNumber(state.mobile.trim()))
 
-  let busy = false
+  const once = oneAtATime()
 
-  const startCountdown = countdown.start
   /** Ends a running countdown; the button offers a code again. */
   const stopCountdown = countdown.reset
 
@@ -83,62 +77,35 @@ export function createSmsForm(options: SmsFormOptions) {
     return msg
   }
 
-  async function getSmsCode(): Promise<void> {
-    if (!isMobileEnd.value || state.disabledCode) {
-      showToast({ title: WAIT_TEXT, icon: 'none' })
-      return
-    }
-    if (busy) return
-    busy = true
-    try {
-      const res = await http(
-        'common.smsSend',
-        { mobile: state.mobile.trim(), event: SMS_EVENT },
-        '获取验证码中...',
-      )
-      if (res?.code === 1) {
-        startCountdown()
-        showToast({ title: SENT_TEXT, icon: 'none' })
-      } else if (res?.msg) {
-        showToast({ title: res.msg, icon: 'none' })
-      }
-    } catch {
-      // nothing is shown for a transport failure
-    } finally {
-      busy = false
-    }
+  function getSmsCode(): Promise<void> {
+    return askSmsCode(
+      { mobile: state.mobile.trim(), ready: isMobileEnd.value, event: SMS_EVENT },
+      countdown,
+      once,
+    )
   }
 
   async function submit(): Promise<void> {
     const failed = [validation('mobile'), validation('code')].find(Boolean)
     if (failed) {
-      showToast({ title: failed, icon: 'none' })
+      toast(failed)
       return
     }
-    if (busy) return
-    busy = true
-    const purpose = options.purpose()
-    const params = { mobile: state.mobile.trim(), code: state.code.trim() }
-    try {
-      const res = await http<SignInAnswer>(
+    await once(async () => {
+      const purpose = options.purpose()
+      const res = await http<{ token?: unknown }>(
         'user.smsLogin',
-        params,
+        { mobile: state.mobile.trim(), code: state.code.trim() },
         purpose === 'bind' ? '绑定中...' : '登录中...',
       )
-      const token = typeof res?.data?.token === 'string' ? res.data.token : ''
-      if (res?.code === 1 && token) {
-        if (res.msg) showToast({ title: res.msg, icon: 'none' })
+      const token = tokenOf(res)
+      if (token) {
+        toast(res.msg)
         stopCountdown()
         state.code = ''
         options.signedIn(token, purpose)
-      } else if (res?.msg) {
-        showToast({ title: res.msg, icon: 'none' })
-      }
-    } catch {
-      // a transport failure shows nothing; a 401 is the request client's
-    } finally {
-      busy = false
-    }
+      } else toast(res?.msg)
+    })
   }
 
   return { state, isMobileEnd, validation, getSmsCode, submit, stopCountdown }

@@ -4,12 +4,13 @@ import { installFakeBridge } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { settings } from '@/settings'
-import { platform, resetPlatformForTests } from '@/trovi/platform'
+import { platform } from '@/trovi/platform'
 import { store } from '@/trovi/store'
 import type { UserData, UserInfo } from '@/trovi/store/types'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import type { CardDetail } from './cardRules'
+import { resetToGuest } from './testkit'
 import UserinfoCard from './userinfoCard.vue'
 
 const TAB = '/pages/index/user'
@@ -25,14 +26,7 @@ const TARGETS = [
 const HEADER_IMAGE = '/img-host/imgs/user/header-sea.png'
 
 const api = useStandIn()
-const mounted = useMountedHost(() => {
-  store.commit('isLogin', false)
-  store.commit('userInfo', {})
-  store.commit('USER_DATA', {})
-  store.commit('token', '')
-  store.commit('AUTH_TYPE', '')
-  resetPlatformForTests()
-})
+const mounted = useMountedHost(resetToGuest)
 
 const MEMBER: UserInfo = {
   id: 25,

@@ -11,7 +11,8 @@ import {
 import { getCurrentPages, getShareAppMessage } from '@/kit/nav'
 import { getStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
-import { platform, resetPlatformForTests } from '@/trovi/platform'
+import { platform } from '@/trovi/platform'
+import { resetToGuest } from '@/components/user-card/testkit'
 import { Payment, type OrderDetail } from '@/trovi/payment'
 import { webCashierImpl } from '@/trovi/payment/webCashier'
 import { init } from '@/trovi/init'
@@ -43,12 +44,7 @@ const api = useStandIn({
   },
 })
 const mounted = useMountedHost(() => {
-  store.commit('isLogin', false)
-  store.commit('userInfo', {})
-  store.commit('USER_DATA', {})
-  store.commit('token', '')
-  store.commit('AUTH_TYPE', '')
-  resetPlatformForTests()
+  resetToGuest()
   hideToast()
 })
 

@@ -3,7 +3,6 @@
 
 import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { hideToast } from '@/kit/ui'
 import { resetPlatformForTests, setDeviceForTests, type Device } from '@/trovi/platform'
 import {
   DEMO_MOBILE,
@@ -12,24 +11,12 @@ import {
   NO_PASSWORD_MOBILE,
 } from '../../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../../test/helpers/dom'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
-import { onPage, openAt, stack } from './testkit'
+import { openAt, stack, useLoginPages } from './testkit'
 
 const LOGIN = '/pages/user/login/login'
 const FREE_NUMBER = '13912345678'
 
-const api = useStandIn()
-const mounted = useMountedHost(() => {
-  vi.useRealTimers()
-  hideToast()
-  resetPlatformForTests()
-})
-const page = onPage(mounted)
-
-async function keysSent(): Promise<string[]> {
-  return (await api.log()).requests.map((r) => r.key)
-}
+const { api, mounted, page, keysSent } = useLoginPages(resetPlatformForTests)
 
 async function openLogin(agreed = true) {
   if (agreed) setStorageSync('agreement', true)

@@ -4,7 +4,7 @@
 
 import { reactive, ref } from 'vue'
 import type { Store } from 'vuex'
-import { showToast } from '@/kit/ui'
+import { oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
 import { createSmsForm, isMobileNumber } from '@/components/auth/smsForm'
 import { http } from '@/trovi/request'
 import { router } from '@/trovi/router'
@@ -30,20 +30,15 @@ export interface CheckAnswer {
   msg: string
 }
 
-interface TokenData {
-  token?: unknown
-}
-
 const noop = () => undefined
 
-function toast(title: string): void {
-  showToast({ title, icon: 'none' })
-}
-
-/** Finishes a sign-in with the new token: the store loads the user, the app goes to the user tab. */
+/**
+ * Finishes a sign-in with the new token: the store loads the user, the message (if any) shows and
+ * the app goes to the user tab.
+ */
 export function completeSignIn(store: Store<RootState>, token: string, msg: string): void {
   store.dispatch('getUserInfo', token).catch(noop)
-  if (msg) toast(msg)
+  toast(msg)
   Promise.resolve(router.pushTab(USER_TAB)).catch(noop)
 }
 
@@ -58,14 +53,12 @@ export function createLoginPage(store: Store<RootState>) {
   const agreement = createAgreement()
   const status = reactive({ is_msg: false, msg: { code: 0, msg: '' } as CheckAnswer })
   const is_eye = ref(false)
-  let busy = false
+  const once = oneAtATime()
 
   const sms = createSmsForm({
     purpose: () => 'login',
-    signedIn: (token) => {
-      store.dispatch('getUserInfo', token).catch(noop)
-      Promise.resolve(router.pushTab(USER_TAB)).catch(noop)
-    },
+    // the form has shown the server's message already
+    signedIn: (token) => completeSignIn(store, token, ''),
   })
 
   function validation(field: 'account' | 'password'): string {
@@ -128,22 +121,16 @@ export function createLoginPage(store: Store<RootState>) {
       toast(failed)
       return
     }
-    if (busy) return
-    busy = true
-    try {
-      const res = await http<TokenData>(
+    await once(async () => {
+      const res = await http<{ token?: unknown }>(
         'user.accountLogin',
         { account: account.data.account.trim(), password: account.data.password },
         '登录中...',
       )
-      const token = typeof res?.data?.token === 'string' ? res.data.token : ''
-      if (res?.code === 1 && token) completeSignIn(store, token, res.msg)
-      else if (res?.code === 0 && res.msg) toast(res.msg)
-    } catch {
-      // a transport failure shows nothing; a 401 is the request client's
-    } finally {
-      busy = false
-    }
+      const token = tokenOf(res)
+      if (token) completeSignIn(store, token, res.msg)
+      else if (res?.code === 0) toast(res.msg)
+    })
   }
 
   async function smsLoginSubmit(): Promise<void> {

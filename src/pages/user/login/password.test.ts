@@ -2,9 +2,8 @@
 // "resetpwd" code with its countdown, and the new password, which signs in where the old one no
 // longer does.
 
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/kit/storage'
-import { hideToast } from '@/kit/ui'
 import {
   DEMO_MOBILE,
   DEMO_PASSWORD,
@@ -12,24 +11,15 @@ import {
   NO_PASSWORD_MOBILE,
 } from '../../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../../test/helpers/dom'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { APP_HEADERS, useStandIn } from '../../../../test/helpers/standin'
-import { onPage, openAt, stack } from './testkit'
+import { APP_HEADERS } from '../../../../test/helpers/standin'
+import { openAt, stack, useLoginPages } from './testkit'
 
 const LOGIN = '/pages/user/login/login'
 const FORGET = '/pages/user/login/forgetPwd'
 const SET = '/pages/user/login/setpsd'
 const NEW_PASSWORD = 'sail2025'
 
-const api = useStandIn()
-const mounted = useMountedHost()
-const page = onPage(mounted)
-afterEach(() => {
-  vi.useRealTimers()
-  hideToast()
-})
-
-const codeButton = () => page.top().querySelector<HTMLButtonElement>('.login-field__code')!
+const { api, mounted, page, keysSent, codeButton } = useLoginPages()
 const submitButton = () => page.top().querySelector<HTMLButtonElement>('.login-card__submit')!
 
 /** The answer code of a password sign-in, over HTTP as the sign-in page sends it. */
@@ -40,10 +30,6 @@ async function passwordSignIn(account: string, password: string): Promise<number
     body: JSON.stringify({ account, password }),
   })
   return ((await res.json()) as { code: number }).code
-}
-
-async function keysSent(): Promise<string[]> {
-  return (await api.log()).requests.map((r) => r.key)
 }
 
 async function openWith(path: string, handed?: string) {

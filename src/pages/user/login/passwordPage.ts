@@ -4,11 +4,10 @@
 // number it was handed and goes on to the sign-in page.
 
 import { computed, reactive } from 'vue'
-import { showToast } from '@/kit/ui'
-import { RESEND_TEXT, SENT_TEXT, WAIT_TEXT } from '@/components/auth/smsForm'
+import { createCodeCountdown, RESEND_TEXT } from '@/components/auth/codeCountdown'
+import { askSmsCode, oneAtATime, toast } from '@/components/auth/formSteps'
 import { http } from '@/trovi/request'
 import { goBack, router } from '@/trovi/router'
-import { createCodeCountdown } from '@/components/auth/codeCountdown'
 import { LOGIN_PAGE, readCellPhone } from './handover'
 import { passwordFormFailure } from './rules'
 
@@ -17,10 +16,6 @@ export type PasswordPageKind = 'forgot' | 'set'
 export const RESET_SMS_EVENT = 'resetpwd'
 
 const noop = () => undefined
-
-function toast(title: string): void {
-  if (title) showToast({ title, icon: 'none' })
-}
 
 export type PasswordPage = ReturnType<typeof createPasswordPage>
 
@@ -39,34 +34,18 @@ export function createPasswordPage(kind: PasswordPageKind) {
   const ready = computed(
     () => state.code !== '' && state.password !== '' && (kind === 'set' || state.cellphone !== ''),
   )
-  let busy = false
+  const once = oneAtATime()
 
   function load(): void {
     state.cellphone = readCellPhone()
   }
 
-  async function getSmsCode(): Promise<void> {
-    if (state.cellphone === '' || countdown.state.running) {
-      toast(WAIT_TEXT)
-      return
-    }
-    if (busy) return
-    busy = true
-    try {
-      const res = await http(
-        'common.smsSend',
-        { mobile: state.cellphone, event: RESET_SMS_EVENT },
-        '获取验证码中...',
-      )
-      if (res?.code === 1) {
-        countdown.start()
-        toast(SENT_TEXT)
-      } else toast(typeof res?.msg === 'string' ? res.msg : '')
-    } catch {
-      // a transport failure shows nothing
-    } finally {
-      busy = false
-    }
+  function getSmsCode(): Promise<void> {
+    return askSmsCode(
+      { mobile: state.cellphone, ready: state.cellphone !== '', event: RESET_SMS_EVENT },
+      countdown,
+      once,
+    )
   }
 
   async function forgotPwdSubmit(): Promise<void> {
@@ -80,9 +59,7 @@ export function createPasswordPage(kind: PasswordPageKind) {
       toast(failed)
       return
     }
-    if (busy) return
-    busy = true
-    try {
+    await once(async () => {
       const res = await http(
         'user.forgotPwd',
         { mobile: state.cellphone, code: state.code, password: state.password },
@@ -93,11 +70,7 @@ export function createPasswordPage(kind: PasswordPageKind) {
         if (kind === 'forgot') goBack()
         else Promise.resolve(router.push(LOGIN_PAGE)).catch(noop)
       } else if (res?.code === 0) toast(res.msg)
-    } catch {
-      // a transport failure shows nothing; a 401 is the request client's
-    } finally {
-      busy = false
-    }
+    })
   }
 
   function toLogin(): void {

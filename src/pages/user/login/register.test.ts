@@ -1,27 +1,16 @@
 // Registration against the stand-in: the handed-over number, the agreement, the "register" code
 // and the account it makes, signed in and sent on to set its password.
 
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { hideToast } from '@/kit/ui'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../../test/helpers/dom'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
-import { onPage, openAt, stack } from './testkit'
+import { openAt, stack, useLoginPages } from './testkit'
 
 const REGISTER = '/pages/user/login/register'
 const NEW_NUMBER = '13712345678'
 
-const api = useStandIn()
-const mounted = useMountedHost()
-const page = onPage(mounted)
-afterEach(() => {
-  vi.useRealTimers()
-  hideToast()
-})
-
-const codeButton = () => page.top().querySelector<HTMLButtonElement>('.login-field__code')!
+const { api, mounted, page, codeButton } = useLoginPages()
 
 async function openRegister(handed?: string) {
   setStorageSync('agreement', true)

@@ -3,8 +3,8 @@
 
 import { reactive } from 'vue'
 import type { Store } from 'vuex'
-import { showToast } from '@/kit/ui'
-import { isMobileNumber, SENT_TEXT, WAIT_TEXT } from '@/components/auth/smsForm'
+import { askSmsCode, oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
+import { isMobileNumber } from '@/components/auth/smsForm'
 import { http } from '@/trovi/request'
 import { router } from '@/trovi/router'
 import type { RootState } from '@/trovi/store/types'
@@ -15,15 +15,7 @@ import { validateLoginField } from './rules'
 
 export const REGISTER_SMS_EVENT = 'register'
 
-interface TokenData {
-  token?: unknown
-}
-
 const noop = () => undefined
-
-function toast(title: string): void {
-  if (title) showToast({ title, icon: 'none' })
-}
 
 export type RegisterPage = ReturnType<typeof createRegisterPage>
 
@@ -34,7 +26,7 @@ export function createRegisterPage(store: Store<RootState>) {
   })
   const agreement = createAgreement()
   const countdown = createCodeCountdown()
-  let busy = false
+  const once = oneAtATime()
 
   /** A number handed over by the sign-in page is taken as it is, without the number test. */
   function load(): void {
@@ -61,28 +53,12 @@ export function createRegisterPage(store: Store<RootState>) {
     form.data.isMobileEnd = false
   }
 
-  async function getSmsCode(): Promise<void> {
-    if (!form.data.isMobileEnd || countdown.state.running) {
-      toast(WAIT_TEXT)
-      return
-    }
-    if (busy) return
-    busy = true
-    try {
-      const res = await http(
-        'common.smsSend',
-        { mobile: form.data.mobile.trim(), event: REGISTER_SMS_EVENT },
-        '获取验证码中...',
-      )
-      if (res?.code === 1) {
-        countdown.start()
-        toast(SENT_TEXT)
-      } else toast(typeof res?.msg === 'string' ? res.msg : '')
-    } catch {
-      // a transport failure shows nothing
-    } finally {
-      busy = false
-    }
+  function getSmsCode(): Promise<void> {
+    return askSmsCode(
+      { mobile: form.data.mobile.trim(), ready: form.data.isMobileEnd, event: REGISTER_SMS_EVENT },
+      countdown,
+      once,
+    )
   }
 
   async function registerSubmit(): Promise<void> {
@@ -95,27 +71,21 @@ export function createRegisterPage(store: Store<RootState>) {
       toast(failed)
       return
     }
-    if (busy) return
-    busy = true
-    const mobile = form.data.mobile.trim()
-    try {
-      const res = await http<TokenData>(
+    await once(async () => {
+      const mobile = form.data.mobile.trim()
+      const res = await http<{ token?: unknown }>(
         'user.register',
         { mobile, code: form.data.code.trim(), password: '' },
         '注册中...',
       )
-      const token = typeof res?.data?.token === 'string' ? res.data.token : ''
-      if (res?.code === 1 && token) {
+      const token = tokenOf(res)
+      if (token) {
         writeCellPhone(mobile)
         toast(res.msg)
         store.dispatch('getUserInfo', token).catch(noop)
         Promise.resolve(router.push(SET_PASSWORD_PAGE)).catch(noop)
       } else if (res?.code === 0) toast(res.msg)
-    } catch {
-      // a transport failure shows nothing; a 401 is the request client's
-    } finally {
-      busy = false
-    }
+    })
   }
 
   function toLogin(): void {

@@ -1,12 +1,16 @@
 // What the sign-in pages' tests share: the four pages (with stand-ins for the pages they open)
-// mounted in a page host with a fresh state store, and small steps on the page on top.
+// mounted in a page host with a fresh state store, the stand-in they talk to, and small steps on
+// the page on top.
 
+import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { Store } from 'vuex'
 import { getCurrentPages } from '@/kit/nav'
+import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import type { RootState } from '@/trovi/store/types'
-import type { HostOfTest } from '../../../../test/helpers/host'
+import { useMountedHost, type HostOfTest } from '../../../../test/helpers/host'
+import { useStandIn } from '../../../../test/helpers/standin'
 import ForgetPwd from './forgetPwd.vue'
 import Login from './login.vue'
 import Register from './register.vue'
@@ -90,5 +94,29 @@ export function onPage(mounted: HostOfTest) {
       [...top().querySelectorAll<HTMLElement>('.van-field__error-message')]
         .filter(visible)
         .map((e) => e.textContent?.trim() ?? ''),
+  }
+}
+
+/**
+ * The set-up of a sign-in page test file: the stand-in, the page host (after each test the page
+ * closes, then real timers come back, the toasts go and `afterUnmount` runs) and the steps on the
+ * page on top.
+ */
+export function useLoginPages(afterUnmount?: () => void) {
+  const api = useStandIn()
+  const mounted = useMountedHost(() => {
+    vi.useRealTimers()
+    hideToast()
+    afterUnmount?.()
+  })
+  const page = onPage(mounted)
+  return {
+    api,
+    mounted,
+    page,
+    /** The keys of the requests the stand-in got since its log was last cleared. */
+    keysSent: async (): Promise<string[]> => (await api.log()).requests.map((r) => r.key),
+    /** The SMS-code button of the page on top. */
+    codeButton: () => page.top().querySelector<HTMLButtonElement>('.login-field__code')!,
   }
 }
