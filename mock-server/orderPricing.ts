@@ -7,12 +7,7 @@
 
 import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import { activityStatus, type Activity } from './fixtures/activities'
-import {
-  findAddress,
-  findContact,
-  type AddressRecord,
-  type ContactRecord,
-} from './fixtures/addresses'
+import { findOwnRecord, type AddressRecord, type ContactRecord } from './fixtures/addresses'
 import { skuBelongsTo } from './fixtures/cart'
 import type { Coupon, UserCoupon } from './fixtures/coupons'
 import type { GoodsRecord, GoodsType } from './fixtures/goods'
@@ -600,10 +595,10 @@ export function bookEntryOf(
 ): Checked<BookEntry> {
   const id = wholeNumber(params.address_id)
   if (type === 'normal') {
-    const found = id > 0 ? findAddress(state.data.addresses, user.id, id) : undefined
+    const found = id > 0 ? findOwnRecord(state.data.addresses, user.id, id) : undefined
     return found ? { ok: { kind: 'address', record: found } } : refusal(PRICING_TEXT.noAddress)
   }
-  const found = id > 0 ? findContact(state.data.contacts, user.id, id) : undefined
+  const found = id > 0 ? findOwnRecord(state.data.contacts, user.id, id) : undefined
   return found ? { ok: { kind: 'contact', record: found } } : refusal(PRICING_TEXT.noContact)
 }
 

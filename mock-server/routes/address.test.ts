@@ -3,41 +3,13 @@
 // default per book, and the region data.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
-import { lookupApiKey } from '../../src/trovi/request/apiTable'
 import { EMPTY_BOOK_USER_ID } from '../fixtures/addresses'
 import { ADDRESS_TEXT, CONTACT_TEXT } from './address'
+import { useSignedInKeys } from './testing'
 
-interface Answer {
-  code: number
-  msg: string
-  data: any
-}
-
-let demoToken: string
-
-const api = useStandIn({
-  afterReset: async () => {
-    demoToken = await api.signIn()
-  },
-})
+const { api, call } = useSignedInKeys()
 
 const otherToken = () => api.app.standIn.tokens.issue(EMPTY_BOOK_USER_ID).token
-
-async function call(
-  key: string,
-  params: Record<string, unknown> = {},
-  token = demoToken,
-): Promise<Answer> {
-  const entry = lookupApiKey(key)!
-  const headers = { ...APP_HEADERS, token, 'content-type': 'application/json' }
-  const url = `${api.url}/addons/trovi/${entry.url}`
-  const res =
-    entry.method === 'POST'
-      ? await fetch(url, { method: 'POST', headers, body: JSON.stringify(params) })
-      : await fetch(url + '?' + new URLSearchParams(params as Record<string, string>), { headers })
-  return (await res.json()) as Answer
-}
 
 const newAddress = (fields: Record<string, unknown> = {}) => ({
   id: 0,

@@ -4,10 +4,14 @@
 
 import { findAreaPath, type AreaRecord } from '../fixtures/areas'
 import {
+  NO_REGION,
   addressRecord,
   contactRecord,
+  findOwnRecord,
   type AddressRecord,
+  type BookRecord,
   type ContactRecord,
+  type Region,
 } from '../fixtures/addresses'
 import { ok, refuse } from '../envelope'
 import { publicKey, userKey, type KeyHandlers, type SignedInContext } from '../keys'
@@ -39,8 +43,6 @@ export const CONTACT_TEXT = {
 const NAME_LIMIT = 20
 const ADDRESS_LIMIT = 100
 
-type BookRecord = AddressRecord | ContactRecord
-
 /** A row as the client sees it: the record without its owner. */
 function shown<T extends BookRecord>(record: T): Omit<T, 'user_id'> {
   const { user_id: _owner, ...row } = record
@@ -63,24 +65,6 @@ function nextId(records: readonly BookRecord[]): number {
   return records.reduce((max, r) => Math.max(max, r.id), 0) + 1
 }
 
-interface Region {
-  province_name: string
-  city_name: string
-  area_name: string
-  province_id: number
-  city_id: number
-  area_id: number
-}
-
-const NO_REGION: Region = {
-  province_name: '',
-  city_name: '',
-  area_name: '',
-  province_id: 0,
-  city_id: 0,
-  area_id: 0,
-}
-
 /** The region an `area_text` names; null when the text is empty, undefined when it names none. */
 function regionOf(tree: readonly AreaRecord[], areaText: string): Region | null | undefined {
   const names = areaText.split('-').map((n) => n.trim())
@@ -96,6 +80,20 @@ function regionOf(tree: readonly AreaRecord[], areaText: string): Region | null 
     city_id: city.id,
     area_id: district.id,
   }
+}
+
+/** The checks of the person's name and mobile number that both books make. */
+function personChecks(
+  name: string,
+  phone: string,
+  texts: { noName: string; noPhone: string; badPhone: string },
+): Array<[boolean, string]> {
+  return [
+    [name === '', texts.noName],
+    [[...name].length > NAME_LIMIT, ADDRESS_TEXT.longName],
+    [phone === '', texts.noPhone],
+    [!MOBILE_PATTERN.test(phone), texts.badPhone],
+  ]
 }
 
 /** The first broken rule's message, or "". */
@@ -117,7 +115,7 @@ interface BookSpec<T extends BookRecord> {
 
 function bookKeys<T extends BookRecord>(group: 'address' | 'contact', spec: BookSpec<T>) {
   const own = ({ state, user }: SignedInContext, id: number) =>
-    spec.records(state).find((r) => r.id === id && r.user_id === user.id)
+    findOwnRecord(spec.records(state), user.id, id)
 
   return {
     [`${group}.list`]: userKey((ctx) =>
@@ -184,10 +182,11 @@ const addressBook: BookSpec<AddressRecord> = {
     const phone = text(params.phone)
     const address = text(params.address)
     const problem = firstProblem([
-      [consignee === '', ADDRESS_TEXT.noConsignee],
-      [[...consignee].length > NAME_LIMIT, ADDRESS_TEXT.longName],
-      [phone === '', ADDRESS_TEXT.noPhone],
-      [!MOBILE_PATTERN.test(phone), ADDRESS_TEXT.badPhone],
+      ...personChecks(consignee, phone, {
+        noName: ADDRESS_TEXT.noConsignee,
+        noPhone: ADDRESS_TEXT.noPhone,
+        badPhone: ADDRESS_TEXT.badPhone,
+      }),
       [region === null, ADDRESS_TEXT.noArea],
       [region === undefined, ADDRESS_TEXT.badArea],
       [address === '', ADDRESS_TEXT.noAddress],
@@ -211,10 +210,11 @@ const contactBook: BookSpec<ContactRecord> = {
     const address = text(params.address)
     // A contact needs no region; one that is sent must still be a region of the tree.
     const problem = firstProblem([
-      [person === '', CONTACT_TEXT.noPerson],
-      [[...person].length > NAME_LIMIT, ADDRESS_TEXT.longName],
-      [number === '', CONTACT_TEXT.noNumber],
-      [!MOBILE_PATTERN.test(number), CONTACT_TEXT.badNumber],
+      ...personChecks(person, number, {
+        noName: CONTACT_TEXT.noPerson,
+        noPhone: CONTACT_TEXT.noNumber,
+        badPhone: CONTACT_TEXT.badNumber,
+      }),
       [region === undefined, ADDRESS_TEXT.badArea],
       [[...address].length > ADDRESS_LIMIT, ADDRESS_TEXT.longAddress],
     ])

@@ -2,14 +2,13 @@
 // The stand-in's cart: its own prices, merging, stock checks and per-user lines.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
-import { lookupApiKey } from '../../src/trovi/request/apiTable'
 import { activity } from '../fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../fixtures/cart'
 import { goods } from '../fixtures/goods'
 import { detailOf, type SkuPriceRecord } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { CART_TEXT } from './cart'
+import { sentLine, useSignedInKeys } from './testing'
 
 const ROPE = 9001
 const BUOY = 9002
@@ -68,31 +67,7 @@ function seed(data: SeedData, now: number): void {
   ]
 }
 
-interface Answer {
-  code: number
-  msg: string
-  data: any
-}
-
-let token: string
-
-const api = useStandIn({
-  seed,
-  afterReset: async () => {
-    token = await api.signIn()
-  },
-})
-
-async function call(key: string, params: Record<string, unknown> = {}): Promise<Answer> {
-  const entry = lookupApiKey(key)!
-  const headers = { ...APP_HEADERS, token, 'content-type': 'application/json' }
-  const url = `${api.url}/addons/trovi/${entry.url}`
-  const res =
-    entry.method === 'POST'
-      ? await fetch(url, { method: 'POST', headers, body: JSON.stringify(params) })
-      : await fetch(url + '?' + new URLSearchParams(params as Record<string, string>), { headers })
-  return (await res.json()) as Answer
-}
+const { api, call } = useSignedInKeys({ seed })
 
 async function lines(): Promise<any[]> {
   const answer = await call('cart.index')
@@ -100,19 +75,10 @@ async function lines(): Promise<any[]> {
   return answer.data
 }
 
-const line = (goodsId: number, num: number, fields: Record<string, unknown> = {}) => ({
-  goods_id: goodsId,
-  goods_num: num,
-  sku_price_id: skuPriceIdOf(goodsId),
-  goods_price: '0.01',
-  share_user_id: '',
-  ...fields,
-})
-
 describe('cart.add', () => {
   it("should price a new line itself and ignore the client's goods_price when goods are added", async () => {
     api.app.standIn.data.carts = []
-    const answer = await call('cart.add', { goods_list: [line(ROPE, 2)], from: 'goods' })
+    const answer = await call('cart.add', { goods_list: [sentLine(ROPE, 2)], from: 'goods' })
     expect(answer).toMatchObject({ code: 1, msg: CART_TEXT.added })
     expect(await lines()).toEqual([
       expect.objectContaining({
@@ -127,7 +93,7 @@ describe('cart.add', () => {
   })
 
   it('should raise the quantity of the line with the same goods and combination when added again', async () => {
-    await call('cart.add', { goods_list: [line(ROPE, 3)], from: 'goods' })
+    await call('cart.add', { goods_list: [sentLine(ROPE, 3)], from: 'goods' })
     expect((await lines()).filter((l) => l.goods_id === ROPE)).toEqual([
       expect.objectContaining({ id: 1, goods_num: 5 }),
     ])
@@ -135,7 +101,7 @@ describe('cart.add', () => {
 
   it('should keep another combination of the same goods as a line of its own', async () => {
     await call('cart.add', {
-      goods_list: [line(ROPE, 1, { sku_price_id: skuPriceIdOf(ROPE, 2) })],
+      goods_list: [sentLine(ROPE, 1, { sku_price_id: skuPriceIdOf(ROPE, 2) })],
       from: 'goods',
     })
     const ropes = (await lines()).filter((l) => l.goods_id === ROPE)
@@ -147,7 +113,7 @@ describe('cart.add', () => {
 
   it('should make a promotion line with the sale times and price when the goods is in a running flash sale', async () => {
     api.app.standIn.data.carts = []
-    await call('cart.add', { goods_list: [line(BUOY, 1)], from: 'goods' })
+    await call('cart.add', { goods_list: [sentLine(BUOY, 1)], from: 'goods' })
     expect(await lines()).toEqual([
       expect.objectContaining({
         cart_type: 'activity',
@@ -160,31 +126,31 @@ describe('cart.add', () => {
 
   it.each([
     ['an empty goods list', [], CART_TEXT.noGoodsList],
-    ['a goods that does not exist', [line(99999, 1)], CART_TEXT.noGoods],
+    ['a goods that does not exist', [sentLine(99999, 1)], CART_TEXT.noGoods],
     [
       "another goods' combination",
-      [line(ROPE, 1, { sku_price_id: skuPriceIdOf(BUOY) })],
+      [sentLine(ROPE, 1, { sku_price_id: skuPriceIdOf(BUOY) })],
       CART_TEXT.noSku,
     ],
-    ['a quantity of 0', [line(BUOY, 0)], CART_TEXT.badNum],
-    ['a sold-out goods', [line(SOLD_OUT, 1)], '测试清洁剂 已售罄'],
-    ['more than the stock', [line(BUOY, 11)], '库存不足，测试救生圈 最多可购买 10 件'],
+    ['a quantity of 0', [sentLine(BUOY, 0)], CART_TEXT.badNum],
+    ['a sold-out goods', [sentLine(SOLD_OUT, 1)], '测试清洁剂 已售罄'],
+    ['more than the stock', [sentLine(BUOY, 11)], '库存不足，测试救生圈 最多可购买 10 件'],
     [
       'lines that together pass the stock',
-      [line(BUOY, 6), line(BUOY, 5)],
+      [sentLine(BUOY, 6), sentLine(BUOY, 5)],
       '库存不足，测试救生圈 最多可购买 10 件',
     ],
     // The cart holds 2 ropes of a stock of 5.
     [
       'more than the stock with the line already in the cart',
-      [line(ROPE, 4)],
+      [sentLine(ROPE, 4)],
       '库存不足，测试缆绳 最多可购买 5 件',
     ],
   ])('should refuse and store nothing when it gets %s', async (_case, goodsList, msg) => {
     const before = await lines()
     // A valid line first: a refusal must not keep it either.
     const sent = goodsList.length
-      ? [line(ROPE, 1, { sku_price_id: skuPriceIdOf(ROPE, 3) }), ...goodsList]
+      ? [sentLine(ROPE, 1, { sku_price_id: skuPriceIdOf(ROPE, 3) }), ...goodsList]
       : []
     expect(await call('cart.add', { goods_list: sent, from: 'goods' })).toMatchObject({
       code: 0,
@@ -209,7 +175,7 @@ describe('goods with combinations of their own', () => {
   ])(
     'should price and check stock by the combination when it is %s',
     async (_case, skuPriceId, num, answer, shown) => {
-      const sent = line(JACKET, num, { sku_price_id: skuPriceId })
+      const sent = sentLine(JACKET, num, { sku_price_id: skuPriceId })
       expect(await call('cart.add', { goods_list: [sent], from: 'goods' })).toMatchObject(answer)
       const added = (await lines()).find((l) => l.goods_id === JACKET)
       expect(added?.sku_price ?? null).toEqual(shown && expect.objectContaining(shown))

@@ -4,10 +4,10 @@
 
 import { describe, expect, it } from 'vitest'
 import { PAY_ENTRIES } from '../../src/trovi/payment/entries'
-import { lookupApiKey } from '../../src/trovi/request/apiTable'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { APP_HEADERS } from '../../test/helpers/standin'
 import type { SeedData } from '../fixtures'
 import { ORDER_IDS, order, orderItem } from '../fixtures/orders'
+import { useSignedInKeys, type Answer } from './testing'
 
 const FOREIGN_ORDER = 9301
 const COURSE_COUPON = 9001
@@ -21,29 +21,12 @@ function seed(data: SeedData, now: number) {
   )
 }
 
-let token: string
-const api = useStandIn({
-  seed,
-  afterReset: async () => {
-    token = await api.signIn()
-  },
-})
-
-type Answer = { code: number; msg: string; data: any }
-
-async function key(name: string, params: Record<string, string | number>): Promise<Answer> {
-  const entry = lookupApiKey(name)!
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  const res = await fetch(`${api.url}/addons/trovi/${entry.url}?${query}`, {
-    headers: { ...APP_HEADERS, token },
-  })
-  return (await res.json()) as Answer
-}
+const { api, call: key, token } = useSignedInKeys({ seed })
 
 async function payWallet(orderId: number): Promise<Answer> {
   const res = await fetch(`${api.url}/addons/trovi/${PAY_ENTRIES.wallet.url}`, {
     method: 'POST',
-    headers: { ...APP_HEADERS, 'content-type': 'application/json', token },
+    headers: { ...APP_HEADERS, 'content-type': 'application/json', token: token() },
     body: JSON.stringify({ order_id: orderId }),
   })
   return (await res.json()) as Answer

@@ -3,8 +3,6 @@
 // order checks and changes.
 
 import { afterEach, describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
-import { lookupApiKey } from '../../src/trovi/request/apiTable'
 import { ACTIVITY_IDS, activity } from '../fixtures/activities'
 import { addressRecord, contactRecord } from '../fixtures/addresses'
 import { cartLine, skuPriceIdOf } from '../fixtures/cart'
@@ -13,6 +11,7 @@ import { goods } from '../fixtures/goods'
 import { detailOf } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { PRICING_TEXT, couponShortText, stockShortText, soldOutText } from '../orderPricing'
+import { sentLine, useSignedInKeys } from './testing'
 
 const USER = 25
 const ROPE = 9101
@@ -103,45 +102,7 @@ function seed(data: SeedData, now: number): void {
   ]
 }
 
-interface Answer {
-  code: number
-  msg: string
-  data: any
-}
-
-let token: string
-
-const api = useStandIn({
-  seed,
-  afterReset: async () => {
-    token = await api.signIn()
-  },
-})
-
-async function call(key: string, params: Record<string, unknown> = {}): Promise<Answer> {
-  const entry = lookupApiKey(key)!
-  const headers = { ...APP_HEADERS, token, 'content-type': 'application/json' }
-  const url = `${api.url}/addons/trovi/${entry.url}`
-  if (entry.method === 'POST') {
-    const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(params) })
-    return (await res.json()) as Answer
-  }
-  const query = new URLSearchParams()
-  for (const [k, v] of Object.entries(params)) {
-    query.set(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
-  }
-  return (await (await fetch(`${url}?${query}`, { headers })).json()) as Answer
-}
-
-const line = (goodsId: number, num: number, fields: Record<string, unknown> = {}) => ({
-  goods_id: goodsId,
-  goods_num: num,
-  sku_price_id: skuPriceIdOf(goodsId),
-  // Forged: the stand-in must price every line itself.
-  goods_price: '0.01',
-  share_user_id: '',
-  ...fields,
-})
+const { api, call } = useSignedInKeys({ seed })
 
 const pre = (params: Record<string, unknown>) =>
   call('order.pre', { from: 'goods', address_id: 0, coupons_id: 0, ...params })
@@ -175,11 +136,23 @@ function shopMoment(sailing: string): number {
 
 const state = () => api.app.standIn.data
 
+/** Books the test sailboat for its contact, two days ahead; answers the order and the stored one. */
+async function bookSailboat() {
+  const sailing = sailingIn(2 * 86400)
+  const answer = await create({
+    goods_list: [sentLine(BOAT, 1)],
+    address_id: CONTACT_ID,
+    sailing_time: sailing,
+    order_type: 'lease',
+  })
+  return { sailing, answer, stored: state().orders.find((o) => o.id === answer.data?.id) }
+}
+
 describe('order.pre prices lines itself', () => {
   it.each([
     {
       name: 'an ordinary line',
-      lines: [line(ROPE, 2)],
+      lines: [sentLine(ROPE, 2)],
       buy: undefined,
       price: '12.50',
       fee: '40.00',
@@ -187,7 +160,7 @@ describe('order.pre prices lines itself', () => {
     },
     {
       name: 'a flash-sale line',
-      lines: [line(BUOY, 1)],
+      lines: [sentLine(BUOY, 1)],
       buy: 'seckill',
       price: '60.00',
       fee: '75.00',
@@ -195,7 +168,7 @@ describe('order.pre prices lines itself', () => {
     },
     {
       name: 'a flash-sale goods bought alone',
-      lines: [line(BUOY, 1)],
+      lines: [sentLine(BUOY, 1)],
       buy: 'alone',
       price: '80.00',
       fee: '95.00',
@@ -203,7 +176,7 @@ describe('order.pre prices lines itself', () => {
     },
     {
       name: 'a group buy',
-      lines: [line(CRUISE, 1)],
+      lines: [sentLine(CRUISE, 1)],
       buy: 'groupon',
       price: '800.00',
       fee: '80.00',
@@ -211,7 +184,7 @@ describe('order.pre prices lines itself', () => {
     },
     {
       name: 'a group-buy goods bought alone',
-      lines: [line(CRUISE, 1)],
+      lines: [sentLine(CRUISE, 1)],
       buy: 'alone',
       price: '1000.00',
       fee: '100.00',
@@ -232,7 +205,7 @@ describe('order.pre prices lines itself', () => {
   )
 
   it('should split a rental into a deposit of a tenth rounded up to tens and the balance', async () => {
-    const answer = await pre({ goods_list: [line(BOAT, 1)], order_type: 'lease' })
+    const answer = await pre({ goods_list: [sentLine(BOAT, 1)], order_type: 'lease' })
     expect(answer.data).toMatchObject({
       total_amount: '4300.00',
       pre_price: '430.00',
@@ -243,15 +216,15 @@ describe('order.pre prices lines itself', () => {
   })
 
   it('should price a points goods in points and fix the start of a scheduled course', async () => {
-    const mug = await pre({ goods_list: [line(MUG, 2)] })
+    const mug = await pre({ goods_list: [sentLine(MUG, 2)] })
     expect(mug.data).toMatchObject({ score_amount: 1000, total_fee: '0.00' })
     expect(mug.data.new_goods_list[0].detail.current_sku_price.score).toBe(500)
-    const course = await pre({ goods_list: [line(ASA_COURSE, 1)] })
+    const course = await pre({ goods_list: [sentLine(ASA_COURSE, 1)] })
     // The course start the goods page shows, on the shop's clock.
     const start = (await call('goods.detail', { id: ASA_COURSE })).data.sailing_time
     const [date, time] = shopText(start * 1000).split(' ')
     expect(course.data.sailing_time).toEqual({ date, time })
-    const rental = await pre({ goods_list: [line(LAGOON, 1)] })
+    const rental = await pre({ goods_list: [sentLine(LAGOON, 1)] })
     expect(rental.data.sailing_time).toBeNull()
     expect(rental.data.new_goods_list[0].detail.endtime).toBeGreaterThan(
       rental.data.new_goods_list[0].detail.starttime,
@@ -259,32 +232,38 @@ describe('order.pre prices lines itself', () => {
   })
 
   it('should refuse lines of different goods types', async () => {
-    const answer = await pre({ goods_list: [line(ROPE, 1), line(BOAT, 1)] })
+    const answer = await pre({ goods_list: [sentLine(ROPE, 1), sentLine(BOAT, 1)] })
     expect(answer).toMatchObject({ code: 0, msg: PRICING_TEXT.mixedTypes })
   })
 })
 
 describe('order.pre applies coupons', () => {
   it.each([
-    { name: 'a cash coupon', copy: CASH.copy, lines: [line(ROPE, 4)], fee: '45.00', off: '20.00' },
+    {
+      name: 'a cash coupon',
+      copy: CASH.copy,
+      lines: [sentLine(ROPE, 4)],
+      fee: '45.00',
+      off: '20.00',
+    },
     {
       name: 'a percentage coupon',
       copy: PERCENT.copy,
-      lines: [line(ROPE, 4)],
+      lines: [sentLine(ROPE, 4)],
       fee: '60.00',
       off: '5.00',
     },
     {
       name: 'no coupon (""), the picker\'s "none"',
       copy: '',
-      lines: [line(ROPE, 4)],
+      lines: [sentLine(ROPE, 4)],
       fee: '65.00',
       off: '0.00',
     },
     {
       name: 'a coupon beside a flash sale, which takes none',
       copy: CASH.copy,
-      lines: [line(BUOY, 1)],
+      lines: [sentLine(BUOY, 1)],
       fee: '75.00',
       off: '0.00',
     },
@@ -301,24 +280,24 @@ describe('order.pre applies coupons', () => {
     {
       name: 'above the order amount',
       copy: CASH.copy,
-      lines: [line(ROPE, 1)],
+      lines: [sentLine(ROPE, 1)],
       msg: couponShortText('50.00'),
     },
   ])('should refuse a coupon that is $name', async ({ copy, lines, msg }) => {
-    const answer = await pre({ goods_list: lines ?? [line(ROPE, 4)], coupons_id: copy })
+    const answer = await pre({ goods_list: lines ?? [sentLine(ROPE, 4)], coupons_id: copy })
     expect(answer).toMatchObject({ code: 0, msg })
   })
 
   it("should list only the user's unused coupons whose minimum the lines reach", async () => {
     const few = await call('order.coupons', {
-      goods_list: [line(ROPE, 1)],
+      goods_list: [sentLine(ROPE, 1)],
       from: 'goods',
       address_id: 0,
       coupons_id: 0,
     })
     expect(few.data.map((c: any) => c.user_coupons_id)).toEqual([PERCENT.copy])
     const more = await call('order.coupons', {
-      goods_list: [line(ROPE, 4)],
+      goods_list: [sentLine(ROPE, 4)],
       from: 'goods',
       address_id: 0,
       coupons_id: 0,
@@ -351,7 +330,7 @@ describe('order.pre charges freight for shipped goods', () => {
       fee: '27.50',
     },
   ])('should charge $name', async ({ kind, num, freight, discount, fee }) => {
-    const answer = await pre({ goods_list: [line(ROPE, num, { dispatch_type: kind })] })
+    const answer = await pre({ goods_list: [sentLine(ROPE, num, { dispatch_type: kind })] })
     expect(answer.data).toMatchObject({
       dispatch_amount: freight,
       dispatch_discount_money: discount,
@@ -361,7 +340,7 @@ describe('order.pre charges freight for shipped goods', () => {
 
   it('should ship express for free from 999 yuan and name the free shipping as a promotion part', async () => {
     state().goods.find((g) => g.id === ROPE)!.stock = 100
-    const answer = await pre({ goods_list: [line(ROPE, 80, { dispatch_type: 'express' })] })
+    const answer = await pre({ goods_list: [sentLine(ROPE, 80, { dispatch_type: 'express' })] })
     expect(answer.data).toMatchObject({
       dispatch_amount: '15.00',
       dispatch_discount_money: '15.00',
@@ -376,11 +355,11 @@ describe('order.pre charges freight for shipped goods', () => {
 
   it('should keep a pickup store of the goods and give the first one for an unknown store', async () => {
     const kept = await pre({
-      goods_list: [line(ROPE, 1, { dispatch_type: 'selfetch', store_id: 2 })],
+      goods_list: [sentLine(ROPE, 1, { dispatch_type: 'selfetch', store_id: 2 })],
     })
     expect(kept.data.new_goods_list[0].store_id).toBe(2)
     const unknown = await pre({
-      goods_list: [line(ROPE, 1, { dispatch_type: 'selfetch', store_id: 999 })],
+      goods_list: [sentLine(ROPE, 1, { dispatch_type: 'selfetch', store_id: 999 })],
     })
     expect(unknown.data.new_goods_list[0].store_id).toBe(1)
   })
@@ -390,7 +369,7 @@ describe('order.createOrder', () => {
   it.each([
     {
       name: 'more pieces than the stock',
-      params: { goods_list: [line(ROPE, 6)], address_id: ADDRESS_ID },
+      params: { goods_list: [sentLine(ROPE, 6)], address_id: ADDRESS_ID },
       msg: () =>
         stockShortText(
           state().goods.find((g) => g.id === ROPE)!,
@@ -399,28 +378,28 @@ describe('order.createOrder', () => {
     },
     {
       name: 'a sold-out goods',
-      params: { goods_list: [line(SOLD_OUT, 1)], address_id: ADDRESS_ID },
+      params: { goods_list: [sentLine(SOLD_OUT, 1)], address_id: ADDRESS_ID },
       msg: () => soldOutText(state().goods.find((g) => g.id === SOLD_OUT)!),
     },
     {
       name: 'shipped goods without an address',
-      params: { goods_list: [line(ROPE, 1)], address_id: 0 },
+      params: { goods_list: [sentLine(ROPE, 1)], address_id: 0 },
       msg: () => PRICING_TEXT.noAddress,
     },
     {
       name: "shipped goods to another user's address",
-      params: { goods_list: [line(ROPE, 1)], address_id: 99999 },
+      params: { goods_list: [sentLine(ROPE, 1)], address_id: 99999 },
       msg: () => PRICING_TEXT.noAddress,
     },
     {
       name: 'a rental without a contact',
-      params: { goods_list: [line(BOAT, 1)], address_id: 0, sailing_time: sailingIn(86400) },
+      params: { goods_list: [sentLine(BOAT, 1)], address_id: 0, sailing_time: sailingIn(86400) },
       msg: () => PRICING_TEXT.noContact,
     },
     {
       name: 'a rental naming an address id as contact',
       params: {
-        goods_list: [line(BOAT, 1)],
+        goods_list: [sentLine(BOAT, 1)],
         address_id: ADDRESS_ID,
         sailing_time: sailingIn(86400),
       },
@@ -428,13 +407,13 @@ describe('order.createOrder', () => {
     },
     {
       name: 'a rental without a sailing time',
-      params: { goods_list: [line(BOAT, 1)], address_id: CONTACT_ID },
+      params: { goods_list: [sentLine(BOAT, 1)], address_id: CONTACT_ID },
       msg: () => PRICING_TEXT.noSailingTime,
     },
     {
       name: 'a rental sailing in the past',
       params: {
-        goods_list: [line(BOAT, 1)],
+        goods_list: [sentLine(BOAT, 1)],
         address_id: CONTACT_ID,
         sailing_time: sailingIn(-3600),
       },
@@ -443,7 +422,7 @@ describe('order.createOrder', () => {
     {
       name: 'a rental outside its bookable period',
       params: {
-        goods_list: [line(LAGOON, 1)],
+        goods_list: [sentLine(LAGOON, 1)],
         address_id: CONTACT_ID,
         sailing_time: sailingIn(200 * 86400),
       },
@@ -451,12 +430,12 @@ describe('order.createOrder', () => {
     },
     {
       name: 'a used coupon',
-      params: { goods_list: [line(ROPE, 4)], address_id: ADDRESS_ID, coupons_id: USED.copy },
+      params: { goods_list: [sentLine(ROPE, 4)], address_id: ADDRESS_ID, coupons_id: USED.copy },
       msg: () => PRICING_TEXT.couponUsed,
     },
     {
       name: "another user's coupon",
-      params: { goods_list: [line(ROPE, 4)], address_id: ADDRESS_ID, coupons_id: OTHERS.copy },
+      params: { goods_list: [sentLine(ROPE, 4)], address_id: ADDRESS_ID, coupons_id: OTHERS.copy },
       msg: () => PRICING_TEXT.couponMissing,
     },
   ])('should refuse $name with its reason and store nothing', async ({ params, msg }) => {
@@ -468,7 +447,7 @@ describe('order.createOrder', () => {
 
   it('should store a shipped order at its own prices, use the coupon, take the stock and empty the bought cart lines', async () => {
     const answer = await create({
-      goods_list: [line(ROPE, 4)],
+      goods_list: [sentLine(ROPE, 4)],
       from: 'cart',
       address_id: ADDRESS_ID,
       coupons_id: CASH.copy,
@@ -499,7 +478,7 @@ describe('order.createOrder', () => {
     expect(state().carts.map((l) => l.goods_id)).toEqual([BUOY])
     // The coupon cannot pay a second order.
     const again = await create({
-      goods_list: [line(ROPE, 1)],
+      goods_list: [sentLine(ROPE, 1)],
       address_id: ADDRESS_ID,
       coupons_id: CASH.copy,
     })
@@ -507,15 +486,8 @@ describe('order.createOrder', () => {
   })
 
   it("should keep a rental's deposit as the amount due, its contact and the buyer's sailing time", async () => {
-    const sailing = sailingIn(2 * 86400)
-    const answer = await create({
-      goods_list: [line(BOAT, 1)],
-      address_id: CONTACT_ID,
-      sailing_time: sailing,
-      order_type: 'lease',
-    })
+    const { sailing, answer, stored } = await bookSailboat()
     expect(answer).toMatchObject({ code: 1, data: { status: 0 } })
-    const stored = state().orders.find((o) => o.id === answer.data.id)!
     expect(stored).toMatchObject({
       type: 'lease',
       total_fee: '430.00',
@@ -523,12 +495,12 @@ describe('order.createOrder', () => {
       total: '4300.00',
       contract_person: '测试联系人',
     })
-    expect(stored.sailing_time).toBe(shopMoment(sailing))
+    expect(stored?.sailing_time).toBe(shopMoment(sailing))
   })
 
   it('should count a points order as paid and spend the points', async () => {
     const points = state().users.find((u) => u.id === USER)!.score
-    const answer = await create({ goods_list: [line(MUG, 2)], address_id: CONTACT_ID })
+    const answer = await create({ goods_list: [sentLine(MUG, 2)], address_id: CONTACT_ID })
     expect(answer).toMatchObject({ code: 1, data: { status: 1 } })
     expect(state().users.find((u) => u.id === USER)!.score).toBe(points - 1000)
   })
@@ -573,7 +545,7 @@ describe('one catalogue for the goods page, the cart and the order', () => {
       const row = await listed(goodsId, sku)
       expect([row.price, row.seckill_price]).toContain(price)
       state().carts = []
-      const sent = line(goodsId, 1, { sku_price_id: sku })
+      const sent = sentLine(goodsId, 1, { sku_price_id: sku })
       expect(await call('cart.add', { goods_list: [sent], from: 'goods' })).toMatchObject({
         code: 1,
       })
@@ -596,7 +568,7 @@ describe('one catalogue for the goods page, the cart and the order', () => {
     'should answer the bookable period and the place of $name as its goods page does',
     async ({ goodsId }) => {
       const page = (await call('goods.detail', { id: goodsId })).data
-      const { detail } = (await pre({ goods_list: [line(goodsId, 1)] })).data.new_goods_list[0]
+      const { detail } = (await pre({ goods_list: [sentLine(goodsId, 1)] })).data.new_goods_list[0]
       expect(detail).toMatchObject({
         starttime: page.starttime,
         endtime: page.endtime,
@@ -609,7 +581,7 @@ describe('one catalogue for the goods page, the cart and the order', () => {
     const before = (await listed(AZIMUT, AZIMUT_FULL_DAY)).stock
     const buy = (num: number) =>
       create({
-        goods_list: [line(AZIMUT, num, { sku_price_id: AZIMUT_FULL_DAY })],
+        goods_list: [sentLine(AZIMUT, num, { sku_price_id: AZIMUT_FULL_DAY })],
         address_id: CONTACT_ID,
         sailing_time: sailingIn(3 * 86400),
         order_type: 'lease',
@@ -638,18 +610,10 @@ describe("sailing times on the shop's clock (Asia/Shanghai)", () => {
     'should keep the moment the shop means by a sailing time when the machine runs in %s',
     async (zone) => {
       process.env.TZ = zone
-      const sailing = sailingIn(2 * 86400)
-      const answer = await create({
-        goods_list: [line(BOAT, 1)],
-        address_id: CONTACT_ID,
-        sailing_time: sailing,
-        order_type: 'lease',
-      })
+      const { sailing, answer, stored } = await bookSailboat()
       expect(answer.code).toBe(1)
-      expect(state().orders.find((o) => o.id === answer.data.id)!.sailing_time).toBe(
-        shopMoment(sailing),
-      )
-      const course = (await pre({ goods_list: [line(ASA_COURSE, 1)] })).data.sailing_time
+      expect(stored?.sailing_time).toBe(shopMoment(sailing))
+      const course = (await pre({ goods_list: [sentLine(ASA_COURSE, 1)] })).data.sailing_time
       const start = (await call('goods.detail', { id: ASA_COURSE })).data.sailing_time
       expect(`${course.date} ${course.time}`).toBe(shopText(start * 1000))
     },
@@ -669,7 +633,7 @@ describe("sailing times on the shop's clock (Asia/Shanghai)", () => {
       endtime: shopMoment(`${dateIn(10)} 09:00`),
     })
     const answer = await create({
-      goods_list: [line(LAGOON, 1)],
+      goods_list: [sentLine(LAGOON, 1)],
       address_id: CONTACT_ID,
       sailing_time: `${dateIn(day)} ${time}`,
       order_type: 'lease',

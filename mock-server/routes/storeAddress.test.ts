@@ -2,9 +2,10 @@
 // The pickup stores of a goods, over HTTP as the delivery sheet and the store page ask for them.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import { STORE_IDS } from '../fixtures/stores'
 import { distanceText } from './storeAddress'
+import { callKey, type Answer } from './testing'
 
 const api = useStandIn({ reset: false })
 
@@ -15,13 +16,8 @@ interface StoreRow {
   address: string
 }
 
-async function storesOf(params: Record<string, string | number>) {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  const res = await fetch(`${api.url}/addons/trovi/goods/storeAddress?${query}`, {
-    headers: APP_HEADERS,
-  })
-  return (await res.json()) as { code: number; msg: string; data: { data: StoreRow[] } | null }
-}
+const storesOf = (params: Record<string, string | number>) =>
+  callKey(api.url, 'goods.storeAddress', params) as Promise<Answer<{ data: StoreRow[] } | null>>
 
 /** Supplies sold by the Sanya marina (merchant 1) and by the Qingdao partner (merchant 2). */
 const SANYA_GOODS = 8

@@ -153,6 +153,16 @@ function click(selector: string) {
   el.click()
 }
 
+/** Opens the first line's delivery popup on the tab of `kind`. */
+async function openDeliveryOn(kind: string) {
+  click('.confirm-goods__delivery')
+  await nextTick()
+  ;[...page().querySelectorAll<HTMLElement>('.delivery-popup__tab')]
+    .find((t) => t.textContent?.includes(kind))!
+    .click()
+  await nextTick()
+}
+
 async function submitAndToast(): Promise<string> {
   hideToast()
   click('.confirm-foot__submit')
@@ -361,13 +371,7 @@ describe('pricing', () => {
       name: 'a delivery saved in the delivery popup',
       query: shipped(),
       act: async () => {
-        click('.confirm-goods__delivery')
-        await nextTick()
-        const tab = [...page().querySelectorAll<HTMLElement>('.delivery-popup__tab')].find((t) =>
-          t.textContent?.includes('商家配送'),
-        )!
-        tab.click()
-        await nextTick()
+        await openDeliveryOn('商家配送')
         click('.delivery-popup__confirm')
       },
       sent: { goods_list: [expect.objectContaining({ goods_id: ROPE, dispatch_type: 'store' })] },
@@ -404,12 +408,7 @@ describe('pricing', () => {
     await priced()
     expect(text('.confirm-amounts')).toContain('运费￥15.00')
     expect(footTotal()).toBe('合计：￥40.00')
-    click('.confirm-goods__delivery')
-    await nextTick()
-    ;[...page().querySelectorAll<HTMLElement>('.delivery-popup__tab')]
-      .find((t) => t.textContent?.includes('商家配送'))!
-      .click()
-    await nextTick()
+    await openDeliveryOn('商家配送')
     click('.delivery-popup__confirm')
     await settleRequests()
     expect(text('.confirm-amounts')).toContain('运费￥10.00')
@@ -421,12 +420,7 @@ describe('pricing', () => {
     await open(shipped())
     await priced()
     const before = (await requests('order.pre')).length
-    click('.confirm-goods__delivery')
-    await nextTick()
-    ;[...page().querySelectorAll<HTMLElement>('.delivery-popup__tab')]
-      .find((t) => t.textContent?.includes('商家配送'))!
-      .click()
-    await nextTick()
+    await openDeliveryOn('商家配送')
     click('.delivery-popup__cancel')
     await sleep(100)
     expect(await pricedSince(before)).toEqual([])

@@ -85,6 +85,55 @@ const asText = (value: unknown) => (hasText(value) ? String(value) : '')
 /** Imports write blanks as "%20"; they are dropped, not turned into blanks. */
 const importedDetail = (value: unknown) => asText(value).split('%20').join('')
 
+/** The parts of a record and of its saved form that both books share. */
+type SharedRecord = Pick<
+  Address,
+  'id' | 'province_name' | 'city_name' | 'area_name' | 'address' | 'is_default'
+>
+type SharedForm = Omit<AddressForm, 'consignee' | 'phone'>
+
+/**
+ * The row heading and the forms of a book whose records name a person and a phone number under
+ * the given fields. The region and the street go back to the server as they were loaded, also
+ * where the editor shows neither.
+ */
+function personBook<N extends string, P extends string>(name: N, phone: P) {
+  type R = SharedRecord & Record<N | P, string>
+  type F = SharedForm & Record<N | P, string>
+  const blankForm = () =>
+    ({
+      id: 0,
+      [name]: '',
+      [phone]: '',
+      area_text: '',
+      address: '',
+      is_default: false,
+      latitude: '',
+      longitude: '',
+    }) as F
+  return {
+    rowName: (row: R) => asText(row[name]),
+    rowPhone: (row: R) => asText(row[phone]),
+    blankForm,
+    formOf: (record: R): F => ({
+      ...blankForm(),
+      id: record.id,
+      [name]: asText(record[name]),
+      [phone]: asText(record[phone]),
+      area_text: areaTextOf(record),
+      address: asText(record.address),
+      is_default: String(record.is_default) === '1',
+    }),
+    prefill: (form: F, data: ImportedAddress): F => ({
+      ...form,
+      [name]: asText(data.userName),
+      [phone]: asText(data.telNumber),
+      address: importedDetail(data.detailInfo),
+      is_default: false,
+    }),
+  }
+}
+
 export const ADDRESS_BOOK: Book<Address, AddressForm> = {
   kind: 'address',
   keys: { list: 'address.list', info: 'address.info', edit: 'address.edit', del: 'address.del' },
@@ -116,36 +165,9 @@ export const ADDRESS_BOOK: Book<Address, AddressForm> = {
   deleteText: '删除收货地址',
   saveText: '保存收货地址',
   afterSave: null,
-  rowName: (row) => asText(row.consignee),
-  rowPhone: (row) => asText(row.phone),
+  ...personBook('consignee', 'phone'),
   rowDetail: (row) =>
     [row.province_name, row.city_name, row.area_name, row.address].map(asText).join(''),
-  blankForm: () => ({
-    id: 0,
-    consignee: '',
-    phone: '',
-    area_text: '',
-    address: '',
-    is_default: false,
-    latitude: '',
-    longitude: '',
-  }),
-  formOf: (record) => ({
-    ...ADDRESS_BOOK.blankForm(),
-    id: record.id,
-    consignee: asText(record.consignee),
-    phone: asText(record.phone),
-    area_text: areaTextOf(record),
-    address: asText(record.address),
-    is_default: String(record.is_default) === '1',
-  }),
-  prefill: (form, data) => ({
-    ...form,
-    consignee: asText(data.userName),
-    phone: asText(data.telNumber),
-    address: importedDetail(data.detailInfo),
-    is_default: false,
-  }),
 }
 
 export const CONTACT_BOOK: Book<Contact, ContactForm> = {
@@ -175,36 +197,8 @@ export const CONTACT_BOOK: Book<Contact, ContactForm> = {
   deleteText: '删除联系人',
   saveText: '保存联系人',
   afterSave: { toast: '编辑联系人成功', delayMs: 2000 },
-  rowName: (row) => asText(row.contract_person),
-  rowPhone: (row) => asText(row.contract_number),
+  ...personBook('contract_person', 'contract_number'),
   rowDetail: () => '',
-  blankForm: () => ({
-    id: 0,
-    contract_person: '',
-    contract_number: '',
-    area_text: '',
-    address: '',
-    is_default: false,
-    latitude: '',
-    longitude: '',
-  }),
-  // The editor shows no region or street; both go back to the server as they were loaded.
-  formOf: (record) => ({
-    ...CONTACT_BOOK.blankForm(),
-    id: record.id,
-    contract_person: asText(record.contract_person),
-    contract_number: asText(record.contract_number),
-    area_text: areaTextOf(record),
-    address: asText(record.address),
-    is_default: String(record.is_default) === '1',
-  }),
-  prefill: (form, data) => ({
-    ...form,
-    contract_person: asText(data.userName),
-    contract_number: asText(data.telNumber),
-    address: importedDetail(data.detailInfo),
-    is_default: false,
-  }),
 }
 
 /** Either book, for the widgets that draw both. */

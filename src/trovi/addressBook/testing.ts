@@ -73,6 +73,13 @@ export function useBookPages(options: UseStandInOptions = {}) {
       el.textContent!.replace(/\s+/g, ' ').trim(),
     )
   const title = () => page().querySelector('.kit-navbar__title')?.textContent?.trim()
+  /** Each list row as its name, phone, tag and second line, joined by blanks. */
+  const rows = () =>
+    [...page().querySelectorAll('.book-list__row')].map((row) =>
+      [...row.querySelectorAll('.book-list__name, .book-list__phone, .van-tag, .book-list__detail')]
+        .map((el) => el.textContent!.trim())
+        .join(' '),
+    )
 
   function button(text: string): HTMLElement {
     const found = [...page().querySelectorAll<HTMLElement>('button')].find(
@@ -132,6 +139,7 @@ export function useBookPages(options: UseStandInOptions = {}) {
     topPath,
     texts,
     title,
+    rows,
     button,
     field,
     type,

@@ -125,3 +125,11 @@ export interface CreatedOrder {
   id: number
   status: number
 }
+
+/** What the goods rows and the amount rows read of a pricing. */
+export interface PricingProps {
+  lines: PricedLine[]
+  orderPre: Partial<OrderPre>
+  orderType?: string
+  grouponBuyType?: string
+}

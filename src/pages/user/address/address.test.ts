@@ -14,13 +14,6 @@ const t = useBookPages()
 
 afterEach(() => resetPlatformForTests())
 
-/** Each row as its name, phone, tag and second line, joined by blanks. */
-const rows = () =>
-  [...t.page().querySelectorAll('.book-list__row')].map((row) =>
-    [...row.querySelectorAll('.book-list__name, .book-list__phone, .van-tag, .book-list__detail')]
-      .map((el) => el.textContent!.trim())
-      .join(' '),
-  )
 const heard = () => t.heard[SELECT_ADDRESS]
 
 async function openList(options: Parameters<typeof t.open>[1] = {}) {
@@ -57,7 +50,7 @@ async function pickArea(...labels: string[]) {
 describe('address list', () => {
   it('should show each address with its region line and the 默认 tag only on the default', async () => {
     await openList()
-    expect(rows()).toEqual([
+    expect(t.rows()).toEqual([
       '林海帆 13800138000 默认 海南省三亚市吉阳区鹿回头路18号半山半岛游艇会3栋1201',
       '林海帆 13912345678 广东省深圳市南山区蛇口望海路1177号邮轮中心5楼',
     ])
@@ -79,7 +72,7 @@ describe('address list', () => {
 
   it('should announce one pick and leave once for a double tap', async () => {
     await t.open([CONFIRM, LIST], { opener: PROFILE })
-    await vi.waitFor(() => expect(rows()).not.toEqual([]))
+    await vi.waitFor(() => expect(t.rows()).not.toEqual([]))
     const row = t.page().querySelector<HTMLElement>('.book-list__row')!
     row.click()
     row.click()
@@ -132,7 +125,7 @@ describe('address list', () => {
       }),
     )
     await t.mounted.settle()
-    expect(rows().map((r) => r.split(' ')[1])).toEqual(['13800138000', '13912345678'])
+    expect(t.rows().map((r) => r.split(' ')[1])).toEqual(['13800138000', '13912345678'])
     expect(heard()).toEqual([])
   })
 
@@ -173,7 +166,7 @@ describe('address list actions', () => {
     await t.waitForPage(LIST)
 
     await vi.waitFor(() =>
-      expect(rows()).toEqual([
+      expect(t.rows()).toEqual([
         '林海帆 13912345678 默认 广东省深圳市南山区蛇口望海路1177号邮轮中心5楼',
         '林海帆 13800138000 海南省三亚市吉阳区鹿回头路18号半山半岛游艇会3栋1201',
       ]),
@@ -187,7 +180,7 @@ describe('address list actions', () => {
     t.button('删除收货地址').click()
     await t.waitForPage(LIST)
     await vi.waitFor(() =>
-      expect(rows()).toEqual([
+      expect(t.rows()).toEqual([
         '林海帆 13800138000 默认 海南省三亚市吉阳区鹿回头路18号半山半岛游艇会3栋1201',
       ]),
     )
@@ -197,7 +190,7 @@ describe('address list actions', () => {
     t.button('删除收货地址').click()
     await t.waitForPage(LIST)
     await vi.waitFor(() => expect(heard()).toEqual([{ addressData: null }]))
-    expect(rows()).toEqual([])
+    expect(t.rows()).toEqual([])
     expect(t.page().querySelector('.trovi-empty__tip')!.textContent).toBe('暂无数据')
     expect(await t.sent('address.del')).toEqual([{ id: 2 }, { id: 1 }])
   })
@@ -232,7 +225,7 @@ describe('address list actions', () => {
       },
     ])
     await vi.waitFor(() =>
-      expect(rows()).toEqual(['周海澜 13712345678 海南省三亚市崖州区南山港游艇码头2号']),
+      expect(t.rows()).toEqual(['周海澜 13712345678 海南省三亚市崖州区南山港游艇码头2号']),
     )
   })
 })

@@ -13,13 +13,6 @@ const t = useBookPages()
 
 afterEach(() => resetPlatformForTests())
 
-const rows = () =>
-  [...t.page().querySelectorAll('.book-list__row')].map((row) =>
-    [...row.querySelectorAll('.book-list__name, .book-list__phone, .van-tag, .book-list__detail')]
-      .map((el) => el.textContent!.trim())
-      .join(' '),
-  )
-
 async function openEditor(query = '', options: Parameters<typeof t.open>[1] = {}) {
   await t.open([LIST + '?from=order', EDIT + query], options)
 }
@@ -28,7 +21,7 @@ describe('contact list', () => {
   it('should show the name, the number and the 默认 tag without a second line, and offer only 添加新的联系人', async () => {
     platform.set('wxMiniProgram')
     await t.open(LIST + '?from=order')
-    await vi.waitFor(() => expect(rows()).toEqual(['林海帆 13800138000 默认']))
+    await vi.waitFor(() => expect(t.rows()).toEqual(['林海帆 13800138000 默认']))
     expect(t.title()).toBe('联系人')
     expect(t.texts('.book-list__foot button')).toEqual(['添加新的联系人'])
     expect(getShareAppMessage()).toMatchObject({
@@ -39,7 +32,7 @@ describe('contact list', () => {
 
   it('should announce the tapped contact on its own event and go back', async () => {
     await t.open(LIST + '?from=order')
-    await vi.waitFor(() => expect(rows()).toEqual(['林海帆 13800138000 默认']))
+    await vi.waitFor(() => expect(t.rows()).toEqual(['林海帆 13800138000 默认']))
     t.page().querySelector<HTMLElement>('.book-list__row')!.click()
     await t.waitForPage(CONFIRM)
     const [listed] = (await http('contact.list')).data
@@ -95,7 +88,7 @@ describe('contact editor', () => {
     await sleep(1500)
     expect(t.topPath()).toBe(EDIT)
     await t.waitForPage(LIST)
-    await vi.waitFor(() => expect(rows()).toEqual(['周海澜 13712345678']))
+    await vi.waitFor(() => expect(t.rows()).toEqual(['周海澜 13712345678']))
   })
 
   it('should send an edited contact back with the region and street it was loaded with', async () => {
@@ -138,7 +131,7 @@ describe('contact editor', () => {
     t.button('删除联系人').click()
     await t.waitForPage(LIST)
     await vi.waitFor(() => expect(t.heard[SELECT_CONTACT]).toEqual([{ addressData: null }]))
-    expect(rows()).toEqual([])
+    expect(t.rows()).toEqual([])
     expect(await t.sent('contact.del')).toEqual([{ id: 1 }])
   })
 })

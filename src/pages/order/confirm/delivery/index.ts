@@ -217,19 +217,22 @@ export interface TaxInfo {
   email: string
 }
 
-export type PersonalTaxInfo = Pick<TaxInfo, 'header' | 'type' | 'name' | 'phone' | 'emails'>
-export type CompanyTaxInfo = Pick<
-  TaxInfo,
-  | 'company_name'
-  | 'company_tax'
-  | 'bank_name'
-  | 'bank_account'
-  | 'bussiness_phone'
-  | 'company_address'
-  | 'email'
-  | 'header'
-  | 'type'
->
+/** The fields an order sends for a personal header, and for a company header. */
+const PERSONAL_TAX_FIELDS = ['header', 'type', 'name', 'phone', 'emails'] as const
+const COMPANY_TAX_FIELDS = [
+  'company_name',
+  'company_tax',
+  'bank_name',
+  'bank_account',
+  'bussiness_phone',
+  'company_address',
+  'email',
+  'header',
+  'type',
+] as const
+
+export type PersonalTaxInfo = Pick<TaxInfo, (typeof PERSONAL_TAX_FIELDS)[number]>
+export type CompanyTaxInfo = Pick<TaxInfo, (typeof COMPANY_TAX_FIELDS)[number]>
 
 export const INVOICE_TYPES = [
   { value: 1, title: '普通电子发票' },
@@ -261,33 +264,20 @@ export function initialTaxInfo(): TaxInfo {
 export const isPersonalHeader = (taxInfo: Pick<TaxInfo, 'header'>) => Number(taxInfo.header) === 2
 export const isSpecialInvoice = (taxInfo: Pick<TaxInfo, 'type'>) => Number(taxInfo.type) === 2
 
+function pickFields<K extends keyof TaxInfo>(
+  taxInfo: TaxInfo,
+  fields: readonly K[],
+): Pick<TaxInfo, K> {
+  const cut = {} as Pick<TaxInfo, K>
+  for (const field of fields) cut[field] = taxInfo[field]
+  return cut
+}
+
 /** The invoice request cut to the fields of its header, as the order sends it. */
 export function cutTaxInfo(taxInfo: TaxInfo): PersonalTaxInfo | CompanyTaxInfo {
-  const { header, type } = taxInfo
-  if (isPersonalHeader(taxInfo)) {
-    const { name, phone, emails } = taxInfo
-    return { header, type, name, phone, emails }
-  }
-  const {
-    company_name,
-    company_tax,
-    bank_name,
-    bank_account,
-    bussiness_phone,
-    company_address,
-    email,
-  } = taxInfo
-  return {
-    company_name,
-    company_tax,
-    bank_name,
-    bank_account,
-    bussiness_phone,
-    company_address,
-    email,
-    header,
-    type,
-  }
+  return isPersonalHeader(taxInfo)
+    ? pickFields(taxInfo, PERSONAL_TAX_FIELDS)
+    : pickFields(taxInfo, COMPANY_TAX_FIELDS)
 }
 
 /** Tax numbers: 15, 17, 18 or 20 upper-case Latin letters or digits. */
