@@ -2,26 +2,14 @@
 // The keys behind the phone enquiry and the update check, and their test controls.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
+import { useStandIn } from '../test/helpers/standin'
 import { STORE_IDS } from './fixtures/stores'
+import { callKey } from './routes/testing'
 
 const api = useStandIn()
 
-async function call(key: string, params: Record<string, unknown>, token = '') {
-  const [group, name] = key.split('.')
-  const post = key === 'user.makePhone'
-  const query = post ? '' : '?' + new URLSearchParams(params as Record<string, string>)
-  const res = await fetch(`${api.url}/addons/trovi/${group}/${name}${query}`, {
-    method: post ? 'POST' : 'GET',
-    headers: {
-      ...APP_HEADERS,
-      ...(token ? { token } : {}),
-      ...(post ? { 'content-type': 'application/json' } : {}),
-    },
-    body: post ? JSON.stringify(params) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: any }
-}
+const call = (key: string, params: Record<string, unknown>, token = '') =>
+  callKey(api.url, key, params, token)
 
 describe('goods.detail', () => {
   it('should answer the goods with its store first among the stores that offer it', async () => {

@@ -15,6 +15,7 @@ import { combinationsOf, detailOf, type SkuPriceRecord } from './fixtures/goodsD
 import type { UserAccount } from './fixtures/users'
 import { int, text, type Params } from './params'
 import { storesOffering } from './routes/storeAddress'
+import { SHOP_UTC_OFFSET_SECONDS, shopDate, shopDay, shopTime } from './shopClock'
 import type { StandInState } from './state'
 
 export const PRICING_TEXT = {
@@ -47,15 +48,6 @@ export function stockShortText(goods: GoodsRecord, stock: number): string {
 }
 
 export type DispatchKind = 'express' | 'selfetch' | 'store' | 'autosend'
-
-const DAY = 86400
-
-/**
- * The shop keeps its dates and times in its own zone, Asia/Shanghai (UTC+8, no daylight saving):
- * a sailing time the client sends as "YYYY-MM-DD HH:mm" is read in it, and the dates and times the
- * stand-in answers are written in it, whatever zone the machine runs in.
- */
-export const SHOP_UTC_OFFSET_SECONDS = 8 * 3600
 
 /** Freight per order for each kind of delivery that one of its lines takes, in cents. */
 export const FREIGHT_CENTS: Record<DispatchKind, number> = {
@@ -99,28 +91,6 @@ function record(value: unknown): Row {
 export function wholeNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : text(value) === '' ? NaN : Number(text(value))
   return Number.isInteger(n) ? n : NaN
-}
-
-// ---- the shop's time zone
-
-/** The shop's calendar fields of a Unix time. */
-function shopClock(seconds: number): Date {
-  return new Date((seconds + SHOP_UTC_OFFSET_SECONDS) * 1000)
-}
-
-/** YYYY-MM-DD of a Unix time in the shop's zone. */
-export function shopDate(seconds: number): string {
-  return shopClock(seconds).toISOString().slice(0, 10)
-}
-
-/** HH:mm of a Unix time in the shop's zone. */
-export function shopTime(seconds: number): string {
-  return shopClock(seconds).toISOString().slice(11, 16)
-}
-
-/** The number of the shop's calendar day a Unix time falls on. */
-function shopDay(seconds: number): number {
-  return Math.floor((seconds + SHOP_UTC_OFFSET_SECONDS) / DAY)
 }
 
 // ---- the catalogue: combinations, promotions, periods and places as the goods page shows them

@@ -215,14 +215,11 @@ describe('pictures, documents, uploads and analytics', () => {
     'docs/privacy.html',
     'static/protocol/user_protocol.html',
     'static/protocol1/privacy_protocol.html',
-  ])(
-    'should serve %s as a Chinese HTML page',
-    async (name) => {
-      const res = await fetch(`${api.url}/${name}`)
-      expect(res.headers.get('content-type')).toContain('text/html')
-      expect(await res.text()).toMatch(/<html lang="zh-CN">[\s\S]*(协议|隐私)/)
-    },
-  )
+  ])('should serve %s as a Chinese HTML page', async (name) => {
+    const res = await fetch(`${api.url}/${name}`)
+    expect(res.headers.get('content-type')).toContain('text/html')
+    expect(await res.text()).toMatch(/<html lang="zh-CN">[\s\S]*(协议|隐私)/)
+  })
 
   it.each(['static/protocol/agreement.html', 'static/protocol2/user_protocol.html', 'docs/x.html'])(
     'should answer 404 for %s',

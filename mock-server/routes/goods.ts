@@ -7,6 +7,7 @@ import type { StandInState } from '../state'
 import { activityStatus, type Activity } from '../fixtures/activities'
 import { skuPriceIdOf } from '../fixtures/cart'
 import { seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
+import { GOODS_MISSING_TEXT } from './storeAddress'
 
 /** Rows a page when the client names no page size. */
 const DEFAULT_PER_PAGE = 6
@@ -41,7 +42,8 @@ function activityOf(state: StandInState, goodsId: number): Activity | undefined 
   )
 }
 
-function activityRecord(state: StandInState, a: Activity) {
+/** A promotion as goods records carry it, without its rules: each record adds the rules it shows. */
+export function promotionHead(state: StandInState, a: Activity) {
   return {
     id: a.id,
     type: a.type,
@@ -49,8 +51,11 @@ function activityRecord(state: StandInState, a: Activity) {
     starttime: a.starttime,
     endtime: a.endtime,
     status_code: activityStatus(a, state.now()),
-    rules: a.rules,
   }
+}
+
+function activityRecord(state: StandInState, a: Activity) {
+  return { ...promotionHead(state, a), rules: a.rules }
 }
 
 /**
@@ -84,7 +89,7 @@ function page(
 }
 
 /** Ids from one id, a comma-joined text or a list; empty entries and zeros mean "any". */
-function idList(value: unknown): number[] {
+export function idList(value: unknown): number[] {
   const parts = Array.isArray(value) ? value : text(value).split(',')
   return parts.map((v) => int(v, 0)).filter((id) => id > 0)
 }
@@ -202,7 +207,7 @@ export const goodsKeys: KeyHandlers = {
 
   'goods.subscriptionActivity': userKey(({ params, state, user }) => {
     const goodsId = int(params.goods_id, 0)
-    if (!state.data.goods.some((g) => g.id === goodsId)) return refuse('商品不存在')
+    if (!state.data.goods.some((g) => g.id === goodsId)) return refuse(GOODS_MISSING_TEXT)
     const starttime = int(params.starttime, 0)
     const endtime = int(params.endtime, 0)
     if (endtime && endtime <= state.now()) return refuse('活动已结束')

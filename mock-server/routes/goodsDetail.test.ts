@@ -3,27 +3,16 @@
 // stand-in's clock, the viewer's coupons and favourite, and the open group-buy teams.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import { ACTIVITY_IDS } from '../fixtures/activities'
 import { STORE_IDS } from '../fixtures/stores'
+import { MACHINE_ZONES, restoreMachineZone } from './machineZones'
+import { callKey } from './testing'
 
 const api = useStandIn()
 
-async function call(key: string, params: Record<string, unknown> = {}, token = '') {
-  const [group, name] = key.split('.')
-  const post = key === 'goods.favorite' || key === 'coupons.get'
-  const query = post ? '' : '?' + new URLSearchParams(params as Record<string, string>)
-  const res = await fetch(`${api.url}/addons/trovi/${group}/${name}${query}`, {
-    method: post ? 'POST' : 'GET',
-    headers: {
-      ...APP_HEADERS,
-      ...(token ? { token } : {}),
-      ...(post ? { 'content-type': 'application/json' } : {}),
-    },
-    body: post ? JSON.stringify(params) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: any }
-}
+const call = (key: string, params: Record<string, unknown> = {}, token = '') =>
+  callKey(api.url, key, params, token)
 
 const detail = async (id: number, token = '') => {
   const answer = await call('goods.detail', { id: String(id) }, token)
@@ -100,6 +89,39 @@ describe('the detail of every kind of goods', () => {
       data: null,
     })
   })
+})
+
+describe("a course's start on the shop's clock (Asia/Shanghai)", () => {
+  const DAY = 86400
+  const SHANGHAI_OFFSET = 8 * 3600
+  /** YYYY-MM-DD of a moment (Unix seconds) as the shop's calendar reads. */
+  const shopDate = (seconds: number) =>
+    new Date((seconds + SHANGHAI_OFFSET) * 1000).toISOString().slice(0, 10)
+  /** "M月D日" of a YYYY-MM-DD date. */
+  const monthDay = (date: string) => {
+    const [, month, day] = date.split('-').map(Number)
+    return `${month}月${day}日`
+  }
+
+  restoreMachineZone()
+
+  it.each(MACHINE_ZONES)(
+    'should start courses at 09:00 on a shop day and name the classes by shop days when the machine runs in %s',
+    async (zone) => {
+      process.env.TZ = zone
+      await api.reset()
+      const now = (await api.setClock({ freeze: true })).now
+      const nineOClock = (days: number) =>
+        Date.parse(`${shopDate(now + days * DAY)}T09:00:00+08:00`) / 1000
+      const course = await detail(4)
+      expect(course.sailing_time).toBe(nineOClock(7))
+      expect(course.sku[0].content.map((v: { name: string }) => v.name)).toEqual(
+        [7, 14, 28].map((n) => `${monthDay(shopDate(now + n * DAY))}开班`),
+      )
+      // A course without classes of its own starts ten days ahead.
+      expect(await detail(5)).toMatchObject({ type: 'training', sailing_time: nineOClock(10) })
+    },
+  )
 })
 
 describe('stores of a goods', () => {

@@ -16,20 +16,13 @@ import { optionalUserKey, type KeyHandlers } from '../keys'
 import { int } from '../params'
 import type { StandInState } from '../state'
 import { couponFor } from './coupons'
+import { promotionHead } from './goods'
 import { isFavorite } from './goodsSocial'
+import { GOODS_MISSING_TEXT, storesOffering } from './storeAddress'
 
-export const GOODS_MISSING_TEXT = '商品不存在'
 export const STORE_LIST_TITLE = '适用门店'
 
-export interface DetailActivityRecord {
-  id: number
-  type: Activity['type']
-  title: string
-  starttime: number
-  endtime: number
-  status_code: string
-  rules: PromotionRules
-}
+export type DetailActivityRecord = ReturnType<typeof promotionHead> & { rules: PromotionRules }
 
 export type GoodsDetailRecord = Omit<GoodsRecord, 'tags'> &
   ReturnType<typeof detailFields> & {
@@ -55,9 +48,9 @@ export function promotionOf(state: StandInState, goods: GoodsRecord): Activity |
   )
 }
 
+/** The promotion with its rules as the shop's staff set them, and the goods' own deviations. */
 function activityRecord(
   state: StandInState,
-  goods: GoodsRecord,
   a: Activity,
   own: Partial<PromotionRules>,
 ): DetailActivityRecord {
@@ -67,15 +60,7 @@ function activityRecord(
     limit_buy: 0,
     team_num: 0,
   }
-  return {
-    id: a.id,
-    type: a.type,
-    title: a.title,
-    starttime: a.starttime,
-    endtime: a.endtime,
-    status_code: activityStatus(a, state.now()),
-    rules: { ...base, ...own },
-  }
+  return { ...promotionHead(state, a), rules: { ...base, ...own } }
 }
 
 function detailFields(state: StandInState, goods: GoodsRecord, viewerId: number | null) {
@@ -101,7 +86,7 @@ function detailFields(state: StandInState, goods: GoodsRecord, viewerId: number 
     activity_type: promotion ? goods.activity_type : ('' as const),
     seckill_price: promotion ? goods.seckill_price : '',
     groupon_price: promotion ? goods.groupon_price : '',
-    activity: promotion ? activityRecord(state, goods, promotion, detail.rules) : null,
+    activity: promotion ? activityRecord(state, promotion, detail.rules) : null,
     is_sku: detail.sku.length ? 1 : 0,
     sku: detail.sku.map((g) => ({ ...g, content: g.content.map((v) => ({ ...v })) })),
     sku_price: skuPrice,
@@ -121,12 +106,9 @@ export function goodsDetailRecord(
   goods: GoodsRecord,
   viewerId: number | null = null,
 ): GoodsDetailRecord {
-  const stores = state.data.stores
-  const own = stores.find((s) => s.id === goods.store_id) ?? null
   // The goods' own store first, then the other stores of the same merchant.
-  const offering = own
-    ? [own, ...stores.filter((s) => s.company === own.company && s.id !== own.id)]
-    : []
+  const offering = storesOffering(state, goods)
+  const own = offering[0] ?? null
   const { tags: _listTags, ...row } = goods
   return {
     ...row,

@@ -5,6 +5,7 @@ import { publicKey, type KeyHandlers } from '../keys'
 import { int } from '../params'
 import type { StandInState } from '../state'
 import type { GrouponTeam } from '../fixtures/goodsDetail'
+import { GOODS_MISSING_TEXT } from './storeAddress'
 
 /** Teams of the goods in the activity that are still forming and have not run out of time. */
 export function openTeams(state: StandInState, goodsId: number, activityId: number): GrouponTeam[] {
@@ -22,7 +23,7 @@ export function openTeams(state: StandInState, goodsId: number, activityId: numb
 export const goodsExtrasKeys: KeyHandlers = {
   'goods.grouponItem': publicKey(({ params, state }) => {
     const goodsId = int(params.goods_id, 0)
-    if (!state.data.goods.some((g) => g.id === goodsId)) return refuse('商品不存在')
+    if (!state.data.goods.some((g) => g.id === goodsId)) return refuse(GOODS_MISSING_TEXT)
     const rows = openTeams(state, goodsId, int(params.activity_id, 0)).map((t) => ({
       ...t,
       user: { ...t.user },

@@ -2,11 +2,12 @@
 // Favourites, reviews and store records at the stand-in.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import type { SeedData } from '../fixtures'
 import { COMMENT_GOODS } from '../fixtures/comments'
 import { STORE_IDS } from '../fixtures/stores'
 import { SOCIAL_TEXTS } from './goodsSocial'
+import { callKey } from './testing'
 
 const DEMO_USER = 25
 const OTHER_USER = 26
@@ -28,27 +29,12 @@ const api = useStandIn({
   },
 })
 
-async function call(
-  path: string,
-  params: Record<string, unknown>,
-  method = 'GET',
-  withToken = true,
-) {
-  const query = method === 'GET' ? '?' + new URLSearchParams(params as Record<string, string>) : ''
-  const res = await fetch(`${api.url}/addons/trovi/${path}${query}`, {
-    method,
-    headers: {
-      ...APP_HEADERS,
-      ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
-      ...(withToken ? { token } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: any }
-}
+/** Calls a key as the demo shopper, or as a guest. */
+const call = (key: string, params: Record<string, unknown>, withToken = true) =>
+  callKey(api.url, key, params, withToken ? token : '')
 
 const favorite = (params: Record<string, unknown>, withToken = true) =>
-  call('goods/favorite', params, 'POST', withToken)
+  call('goods.favorite', params, withToken)
 const kept = () => api.app.standIn.data.favorites.map((f) => [f.user_id, f.goods_id]).sort()
 
 describe('favourites', () => {
@@ -96,15 +82,13 @@ describe('favourites', () => {
 describe('reviews', () => {
   it('should page the reviews of a goods newest first with their total', async () => {
     const first = await call(
-      'goods/commentList',
+      'goods.commentList',
       { goods_id: COMMENT_GOODS.many, per_page: 3, type: 'all' },
-      'GET',
       false,
     )
     const second = await call(
-      'goods/commentList',
+      'goods.commentList',
       { goods_id: COMMENT_GOODS.many, per_page: 3, page: 2, type: 'all' },
-      'GET',
       false,
     )
     expect([first.data.total, first.data.last_page, second.data.current_page]).toEqual([8, 3, 2])
@@ -123,7 +107,7 @@ describe('reviews', () => {
       { code: 0, msg: SOCIAL_TEXTS.commentType },
     ],
   ])('should answer %s', async (_n, params, answer) => {
-    const res = await call('goods/commentList', params, 'GET', false)
+    const res = await call('goods.commentList', params, false)
     expect(res).toMatchObject(answer)
     if (res.code === 1) expect(res.data.data).toEqual([])
   })
@@ -131,13 +115,13 @@ describe('reviews', () => {
 
 describe('store record', () => {
   it('should answer a store with its position and name, and refuse an unknown one', async () => {
-    const found = await call('store/getStoreDetail', { id: STORE_IDS.bothNumbers }, 'GET', false)
+    const found = await call('store.getStoreDetail', { id: STORE_IDS.bothNumbers }, false)
     expect(found.data).toMatchObject({
       id: STORE_IDS.bothNumbers,
       latitude: '18.237430',
       longitude: '109.500650',
     })
-    expect(await call('store/getStoreDetail', { id: 999 }, 'GET', false)).toMatchObject({
+    expect(await call('store.getStoreDetail', { id: 999 }, false)).toMatchObject({
       code: 0,
       msg: SOCIAL_TEXTS.storeMissing,
     })

@@ -5,9 +5,11 @@ import { ok, paginate, refuse } from '../envelope'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 import type { StandInState } from '../state'
+import { idList } from './goods'
+import { GOODS_MISSING_TEXT } from './storeAddress'
 
 export const SOCIAL_TEXTS = {
-  goodsMissing: '商品不存在',
+  goodsMissing: GOODS_MISSING_TEXT,
   storeMissing: '门店不存在',
   commentType: '评价类型不正确',
   favored: '收藏成功',
@@ -21,11 +23,6 @@ const MOST_PER_PAGE = 50
 /** True when the user keeps the goods as a favourite (the detail record's `favorite`). */
 export function isFavorite(state: StandInState, userId: number, goodsId: number): boolean {
   return state.data.favorites.some((f) => f.user_id === userId && f.goods_id === goodsId)
-}
-
-function idList(value: unknown): number[] {
-  const parts = Array.isArray(value) ? value : text(value).split(',')
-  return parts.map((v) => int(v, 0)).filter((id) => id > 0)
 }
 
 function toggleFavorite(state: StandInState, userId: number, goodsId: number) {

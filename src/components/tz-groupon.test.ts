@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
-import { store } from '@/trovi/store'
 import type { GoodsDetail } from '@/pages/goods/detail/types'
 import { sleep } from '../../test/helpers/dom'
 import { useMountedHost } from '../../test/helpers/host'
 import { useStandIn } from '../../test/helpers/standin'
 import { ACTIVITY_IDS } from '../../mock-server/fixtures/activities'
 import { openTeams } from '../../mock-server/routes/goodsExtras'
+import { mountAsDetail } from './goods-detail/testing'
 import TzGroupon from './tz-groupon.vue'
 
-const DETAIL = '/pages/goods/detail'
 const TEAM_PAGE = '/pages/activity/groupon/detail'
 const GROUP_BUY_GOODS = 2
 
@@ -20,13 +19,7 @@ const mounted = useMountedHost()
 async function place(goodsId: number) {
   const goods = { id: goodsId, activity: { id: ACTIVITY_IDS.groupon } } as GoodsDetail
   const Page = defineComponent({ render: () => h(TzGroupon, { grouponData: goods }) })
-  const Blank = defineComponent({ render: () => h('div', 'team') })
-  await mounted.mount({
-    screens: { [DETAIL]: Page, [TEAM_PAGE]: Blank },
-    start: DETAIL,
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
+  await mountAsDetail(mounted, Page, TEAM_PAGE, 'team')
 }
 
 const page = () => mounted.topPage()!

@@ -13,19 +13,12 @@ import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COUPON_TEXTS } from '../../../mock-server/routes/coupons'
 import DetailCouponsPopup from './detail-coupons-popup.vue'
+import { mountAsDetail, signInDemo, signOut } from './testing'
 
-const DETAIL = '/pages/goods/detail'
 const COUPON_PAGE = '/pages/app/coupon/detail'
 const COUPON = { open: 1, held: 2, discount: 3, soldOut: 4 }
 
-const api = useStandIn({
-  afterReset: () => {
-    store.commit('token', '')
-    store.commit('isLogin', false)
-    store.commit('userInfo', {})
-    store.commit('AUTH_TYPE', '')
-  },
-})
+const api = useStandIn({ afterReset: signOut })
 const mounted = useMountedHost(() => hideToast())
 
 /** The shop's coupons as the demo shopper sees them on a goods. */
@@ -62,21 +55,11 @@ async function openPopup(
         ...props,
       }),
   })
-  const Blank = defineComponent({ render: () => h('div', 'coupon') })
-  await mounted.mount({
-    screens: { [DETAIL]: Page, [COUPON_PAGE]: Blank },
-    start: DETAIL,
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
+  await mountAsDetail(mounted, Page, COUPON_PAGE, 'coupon')
   return show
 }
 
-async function signIn() {
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  store.commit('userInfo', { id: 25, verification: { mobile: 1 } })
-}
+const signIn = () => signInDemo(api, { verification: { mobile: 1 } })
 
 const text = (selector: string) => document.querySelector(selector)?.textContent?.trim() ?? null
 const texts = (selector: string) =>
@@ -175,7 +158,7 @@ describe('coupons popup', () => {
 
   it('should close on "确定"', async () => {
     const show = await openPopup(record())
-    document.querySelector<HTMLElement>('.detail-coupons__ok')!.click()
+    document.querySelector<HTMLElement>('.detail-coupons .detail-popup__ok')!.click()
     await flushPromises()
     expect(show.value).toBe(false)
   })

@@ -13,9 +13,9 @@ import { useStandIn } from '../../../test/helpers/standin'
 import { seedStores, STORE_IDS } from '../../../mock-server/fixtures/stores'
 import DetailMerchant from './detail-merchant.vue'
 import { openStoreMap } from './storeMap'
+import { DETAIL_PAGE, mountAsDetail, signInDemo, signOut } from './testing'
 import { useDetailEnquiry, type DetailEnquiry } from './useDetailEnquiry'
 
-const DETAIL = '/pages/goods/detail'
 const STORE_HOME = '/pages/goods/storeDetail'
 const SHARER = '35'
 
@@ -23,10 +23,7 @@ let dialler: FakeDialler
 
 const api = useStandIn({
   afterReset: () => {
-    store.commit('token', '')
-    store.commit('isLogin', false)
-    store.commit('userInfo', {})
-    store.commit('AUTH_TYPE', '')
+    signOut()
     dialler = installFakeDialler()
   },
 })
@@ -36,10 +33,7 @@ type Viewer = 'guest' | 'without phone' | 'with phone'
 
 async function signIn(viewer: Viewer) {
   if (viewer === 'guest') return
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  store.commit('userInfo', {
-    id: 25,
+  await signInDemo(api, {
     nickname: '林海帆',
     verification: { mobile: viewer === 'with phone' ? 1 : 0 },
   })
@@ -99,13 +93,7 @@ async function openDetail(viewer: Viewer, goods: GoodsDetail = record()) {
         ])
     },
   })
-  const Blank = defineComponent({ render: () => h('div', 'store home') })
-  await mounted.mount({
-    screens: { [DETAIL]: Page, [STORE_HOME]: Blank },
-    start: DETAIL,
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
+  await mountAsDetail(mounted, Page, STORE_HOME, 'store home')
 }
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)
@@ -312,7 +300,7 @@ describe('store list cards', () => {
     await openDetail('with phone')
     await tap('.detail-merchant__more')
     await tapCardPhone(storeName(STORE_IDS.landlineOnly))
-    expect(getCurrentPages().map((p) => p.path)).toEqual([DETAIL])
+    expect(getCurrentPages().map((p) => p.path)).toEqual([DETAIL_PAGE])
 
     enquiry.closeAll()
     await tap('.detail-merchant__more')

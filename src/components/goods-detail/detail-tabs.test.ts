@@ -3,15 +3,14 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
 import { http, type PagedList } from '@/trovi/request'
-import { store } from '@/trovi/store'
 import type { DetailComment, GoodsDetail } from '@/pages/goods/detail/types'
 import { sleep } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COMMENT_GOODS } from '../../../mock-server/fixtures/comments'
 import DetailTabs from './detail-tabs.vue'
+import { mountAsDetail } from './testing'
 
-const DETAIL = '/pages/goods/detail'
 const COMMENT_LIST = '/pages/goods/comment/comment-list'
 
 useStandIn({ reset: false })
@@ -43,13 +42,7 @@ function record(fields: Partial<GoodsDetail> = {}): GoodsDetail {
 
 async function openTabs(goods: GoodsDetail, comments: Record<string, unknown> = {}) {
   const Page = defineComponent({ render: () => h(DetailTabs, { goodsInfo: goods, ...comments }) })
-  const Blank = defineComponent({ render: () => h('div', 'comments') })
-  await mounted.mount({
-    screens: { [DETAIL]: Page, [COMMENT_LIST]: Blank },
-    start: DETAIL,
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
+  await mountAsDetail(mounted, Page, COMMENT_LIST, 'comments')
 }
 
 const page = () => mounted.topPage()!

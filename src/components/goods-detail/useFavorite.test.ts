@@ -7,21 +7,14 @@ import type { GoodsDetail } from '@/pages/goods/detail/types'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { SOCIAL_TEXTS } from '../../../mock-server/routes/goodsSocial'
+import { DEMO_USER_ID, signInDemo, signOut } from './testing'
 import { useFavorite } from './useFavorite'
 
-const DEMO_USER_ID = 25
 /** Seeded: the demo shopper keeps goods 2 and not goods 3. */
 const KEPT = 2
 const NOT_KEPT = 3
 
-const api = useStandIn({
-  afterReset: () => {
-    store.commit('token', '')
-    store.commit('isLogin', false)
-    store.commit('userInfo', {})
-    store.commit('AUTH_TYPE', '')
-  },
-})
+const api = useStandIn({ afterReset: signOut })
 
 let wrapper: VueWrapper | undefined
 let toggling: Promise<void> = Promise.resolve()
@@ -52,11 +45,7 @@ function openBar(goods: GoodsDetail): Ref<GoodsDetail | null> {
   return goodsInfo
 }
 
-async function signIn() {
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  store.commit('userInfo', { id: DEMO_USER_ID, verification: { mobile: 1 } })
-}
+const signIn = () => signInDemo(api, { verification: { mobile: 1 } })
 
 const goods = (id: number, favorite: number) => reactive({ id, favorite }) as GoodsDetail
 const icon = () =>

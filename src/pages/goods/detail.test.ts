@@ -6,6 +6,7 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { installFakeBridge } from '@/kit/fakes'
+import { DEMO_USER_ID, signInDemo, signOut } from '@/components/goods-detail/testing'
 import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
@@ -22,7 +23,6 @@ const STORE_HOME = '/pages/goods/storeDetail'
 const CART = '/pages/index/cart'
 const PARTNER = '/pages/user/partner/confirmInfo'
 const NOTICE = '/pages/goods/notice/index'
-const DEMO_USER_ID = 25
 
 const SHOP = {
   shop: { name: 'Vandrel-Meravin游艇的商城', domain: 'https://m.example.com/' },
@@ -35,10 +35,7 @@ const api = useStandIn({
   },
 })
 const mounted = useMountedHost(() => {
-  store.commit('isLogin', false)
-  store.commit('userInfo', {})
-  store.commit('token', '')
-  store.commit('AUTH_TYPE', '')
+  signOut()
   store.commit('CART_LIST', [])
   hideToast()
 })
@@ -66,11 +63,8 @@ const screens = {
   [NOTICE]: Stub,
 }
 
-async function signIn(fields: Record<string, unknown> = {}) {
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  store.commit('userInfo', { id: DEMO_USER_ID, partner: 0, verification: { mobile: 1 }, ...fields })
-}
+const signIn = (fields: Record<string, unknown> = {}) =>
+  signInDemo(api, { partner: 0, verification: { mobile: 1 }, ...fields })
 
 const page = () => mounted.topPage()!
 const topPath = () => getCurrentPages().at(-1)!.path
