@@ -99,6 +99,20 @@ describe('reviews', () => {
     expect(first.data.data[0]).not.toHaveProperty('goods_id')
   })
 
+  it.each([COMMENT_GOODS.many, COMMENT_GOODS.few])(
+    'should name only combinations goods %i sells in its reviews',
+    async (goodsId) => {
+      const detail = await call('goods.detail', { id: goodsId }, false)
+      const sold = (detail.data.sku_price as { goods_sku_text: string }[]).map(
+        (row) => row.goods_sku_text,
+      )
+      const reviews = await call('goods.commentList', { goods_id: goodsId, type: 'all' }, false)
+      const named = (reviews.data.data as { goods_sku_text: string }[]).map((c) => c.goods_sku_text)
+      expect(named.length).toBeGreaterThan(0)
+      for (const text of named) expect(sold).toContain(text)
+    },
+  )
+
   it.each([
     ['a goods without reviews', { goods_id: COMMENT_GOODS.none, type: 'all' }, { code: 1 }],
     [
