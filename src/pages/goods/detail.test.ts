@@ -490,6 +490,16 @@ describe('the bar and the controls around the goods', () => {
     }
   })
 
+  it("should show the shopper's own favourite once a guest signs in on the page", async () => {
+    await open('id=2')
+    const star = () => page().querySelectorAll('.detail-bar__icon')[1]
+    expect(star().getAttribute('aria-pressed')).toBe('false')
+    await signIn()
+    await vi.waitFor(() => expect(star().getAttribute('aria-pressed')).toBe('true'))
+    await tap('.detail-bar__icon', '收藏')
+    await vi.waitFor(() => expect(star().getAttribute('aria-pressed')).toBe('false'))
+  })
+
   it.each([
     { control: '店铺', selector: '.detail-bar__icon', path: STORE_HOME, query: { storeId: 1 } },
     { control: 'the cart', selector: '.goods-detail__cart', path: CART, query: {} },

@@ -2,7 +2,7 @@
 // the promotion clock, the share scene, the visit marks the store home reads, and the return of a
 // page whose goods failed to load.
 
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { onHide, onLoad, onShow, onUnload, usePageTimers } from '@/kit/host'
 import type { Query } from '@/kit/host/query'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
@@ -14,6 +14,7 @@ import { http } from '@/trovi/request'
 import { goBack } from '@/trovi/router'
 import { setShareInfo } from '@/trovi/share'
 import { StorageKey } from '@/trovi/storageKeys'
+import { useAppStore } from '@/trovi/store/useAppStore'
 import { hasText } from '@/trovi/utils/text'
 import { useActivityClock } from './activityClock'
 import { checkIPhoneX } from '@/trovi/iPhoneX'
@@ -148,16 +149,18 @@ export function useGoodsDetail() {
     registerShare()
   }
 
+  const fetchDetail = () =>
+    http<GoodsDetail>(
+      'goods.detail',
+      { id: requestedGoodsId(query.value), share_user_id: querySharer(query.value) },
+      '',
+      false,
+    )
+
   async function load() {
-    const id = requestedGoodsId(query.value)
     let res
     try {
-      res = await http<GoodsDetail>(
-        'goods.detail',
-        { id, share_user_id: querySharer(query.value) },
-        '',
-        false,
-      )
+      res = await fetchDetail()
     } catch {
       // no answer: the page stays empty
       return
@@ -170,6 +173,28 @@ export function useGoodsDetail() {
     failed = true
     scheduleReturn()
   }
+
+  // A guest who signs in on the page (the login sheet) saw the guest's favourite flag and coupons;
+  // without the shopper's own, a tap on "收藏" would drop a favourite the star showed as unset.
+  async function refreshShopperFields() {
+    try {
+      const res = await fetchDetail()
+      const goods = goodsInfo.value
+      if (res.code !== 1 || !res.data || !goods || goods.id !== res.data.id) return
+      goods.favorite = res.data.favorite
+      goods.coupons = res.data.coupons
+    } catch {
+      // the guest's flags stay
+    }
+  }
+
+  const store = useAppStore()
+  watch(
+    () => store?.getters.isLogin === true,
+    (signedIn, was) => {
+      if (signedIn && !was && goodsInfo.value) void refreshShopperFields()
+    },
+  )
 
   onLoad((q) => {
     query.value = q
