@@ -47,4 +47,12 @@ async function login(): Promise<WechatSignIn | undefined> {
   }
 }
 
-export const wechatOauth = { login }
+/**
+ * Refreshes the signed-in user's WeChat data: a fresh WeChat sign-in brings the current WeChat
+ * name and picture. Resolves with its token, or '' when there was none.
+ */
+async function refresh(): Promise<string> {
+  return (await login())?.token ?? ''
+}
+
+export const wechatOauth = { login, refresh }

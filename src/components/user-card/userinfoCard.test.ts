@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { installFakeBridge } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
@@ -6,6 +6,7 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { settings } from '@/settings'
 import { platform } from '@/trovi/platform'
 import { store } from '@/trovi/store'
+import { wechatOauth } from '@/trovi/wechatOauth'
 import type { UserData, UserInfo } from '@/trovi/store/types'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
@@ -354,5 +355,21 @@ describe('user card WeChat refresh', () => {
     const keys = (await api.log()).requests.map((r) => r.key)
     expect(keys).not.toContain('user.info')
     expect(store.getters.userInfo.id).toBe(26)
+  })
+
+  it('should reload the record with the token the refresh yields', async () => {
+    const token = await api.signIn()
+    const refresh = vi.spyOn(wechatOauth, 'refresh').mockResolvedValue(token)
+    try {
+      await openCard(UNBOUND)
+      await api.clearLog()
+      await tap('.user-card__refresh')
+      dialog()!.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+      await mounted.settle()
+      await expect.poll(() => store.getters.userInfo.id).toBe(MEMBER.id)
+      expect(store.state.user.token).toBe(token)
+    } finally {
+      refresh.mockRestore()
+    }
   })
 })
