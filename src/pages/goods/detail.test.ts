@@ -491,11 +491,13 @@ describe('the bar and the controls around the goods', () => {
   })
 
   it("should show the shopper's own favourite once a guest signs in on the page", async () => {
-    await open('id=2')
+    await open('id=2&share_id=31')
     const star = () => page().querySelectorAll('.detail-bar__icon')[1]
     expect(star().getAttribute('aria-pressed')).toBe('false')
     await signIn()
     await vi.waitFor(() => expect(star().getAttribute('aria-pressed')).toBe('true'))
+    // the quiet reload credits the sharer of the link no second time
+    expect((await sent('goods.detail')).map((r) => r.params.share_user_id)).toEqual(['31', ''])
     await tap('.detail-bar__icon', '收藏')
     await vi.waitFor(() => expect(star().getAttribute('aria-pressed')).toBe('false'))
   })

@@ -149,10 +149,14 @@ export function useGoodsDetail() {
     registerShare()
   }
 
-  const fetchDetail = () =>
+  // The sharer goes with the first load only, so a quiet reload credits no visit twice.
+  const fetchDetail = (withSharer: boolean) =>
     http<GoodsDetail>(
       'goods.detail',
-      { id: requestedGoodsId(query.value), share_user_id: querySharer(query.value) },
+      {
+        id: requestedGoodsId(query.value),
+        share_user_id: withSharer ? querySharer(query.value) : '',
+      },
       '',
       false,
     )
@@ -160,7 +164,7 @@ export function useGoodsDetail() {
   async function load() {
     let res
     try {
-      res = await fetchDetail()
+      res = await fetchDetail(true)
     } catch {
       // no answer: the page stays empty
       return
@@ -178,7 +182,7 @@ export function useGoodsDetail() {
   // without the shopper's own, a tap on "收藏" would drop a favourite the star showed as unset.
   async function refreshShopperFields() {
     try {
-      const res = await fetchDetail()
+      const res = await fetchDetail(false)
       const goods = goodsInfo.value
       if (res.code !== 1 || !res.data || !goods || goods.id !== res.data.id) return
       goods.favorite = res.data.favorite
