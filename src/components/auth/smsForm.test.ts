@@ -2,6 +2,7 @@
 // countdown on a fake clock, and what a refused code or number shows.
 
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { setHttpTransport } from '@/kit/http'
 import { hideToast } from '@/kit/ui'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../test/helpers/dom'
@@ -160,6 +161,24 @@ describe('SMS sign-in', () => {
     await form.submit()
     expect(visibleToasts().at(-1)).toBe('验证码不正确或已过期')
     expect(signedIn).toEqual([])
+  })
+
+  // Only a refusal is told; an answer that is neither a refusal nor a sign-in shows nothing.
+  it.each([
+    ['another code', { code: 2, msg: '未知状态', data: null }],
+    ['a success without a token', { code: 1, msg: '欢迎回来', data: {} }],
+  ])('should show nothing and hand over nothing for %s', async (_case, answer) => {
+    setHttpTransport(async () => ({ statusCode: 200, data: answer, header: {} }))
+    try {
+      const { form, signedIn } = formFor()
+      form.state.mobile = DEMO_MOBILE
+      form.state.code = DEMO_SMS_CODE
+      await form.submit()
+      expect(visibleToasts()).not.toContain(answer.msg)
+      expect(signedIn).toEqual([])
+    } finally {
+      setHttpTransport()
+    }
   })
 
   it('should toast the first failing field and send nothing when the form is incomplete', async () => {

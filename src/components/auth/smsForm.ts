@@ -104,7 +104,7 @@ export function createSmsForm(options: SmsFormOptions) {
         stopCountdown()
         state.code = ''
         options.signedIn(token, purpose)
-      } else toast(res?.msg)
+      } else if (res?.code === 0) toast(res.msg)
     })
   }
 
