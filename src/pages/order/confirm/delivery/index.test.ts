@@ -190,6 +190,12 @@ describe('invoice checks', () => {
     ['with the unused prefix 154', personal({ phone: '15412345678' }), '请输入正确的手机号'],
     ['with the unused prefix 160', personal({ phone: '16012345678' }), '请输入正确的手机号'],
     ['with a bad e-mail', personal({ emails: 'lina@example' }), '请输入正确的邮箱账号'],
+    ['with a space after the phone', personal({ phone: '13800138000 ' }), '请输入正确的手机号'],
+    [
+      'with a space before the e-mail',
+      personal({ emails: ' lina@example.com' }),
+      '请输入正确的邮箱账号',
+    ],
     ['with a name, a 146 phone and an e-mail', personal({ phone: '14612345678' }), ''],
     ['with the prefix 199', personal({ phone: '19912345678' }), ''],
   ])('should check a personal invoice %s', (_name, taxInfo, message) => {
@@ -202,6 +208,11 @@ describe('invoice checks', () => {
       'with only a valid tax number',
       { ...initialTaxInfo(), company_tax: '91350211MA2XYZ1234' },
       '',
+    ],
+    [
+      'with a space after a valid tax number',
+      { ...initialTaxInfo(), company_tax: '91350211MA2XYZ1234 ' },
+      '请输入正确格式的公司税号',
     ],
     [
       'with a lower-case tax number',

@@ -298,9 +298,10 @@ export const INVOICE_TEXTS = {
 
 /** The message of the first failing invoice check, or "" when the request may be kept. */
 export function checkTaxInfo(taxInfo: TaxInfo): string {
-  const value = (field: keyof TaxInfo) => String(taxInfo[field] ?? '').trim()
+  // The number, the address and the tax number are sent as typed, so they are tested as typed.
+  const value = (field: keyof TaxInfo) => String(taxInfo[field] ?? '')
   if (isPersonalHeader(taxInfo)) {
-    if (!value('name')) return INVOICE_TEXTS.name
+    if (!value('name').trim()) return INVOICE_TEXTS.name
     if (!isMobileNumber(value('phone'))) return INVOICE_TEXTS.phone
     if (!isEmailAddress(value('emails'))) return INVOICE_TEXTS.emails
     return ''
