@@ -125,6 +125,45 @@ describe('contact editor', () => {
     expect(t.topPath()).toBe(LIST)
   })
 
+  it.each([
+    ['within the pause', 500, 1000],
+    ['after the pause', 2500, 0],
+  ])(
+    'should still go back once when the app is sent to the background and comes back %s',
+    async (_when, awayMs, stillMs) => {
+      let visibility: DocumentVisibilityState = 'visible'
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      })
+      const switchTo = (state: DocumentVisibilityState) => {
+        visibility = state
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+      try {
+        await openEditor('?id=1')
+        await vi.waitFor(() => expect(t.field('contract_person').value).toBe('林海帆'))
+        t.button('保存联系人').click()
+        await vi.waitFor(() => expect(visibleToasts()).toEqual(['编辑联系人成功']))
+        switchTo('hidden')
+        await sleep(awayMs)
+        expect(t.topPath()).toBe(EDIT)
+        switchTo('visible')
+        if (stillMs) {
+          // The rest of the pause, not a new one.
+          await sleep(stillMs)
+          expect(t.topPath()).toBe(EDIT)
+        }
+        await t.waitForPage(LIST)
+        await sleep(2200)
+        expect(t.topPath()).toBe(LIST)
+        expect(await t.sent('contact.edit')).toHaveLength(1)
+      } finally {
+        delete (document as { visibilityState?: unknown }).visibilityState
+      }
+    },
+  )
+
   it('should announce no contact when the last one is deleted', async () => {
     await openEditor('?id=1')
     await vi.waitFor(() => expect(t.field('contract_person').value).toBe('林海帆'))
