@@ -8,24 +8,16 @@ import {
   type PayState,
   type PayType,
 } from '../src/trovi/payment/entries'
+import { isRentalClass } from '../src/trovi/order/vocabulary'
 import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import type { SeedData } from './fixtures'
 import type { UserCoupon } from './fixtures/coupons'
 import { STATUS_NAMES, type OrderRecord } from './fixtures/orders'
 import type { StandInState } from './state'
 
-export const PAY_TYPE_NAMES: Record<PayType, string> = {
-  wechat: '微信支付',
-  alipay: '支付宝支付',
-  iospay: 'ApplePay',
-  wallet: '余额支付',
-}
-
 export function isPayType(value: unknown): value is PayType {
   return (PAY_TYPES as readonly unknown[]).includes(value)
 }
-
-const RENTAL = new Set(['lease', 'training'])
 
 export const FINAL_COUPON_USED_TEXT = '所选尾款优惠券已被使用，请重新选择'
 
@@ -48,7 +40,7 @@ export function payableProblem(order: OrderRecord, now: number): string | null {
       if (order.ext_arr && order.ext_arr.expired_time <= now) return '订单已过期，请重新下单'
       return null
     case -5:
-      if (!RENTAL.has(order.type)) return '该订单当前无需支付'
+      if (!isRentalClass(order.type)) return '该订单当前无需支付'
       if (order.confirm !== 1) return '商家尚未确认订单，暂不能支付尾款'
       if (order.final_type !== 1) return '该订单尾款已改为线下支付'
       // The coupon chosen for the balance went to another order in the meantime.
@@ -129,7 +121,7 @@ export function settleOrder(order: OrderRecord, payment: PayType, now: number): 
     order.pay_fee = order.total_fee
     order.real_payment = order.total_fee
     order.paytime = now
-    order.status = RENTAL.has(order.type) ? -5 : 1
+    order.status = isRentalClass(order.type) ? -5 : 1
   }
   order.pay_type = payment
   order.status_name = STATUS_NAMES[order.status] ?? ''

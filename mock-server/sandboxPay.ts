@@ -4,12 +4,12 @@
 // The return address is the one checked when the payment was prepared, never one the page is given.
 
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { payTypeTitle } from '../src/trovi/order/vocabulary'
 import { API_BASE } from './keys'
 import {
   chargeCents,
   findOrder,
   openWebPaymentById,
-  PAY_TYPE_NAMES,
   payableProblem,
   resultAddress,
   settleOrder,
@@ -93,7 +93,7 @@ function cashierPage(state: StandInState, record: WebPayment): string | null {
   const title = order.item[0]?.goods_title ?? ''
   return page(
     '沙箱支付',
-    `<h1>沙箱支付 · ${escapeHtml(PAY_TYPE_NAMES[record.payment])}</h1>
+    `<h1>沙箱支付 · ${escapeHtml(payTypeTitle(record.payment))}</h1>
 <div class="card">
 <div>应付金额</div>
 <div class="amount">￥${escapeHtml(yuanText(chargeCents(order)))}</div>

@@ -5,7 +5,7 @@ import { toCents, toMoneyText } from '../../src/trovi/utils/money'
 import { ok, refuse } from '../envelope'
 import type { OrderRecord } from '../fixtures/orders'
 import { userKey, type KeyHandlers } from '../keys'
-import { couponCents, couponProblem } from '../orderPricing'
+import { couponCents, couponProblem, wholeNumber } from '../orderPricing'
 import { text } from '../params'
 import { bindFinalCoupon, findOrder, payableProblem } from '../payRules'
 
@@ -19,12 +19,6 @@ export const ORDER_TEXT = {
 export function shownOrder(order: OrderRecord) {
   const { user_id: _buyer, ...record } = order
   return structuredClone(record)
-}
-
-/** A whole number as sent (number or text), else NaN. */
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : text(value) === '' ? NaN : Number(text(value))
-  return Number.isInteger(n) ? n : NaN
 }
 
 export const orderKeys: KeyHandlers = {

@@ -2,7 +2,7 @@
 // its countdown text, the progress bar, the actions each status allows and the buttons of a line.
 // They read the order as the server sent it and never change it.
 
-import { RESERVE_UNIT } from '../price'
+import { priceUnit } from '../price'
 import type { OrderDetail, OrderExt, OrderItem } from '../payment/types'
 import { format } from '../utils/format'
 import { hasText } from '../utils/text'
@@ -65,8 +65,7 @@ export function amountLabel(order: OrderLike): string {
 
 /** An amount of the order as shown: its currency sign, the amount, and "万元" for a yacht purchase. */
 export function orderMoneyText(order: OrderLike, amount: unknown): string {
-  const unit = order.type === 'reserve' ? RESERVE_UNIT : ''
-  return `${order.currency ?? ''}${money(amount)}${unit}`
+  return `${order.currency ?? ''}${money(amount)}${yuanAmountUnit(order)}`
 }
 
 /** The order list row's amount (rows of every class but "reserve"). */
@@ -156,7 +155,7 @@ export function cashierAmount(order: OrderLike | null, repriced?: unknown): stri
  * whose amounts are written in 万元 (a bare "￥0.20" would understate 2000 yuan), else nothing.
  */
 export function yuanAmountUnit(order: OrderLike | null): string {
-  return order?.type === 'reserve' ? RESERVE_UNIT : ''
+  return priceUnit({ type: order?.type })
 }
 
 /**

@@ -71,6 +71,7 @@ export function useUnpaidCountdown(options: UnpaidCountdownOptions): UnpaidCount
   return { text, running, start, stop }
 }
 
+/** Asked once no time is left: an unpaid order that carries a deadline has passed it. */
 function isPastDeadline(order: OrderLike | null): boolean {
-  return !!order && Number(order.status) === 0 && unpaidSecondsLeft(order, 0) !== null
+  return unpaidSecondsLeft(order, 0) !== null
 }

@@ -2,6 +2,8 @@
 // line offers. Kept free of Vue and of requests so that every order page and the stand-in can
 // share them.
 
+import type { PayType } from '../payment/entries'
+
 /** `status` of an order. */
 export const ORDER_STATUS = {
   /** Not paid yet; pay before `ext_arr.expired_time`. */
@@ -71,7 +73,7 @@ export function dispatchTitle(value: unknown): string {
 
 // ---- payment methods
 
-export type PayTypeKey = 'wechat' | 'alipay' | 'iospay' | 'wallet'
+export type PayTypeKey = PayType
 
 export interface PayTypeInfo {
   value: PayTypeKey
