@@ -3,30 +3,21 @@
 // new password, registration, password setting, and that no password is ever kept or answered.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, NO_PASSWORD_MOBILE } from '../fixtures/users'
+import { callKey } from './testing'
 
 const api = useStandIn()
 
 const FREE_NUMBER = '13712345678'
 const NEW_PASSWORD = 'sail2025'
 
-async function call(path: string, body: object, method: 'GET' | 'POST' = 'POST') {
-  const query = method === 'GET' ? '?' + new URLSearchParams(body as Record<string, string>) : ''
-  const res = await fetch(`${api.url}/addons/trovi/${path}${query}`, {
-    method,
-    headers: {
-      ...APP_HEADERS,
-      ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: any }
-}
+const call = (key: string, params: Record<string, unknown> = {}, token = '') =>
+  callKey(api.url, key, params, token)
 
-const sendCode = (mobile: string, event: string) => call('common/smsSend', { mobile, event })
+const sendCode = (mobile: string, event: string) => call('common.smsSend', { mobile, event })
 const signIn = (account: string, password: string) =>
-  call('user/accountLogin', { account, password })
+  call('user.accountLogin', { account, password })
 
 describe('user.checkUser', () => {
   it.each([
@@ -35,7 +26,7 @@ describe('user.checkUser', () => {
     ['an account without a password', NO_PASSWORD_MOBILE, 11],
     ['a number that misses the pattern', '15412345678', 0],
   ])('should answer %s with code %i', async (_case, mobile, code) => {
-    const answer = await call('user/checkUser', { mobile }, 'GET')
+    const answer = await call('user.checkUser', { mobile })
     expect(answer.code).toBe(code)
     expect(answer.msg).not.toBe('')
   })
@@ -56,17 +47,15 @@ describe('codes for registration and a new password', () => {
 describe('user.register', () => {
   it('should make a signed-in account with a verified phone and no password', async () => {
     await sendCode(FREE_NUMBER, 'register')
-    const answer = await call('user/register', {
+    const answer = await call('user.register', {
       mobile: FREE_NUMBER,
       code: DEMO_SMS_CODE,
       password: '',
     })
     expect(answer).toMatchObject({ code: 1, data: { userinfo: { mobile: FREE_NUMBER } } })
-    const info = await fetch(`${api.url}/addons/trovi/user/info`, {
-      headers: { ...APP_HEADERS, token: answer.data.token },
-    }).then((r) => r.json())
+    const info = await call('user.info', {}, answer.data.token)
     expect(info).toMatchObject({ code: 1, data: { verification: { mobile: 1 } } })
-    expect((await call('user/checkUser', { mobile: FREE_NUMBER }, 'GET')).code).toBe(11)
+    expect((await call('user.checkUser', { mobile: FREE_NUMBER })).code).toBe(11)
   })
 
   it.each([
@@ -74,13 +63,13 @@ describe('user.register', () => {
     ['a sign-in code', 'mobilelogin'],
   ])('should refuse %s', async (_case, event) => {
     api.app.standIn.sms.send(FREE_NUMBER, event)
-    const answer = await call('user/register', { mobile: FREE_NUMBER, code: DEMO_SMS_CODE })
+    const answer = await call('user.register', { mobile: FREE_NUMBER, code: DEMO_SMS_CODE })
     expect(answer).toEqual({ code: 0, msg: '验证码不正确或已过期', data: null })
   })
 
   it('should keep a password given with the registration as a hash, and sign in with it', async () => {
     await sendCode(FREE_NUMBER, 'register')
-    await call('user/register', {
+    await call('user.register', {
       mobile: FREE_NUMBER,
       code: DEMO_SMS_CODE,
       password: NEW_PASSWORD,
@@ -94,7 +83,7 @@ describe('user.register', () => {
 describe('user.forgotPwd', () => {
   it('should replace the password after a "resetpwd" code: the new one signs in, the old one not', async () => {
     await sendCode(DEMO_MOBILE, 'resetpwd')
-    const answer = await call('user/forgotPwd', {
+    const answer = await call('user.forgotPwd', {
       mobile: DEMO_MOBILE,
       code: DEMO_SMS_CODE,
       password: NEW_PASSWORD,
@@ -110,12 +99,12 @@ describe('user.forgotPwd', () => {
   it('should refuse a password that breaks the rule without using up the code', async () => {
     await sendCode(DEMO_MOBILE, 'resetpwd')
     const params = { mobile: DEMO_MOBILE, code: DEMO_SMS_CODE }
-    expect(await call('user/forgotPwd', { ...params, password: 'sailing' })).toEqual({
+    expect(await call('user.forgotPwd', { ...params, password: 'sailing' })).toEqual({
       code: 0,
       msg: '密码需同时含有字母和数字，长度在6-12之间',
       data: null,
     })
-    expect((await call('user/forgotPwd', { ...params, password: NEW_PASSWORD })).code).toBe(1)
+    expect((await call('user.forgotPwd', { ...params, password: NEW_PASSWORD })).code).toBe(1)
   })
 
   it.each([
@@ -123,7 +112,7 @@ describe('user.forgotPwd', () => {
     ['a number without an account', FREE_NUMBER, 'register', '该手机号未注册'],
   ])('should refuse %s', async (_case, mobile, event, msg) => {
     await sendCode(mobile, event)
-    const answer = await call('user/forgotPwd', {
+    const answer = await call('user.forgotPwd', {
       mobile,
       code: DEMO_SMS_CODE,
       password: NEW_PASSWORD,
@@ -134,7 +123,7 @@ describe('user.forgotPwd', () => {
   it('should keep the new password out of the log, the answers and the accounts', async () => {
     await sendCode(NO_PASSWORD_MOBILE, 'resetpwd')
     const answers = [
-      await call('user/forgotPwd', {
+      await call('user.forgotPwd', {
         mobile: NO_PASSWORD_MOBILE,
         code: DEMO_SMS_CODE,
         password: NEW_PASSWORD,
@@ -150,7 +139,7 @@ describe('user.forgotPwd', () => {
 
 describe('guessing a code', () => {
   const forgotPwd = (code: string) =>
-    call('user/forgotPwd', { mobile: DEMO_MOBILE, code, password: NEW_PASSWORD })
+    call('user.forgotPwd', { mobile: DEMO_MOBILE, code, password: NEW_PASSWORD })
 
   it.each([
     ['four wrong tries', 4, 1],
@@ -173,7 +162,7 @@ describe('guessing a code', () => {
 
 describe('user.protocol', () => {
   it('should answer the privacy-policy address and what each permission is for', async () => {
-    const answer = await call('user/protocol', {}, 'GET')
+    const answer = await call('user.protocol')
     expect(answer.data.private_auth.url).toBe(`${api.url}/docs/privacy.html`)
     expect(answer.data.system_auth.nodes[0]).toEqual({
       name: expect.any(String),

@@ -4,19 +4,14 @@
 import { describe, expect, it } from 'vitest'
 import { inflateSync } from 'node:zlib'
 import QRCode from 'qrcode'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../../test/helpers/standin'
+import { callKey, type Answer } from './testing'
 import { BAD_PATH_TEXT, MISSING_PATH_TEXT } from './wxacode'
 
 const api = useStandIn()
 
-async function wxacode(params: Record<string, unknown>) {
-  const res = await fetch(`${api.url}/addons/trovi/goods/wxacode`, {
-    method: 'POST',
-    headers: { ...APP_HEADERS, 'content-type': 'application/json' },
-    body: JSON.stringify(params),
-  })
-  return (await res.json()) as { code: number; msg: string; data: string | null }
-}
+const wxacode = (params: Record<string, unknown>) =>
+  callKey(api.url, 'goods.wxacode', params) as Promise<Answer<string | null>>
 
 interface Picture {
   width: number

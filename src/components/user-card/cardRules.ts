@@ -3,6 +3,7 @@
 
 import type { UserData, UserInfo, UserVerification } from '@/trovi/store/types'
 import { StorageKey } from '@/trovi/storageKeys'
+import { hasText } from '@/trovi/utils/text'
 
 /** The content of the user template's first block, as far as the card reads it. */
 export interface CardDetail {
@@ -44,9 +45,19 @@ export function cssUrl(address: string): string {
   return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`
 }
 
+/** The header picture's address, "" when none. */
+function headerImage(detail: CardDetail | null | undefined): string {
+  return typeof detail?.image === 'string' ? detail.image.trim() : ''
+}
+
+/** The header colour, "" when none. */
+function headerColor(detail: CardDetail | null | undefined): string {
+  return typeof detail?.color === 'string' ? detail.color : ''
+}
+
 /** The head area's background: the header picture stretched over it, else its colour. */
 export function headBackground(detail: CardDetail | null | undefined): Record<string, string> {
-  const image = typeof detail?.image === 'string' ? detail.image.trim() : ''
+  const image = headerImage(detail)
   if (image) {
     return {
       backgroundImage: cssUrl(image),
@@ -55,15 +66,16 @@ export function headBackground(detail: CardDetail | null | undefined): Record<st
       backgroundSize: '100% 100%',
     }
   }
-  return typeof detail?.color === 'string' && detail.color ? { backgroundColor: detail.color } : {}
+  const color = headerColor(detail)
+  return color ? { backgroundColor: color } : {}
 }
 
 /** The navigation bar's background for a scroll offset: "none" up to 50, the header's look beyond. */
 export function navBackgroundFor(detail: CardDetail | null | undefined, scrollTop: number): string {
   if (!(Number(scrollTop) > NAV_SOLID_FROM)) return 'none'
-  const image = typeof detail?.image === 'string' ? detail.image.trim() : ''
+  const image = headerImage(detail)
   if (image) return cssUrl(image)
-  return typeof detail?.color === 'string' && detail.color ? detail.color : 'none'
+  return headerColor(detail) || 'none'
 }
 
 /** "会员编号:2025000025" when the record names its number, else "". */
@@ -85,10 +97,7 @@ export function partnerText(user: UserInfo): string {
 }
 
 export function walletText(user: UserInfo): string {
-  const money = user.money
-  return money === null || money === undefined || String(money).trim() === ''
-    ? NO_MONEY_TEXT
-    : String(money)
+  return hasText(user.money) ? String(user.money) : NO_MONEY_TEXT
 }
 
 /** The bind-phone bar shows only for a record that has `verification` without a mobile. */

@@ -19,11 +19,13 @@ export function createAgreement() {
     toggle(): void {
       state.is_agree = !state.is_agree
     },
-    open(): void {
-      state.agreement = true
-    },
     close(): void {
       state.agreement = false
+    },
+    /** True when the tick is set; else the dialog opens and the form stays unsent. */
+    confirmed(): boolean {
+      if (!state.is_agree) state.agreement = true
+      return state.is_agree
     },
     /** "同意": ticks, closes the dialog and remembers the acceptance. Sends nothing. */
     changeAgreement(): void {

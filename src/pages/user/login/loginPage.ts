@@ -105,17 +105,8 @@ export function createLoginPage(store: Store<RootState>) {
     Promise.resolve(router.push(REGISTER_PAGE)).catch(noop)
   }
 
-  /** The agreement first, then every field of the current tab; true when the form may be sent. */
-  function validateSubmit(): boolean {
-    if (!agreement.state.is_agree) {
-      agreement.open()
-      return false
-    }
-    return true
-  }
-
   async function accountLoginSubmit(): Promise<void> {
-    if (!validateSubmit()) return
+    if (!agreement.confirmed()) return
     const failed = [validation('account'), validation('password')].find(Boolean)
     if (failed) {
       toast(failed)
@@ -134,7 +125,7 @@ export function createLoginPage(store: Store<RootState>) {
   }
 
   async function smsLoginSubmit(): Promise<void> {
-    if (!validateSubmit()) return
+    if (!agreement.confirmed()) return
     await sms.submit()
   }
 

@@ -62,10 +62,7 @@ export function createRegisterPage(store: Store<RootState>) {
   }
 
   async function registerSubmit(): Promise<void> {
-    if (!agreement.state.is_agree) {
-      agreement.open()
-      return
-    }
+    if (!agreement.confirmed()) return
     const failed = [validation('mobile'), validation('code')].find(Boolean)
     if (failed) {
       toast(failed)
