@@ -8,6 +8,7 @@ import type { GoodsRecord } from '../fixtures/goods'
 import {
   combinationsOf,
   detailOf,
+  NO_RULES,
   type PromotionRules,
   type SkuPriceRecord,
 } from '../fixtures/goodsDetail'
@@ -54,12 +55,7 @@ function activityRecord(
   a: Activity,
   own: Partial<PromotionRules>,
 ): DetailActivityRecord {
-  const base = state.data.goodsDetail.rules[a.id] ?? {
-    is_alone: '0',
-    team_card: '0',
-    limit_buy: 0,
-    team_num: 0,
-  }
+  const base = state.data.goodsDetail.rules[a.id] ?? NO_RULES
   return { ...promotionHead(state, a), rules: { ...base, ...own } }
 }
 

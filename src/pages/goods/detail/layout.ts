@@ -2,11 +2,12 @@
 // partner lines, the title block, the rows, the merchant block, the buy buttons and the floating
 // cart button. Pure: the page renders what this answers.
 
-import { placePrice, RESERVE_UNIT } from '@/trovi/price'
+import { placePrice, priceUnit } from '@/trovi/price'
 import { toCents } from '@/trovi/utils/money'
 import { hasText } from '@/trovi/utils/text'
 import type { GrouponBuyType } from '@/components/trovi-sku/skuChoice'
 import { clockBoxes, clockCaption, type ActivityRules } from './activityClock'
+import { noticeTitle } from '../notice/noticeTitle'
 import { dayText, sailingText } from './opening'
 import type { GoodsDetail } from './types'
 
@@ -85,7 +86,7 @@ export interface LayoutContext {
 }
 
 const byType = <T>(type: string, table: Partial<Record<string, T>>, other: T): T =>
-  table[type] ?? other
+  (Object.hasOwn(table, type) ? table[type] : undefined) ?? other
 
 export function priceBar(goods: GoodsDetail, rules: LayoutContext['rules']): PriceBar {
   const view = placePrice('detailBar', goods)
@@ -107,11 +108,14 @@ export function priceBar(goods: GoodsDetail, rules: LayoutContext['rules']): Pri
   }
 }
 
-function amount(goods: GoodsDetail, figure: unknown, hidden: boolean): string {
+/** An amount of a buy button or of the choice sheet: '' while prices are hidden. */
+export function amount(
+  goods: Pick<GoodsDetail, 'currency' | 'type'>,
+  figure: unknown,
+  hidden: boolean,
+): string {
   if (hidden) return ''
-  return (
-    (goods.currency ?? '') + String(figure ?? '') + (goods.type === 'reserve' ? RESERVE_UNIT : '')
-  )
+  return (goods.currency ?? '') + String(figure ?? '') + priceUnit(goods)
 }
 
 const BUY_TEXT: Partial<Record<string, string>> = {
@@ -119,6 +123,9 @@ const BUY_TEXT: Partial<Record<string, string>> = {
   lease: '立即预订',
   reserve: '预约看艇',
 }
+
+/** The buy text of a goods type with a buy button of its own ('' for none). */
+export const ownBuyText = (type: string): string => byType(type, BUY_TEXT, '')
 
 export function buyButtons(goods: GoodsDetail, ctx: LayoutContext): BuyButton[] {
   const waiting = ctx.rules.status === 'waiting'
@@ -151,7 +158,7 @@ export function buyButtons(goods: GoodsDetail, ctx: LayoutContext): BuyButton[] 
       waiting ? regular : { text: '立即购买', mode: '', price: '', tone: 'buy' },
     ]
   }
-  const own = BUY_TEXT[goods.type]
+  const own = ownBuyText(goods.type)
   return [
     ...(waiting ? [regular] : []),
     ...(own ? [{ text: own, mode: '' as const, price: '', tone: 'buy' as const }] : []),
@@ -185,11 +192,7 @@ export function detailRows(goods: GoodsDetail, ctx: LayoutContext): DetailRow[] 
   if (hasText(goods.notice)) {
     rows.push({
       key: 'notice',
-      label: byType(
-        type,
-        { normal: '购买须知', training: '报名须知', lease: '预订须知' },
-        '购艇须知',
-      ),
+      label: noticeTitle(type),
       value: '',
       arrow: true,
     })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { isIPhoneXModel } from '@/trovi/iPhoneX'
 import {
   creditedSharer,
   goodsShareScene,
-  isIPhoneXModel,
   querySharer,
   requestedGoodsId,
   sailingText,

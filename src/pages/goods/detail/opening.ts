@@ -1,9 +1,9 @@
 // How a goods page is opened: which goods its query names, who is credited for sharing it, the
 // share scene it registers, and the date texts of its record.
 
-import dayjs from 'dayjs'
 import type { Query } from '@/kit/host/query'
 import type { ShareScene } from '@/trovi/share'
+import { timeFormat } from '@/trovi/utils/u'
 import type { GoodsDetail } from './types'
 
 export const SHARE_TITLE_SUFFIX = '【Vandrel-Meravin游艇的商城】'
@@ -53,18 +53,16 @@ export function creditedSharer(
   return id !== '' && id === text(storedGoodsId) ? text(storedUserId) : ''
 }
 
-export { isIPhoneXModel } from '@/trovi/iPhoneX'
-
 /** "yyyy-mm-dd hh:MM:ss" of Unix seconds, local time. */
 export function sailingText(seconds: unknown): string {
   const n = Number(seconds)
-  return Number.isFinite(n) && n > 0 ? dayjs(n * 1000).format('YYYY-MM-DD HH:mm:ss') : ''
+  return Number.isFinite(n) && n > 0 ? timeFormat(n, 'yyyy-mm-dd hh:MM:ss') : ''
 }
 
 /** "yyyy-mm-dd" of Unix seconds, local time. */
 export function dayText(seconds: unknown): string {
   const n = Number(seconds)
-  return Number.isFinite(n) && n > 0 ? dayjs(n * 1000).format('YYYY-MM-DD') : ''
+  return Number.isFinite(n) && n > 0 ? timeFormat(n, 'yyyy-mm-dd') : ''
 }
 
 /**

@@ -19,11 +19,11 @@ import {
   type SheetState,
 } from '@/components/trovi-sku/skuChoice'
 import { dorvexad } from '@/trovi/dorvexad'
-import { RESERVE_UNIT } from '@/trovi/price'
 import type { ApiResponse } from '@/trovi/request'
 import { router } from '@/trovi/router'
 import { currentStore } from '@/trovi/store/current'
 import type { GoodsLine } from '@/trovi/store/types'
+import { amount, ownBuyText } from './layout'
 import type { GoodsDetail } from './types'
 
 export type SheetAction = 'cart' | 'buy'
@@ -31,12 +31,6 @@ export type SheetAction = 'cart' | 'buy'
 export interface SheetButton {
   text: string
   action: SheetAction
-}
-
-const OWN_BUY_TEXT: Partial<Record<string, string>> = {
-  training: '立即报名',
-  lease: '立即预订',
-  reserve: '预约看艇',
 }
 
 /** The confirm buttons of the sheet by goods; a points goods has none. */
@@ -48,7 +42,7 @@ export function sheetButtons(goods: Pick<GoodsDetail, 'type' | 'activity_type'>)
       { text: '立即购买', action: 'buy' },
     ]
   }
-  const own = OWN_BUY_TEXT[goods.type]
+  const own = ownBuyText(goods.type)
   return own ? [{ text: own, action: 'buy' }] : []
 }
 
@@ -171,9 +165,7 @@ export function useDetailSheet(options: DetailSheetOptions) {
     const row = sheet.value.currentSkuPrice
     const picture = (isMatched(row) && row.image) || record.image || ''
     const figure = detailSheetFigure(record, row, grouponBuyType.value)
-    const price = options.priceHidden()
-      ? ''
-      : (record.currency ?? '') + figure + (record.type === 'reserve' ? RESERVE_UNIT : '')
+    const price = amount(record, figure, options.priceHidden())
     return {
       picture,
       title: record.title ?? '',
