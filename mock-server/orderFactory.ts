@@ -93,8 +93,7 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
   )
 
   const type = CLASS_OF[pricing.type]
-  const rental = type === 'lease' || type === 'training'
-  const dueCents = rental ? pricing.depositCents : pricing.totalCents
+  const { dueCents } = pricing
   const status =
     type === 'reserve' ? STATUS.consultSubmitted : dueCents === 0 ? STATUS.paid : STATUS.unpaid
   const buyType = text(params.buy_type)

@@ -261,6 +261,8 @@ export interface Pricing {
   totalCents: number
   depositCents: number
   balanceCents: number
+  /** What is paid now: the deposit of a rental or course, else the total. */
+  dueCents: number
   scoreAmount: number
   sailingTime: { date: string; time: string } | null
   /** The answer of "order.pre". */
@@ -461,6 +463,7 @@ export function priceOrder(
   const rental = type === 'lease' || type === 'training'
   const depositCents = rental ? depositOf(totalCents) : 0
   const balanceCents = rental ? totalCents - depositCents : 0
+  const dueCents = rental ? depositCents : totalCents
   const sailingTime = fixedSailingTime(state, entries[0].goods)
   const promotions = [...new Set(entries.map((e) => e.activity?.type).filter(Boolean))]
   const currency = entries[0].goods.currency
@@ -475,7 +478,7 @@ export function priceOrder(
     total_amount: money(goodsCents),
     pre_price: rental ? money(depositCents) : '',
     final_payment: rental ? money(balanceCents) : '',
-    total_fee: money(rental ? depositCents : totalCents),
+    total_fee: money(dueCents),
     score_amount: scoreAmount,
     coupon_fee: money(couponOff),
     // The freight discount is shown with the freight, so the total names the other parts only.
@@ -501,6 +504,7 @@ export function priceOrder(
       totalCents,
       depositCents,
       balanceCents,
+      dueCents,
       scoreAmount,
       sailingTime,
       answer,

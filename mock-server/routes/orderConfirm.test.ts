@@ -2,7 +2,7 @@
 // The stand-in's order confirmation: its own pricing, the coupons that fit, and what creating an
 // order checks and changes.
 
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ACTIVITY_IDS, activity } from '../fixtures/activities'
 import { addressRecord, contactRecord } from '../fixtures/addresses'
 import { cartLine, skuPriceIdOf } from '../fixtures/cart'
@@ -11,6 +11,7 @@ import { goods } from '../fixtures/goods'
 import { detailOf } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { PRICING_TEXT, couponShortText, stockShortText, soldOutText } from '../orderPricing'
+import { MACHINE_ZONES, restoreMachineZone } from './machineZones'
 import { sentLine, useSignedInKeys } from './testing'
 
 const USER = 25
@@ -106,6 +107,9 @@ const { api, call } = useSignedInKeys({ seed })
 
 const pre = (params: Record<string, unknown>) =>
   call('order.pre', { from: 'goods', address_id: 0, coupons_id: 0, ...params })
+
+const coupons = (goods_list: unknown[]) =>
+  call('order.coupons', { goods_list, from: 'goods', address_id: 0, coupons_id: 0 })
 
 const create = (params: Record<string, unknown>) =>
   call('order.createOrder', {
@@ -289,19 +293,9 @@ describe('order.pre applies coupons', () => {
   })
 
   it("should list only the user's unused coupons whose minimum the lines reach", async () => {
-    const few = await call('order.coupons', {
-      goods_list: [sentLine(ROPE, 1)],
-      from: 'goods',
-      address_id: 0,
-      coupons_id: 0,
-    })
+    const few = await coupons([sentLine(ROPE, 1)])
     expect(few.data.map((c: any) => c.user_coupons_id)).toEqual([PERCENT.copy])
-    const more = await call('order.coupons', {
-      goods_list: [sentLine(ROPE, 4)],
-      from: 'goods',
-      address_id: 0,
-      coupons_id: 0,
-    })
+    const more = await coupons([sentLine(ROPE, 4)])
     expect(more.data).toEqual([
       expect.objectContaining({ user_coupons_id: CASH.copy, type: 'cash', amount: '20.00' }),
       expect.objectContaining({ user_coupons_id: PERCENT.copy, type: 'discount', amount: '90' }),
@@ -600,13 +594,9 @@ describe('one catalogue for the goods page, the cart and the order', () => {
 })
 
 describe("sailing times on the shop's clock (Asia/Shanghai)", () => {
-  const machineZone = process.env.TZ
-  afterEach(() => {
-    if (machineZone === undefined) delete process.env.TZ
-    else process.env.TZ = machineZone
-  })
+  restoreMachineZone()
 
-  it.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai', 'Pacific/Kiritimati'])(
+  it.each(MACHINE_ZONES)(
     'should keep the moment the shop means by a sailing time when the machine runs in %s',
     async (zone) => {
       process.env.TZ = zone

@@ -57,6 +57,11 @@ export function moneyOr0(value: unknown): string {
   return value === undefined || value === null || value === '' ? ZERO_MONEY : String(value)
 }
 
+/** Rentals and courses are paid as a deposit now and the balance later. */
+export function paysDeposit(orderType: string | undefined): boolean {
+  return orderType === 'lease' || orderType === 'training'
+}
+
 /** "万元" behind amounts of a yacht purchase. */
 export function unitOf(goodsType: string | undefined): string {
   return goodsType === 'reserve' ? RESERVE_UNIT : ''

@@ -176,6 +176,7 @@ export function useConfirmOrder() {
   /** Why the server refused the latest pricing ('' when it did not say). */
   let pricingRefusal = ''
 
+  /** What the pricing and the creation both send. */
   function pricingParams() {
     return {
       goods_list: goodsList.value,
@@ -200,9 +201,7 @@ export function useConfirmOrder() {
     }
     totalNum.value = lines.reduce((sum, l) => sum + (Math.trunc(Number(l.goods_num)) || 0), 0)
     for (const priced of lines) {
-      const line = goodsList.value.find(
-        (l) => l.goods_id === priced.goods_id && l.sku_price_id === priced.sku_price_id,
-      )
+      const line = lineOf(priced)
       if (!line) continue
       line.dispatch_type = priced.dispatch_type
       if (priced.store_id !== undefined && priced.store_id !== null) line.store_id = priced.store_id
@@ -316,14 +315,14 @@ export function useConfirmOrder() {
 
   /** The delivery popup's new fields for one line. */
   function writeLine(patch: Partial<ConfirmLine>) {
-    const line = goodsList.value.find(
-      (l) => l.goods_id === patch.goods_id && l.sku_price_id === patch.sku_price_id,
-    )
+    const line = lineOf(patch)
     if (line) Object.assign(line, patch)
   }
 
-  /** The goodsList line a priced line belongs to. */
-  function lineOf(priced: Pick<PricedLine, 'goods_id' | 'sku_price_id'>): ConfirmLine | null {
+  /** The goodsList line a priced line (or a patch naming one) belongs to. */
+  function lineOf(
+    priced: Partial<Pick<PricedLine, 'goods_id' | 'sku_price_id'>>,
+  ): ConfirmLine | null {
     return (
       goodsList.value.find(
         (l) => l.goods_id === priced.goods_id && l.sku_price_id === priced.sku_price_id,
@@ -391,14 +390,8 @@ export function useConfirmOrder() {
       res = await http<CreatedOrder>(
         'order.createOrder',
         {
-          goods_list: goodsList.value,
-          from: from.value,
-          address_id: addressId.value,
-          coupons_id: couponId.value,
+          ...pricingParams(),
           remark: remark.value,
-          order_type: orderType.value,
-          buy_type: buyType.value,
-          groupon_id: grouponId.value,
           sailing_time: sailingTimeParam(date.value, time.value),
           contract_person: addressData.value.contract_person ?? '',
           contract_number: addressData.value.contract_number ?? '',

@@ -31,6 +31,7 @@ export type BookablePeriod = Pick<PricedGoods, 'starttime' | 'endtime'>
 /** The address in use, as far as the delivery popup reads it (a contact or {} reads as none). */
 export type DeliveryAddress = Partial<Address>
 
+/** Province, city, district and street run together, as the address rows show them. */
 export function addressLine(address: DeliveryAddress | null | undefined): string {
   if (!address) return ''
   return [address.province_name, address.city_name, address.area_name, address.address]
