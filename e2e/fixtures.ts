@@ -71,6 +71,16 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('#app > *').first()).toBeAttached()
 }
 
+/** The phone remembers a sign-in from an earlier run (only on the first load of this tab). */
+export async function rememberSignIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('trovi:token', JSON.stringify(stored))
+    localStorage.setItem('trovi:isLogin', 'true')
+  }, token)
+}
+
 /** The tab bar's four tabs, in order. */
 export const TABS = ['首页', '分类', '发现', '我的'] as const
 

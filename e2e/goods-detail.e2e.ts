@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, rememberSignIn, test } from './fixtures'
 import { E2E_BASE_URL } from './phone'
 
 const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
@@ -23,12 +23,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<string>
     data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
   })
   const token = ((await res.json()) as { data: { token: string } }).data.token
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('trovi:token', JSON.stringify(stored))
-    localStorage.setItem('trovi:isLogin', 'true')
-  }, token)
+  await rememberSignIn(page, token)
   return token
 }
 

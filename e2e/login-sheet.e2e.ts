@@ -6,7 +6,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
-import { expect, openApp, test, tabBar } from './fixtures'
+import { expect, openApp, rememberSignIn, test, tabBar } from './fixtures'
 import { E2E_BASE_URL } from './phone'
 
 const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
@@ -22,16 +22,6 @@ async function expiredToken(request: APIRequestContext): Promise<string> {
   const expire = await request.post(E2E_BASE_URL + '/__mock/token/expire', { data: { token } })
   expect(expire.ok()).toBe(true)
   return token
-}
-
-/** The phone remembers a sign-in from an earlier run (only on the first load of this tab). */
-async function rememberSignIn(page: Page, token: string) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('trovi:token', JSON.stringify(stored))
-    localStorage.setItem('trovi:isLogin', 'true')
-  }, token)
 }
 
 async function requests(request: APIRequestContext): Promise<RequestEntry[]> {

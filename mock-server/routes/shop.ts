@@ -9,15 +9,13 @@ import { publicKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 import type { StandInState } from '../state'
 import { couponFor } from './coupons'
+import { signedInUser } from './user'
 
 export const CUSTOM_PAGE_MISSING_TEXT = '页面不存在'
 
 /** Who is asking, when a valid token comes with a public request; a guest otherwise. */
-function viewerOf(state: StandInState, token: string): number | null {
-  if (!token) return null
-  const check = state.tokens.check(token)
-  return check.status === 'valid' ? check.record.userId : null
-}
+const viewerOf = (state: StandInState, token: string): number | null =>
+  signedInUser(state, token)?.id ?? null
 
 /** The template with each coupons block's tickets as this viewer sees them (held, claimable). */
 function templateFor(state: StandInState, blocks: TemplateBlock[], userId: number | null) {

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import { useStandIn } from '../../test/helpers/standin'
-import { sleep, visibleToasts } from '../../test/helpers/dom'
+import { sleep, until, visibleToasts } from '../../test/helpers/dom'
 import TroviCoupon, { type Coupon } from './trovi-coupon.vue'
 
 let wrapper: VueWrapper<any> | undefined
@@ -66,10 +66,6 @@ function drawn(w: VueWrapper<any>) {
     stock: stock.exists() ? stock.text() : null,
     greyed: w.find('.trovi-coupon').classes('trovi-coupon--grey'),
   }
-}
-
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await sleep(20)
 }
 
 describe('drawing a ticket', () => {
@@ -168,7 +164,7 @@ describe('claiming in place', () => {
       await signedInStore(),
     )
     await ticket().find('.trovi-coupon__btn').trigger('click')
-    await waitFor(() => !!ticket().emitted('refresh'))
+    await until(() => !!ticket().emitted('refresh'))
 
     expect(ticket().emitted('refresh')).toHaveLength(1)
     expect(visibleToasts()).toContain('领取成功')
@@ -195,7 +191,7 @@ describe('claiming in place', () => {
     wrapper = mount(List, { global: { plugins: [store] } })
     const ticket = () => wrapper!.findComponent(TroviCoupon)
     await ticket().find('.trovi-coupon__btn').trigger('click')
-    await waitFor(() => !!ticket().emitted('refresh'))
+    await until(() => !!ticket().emitted('refresh'))
     await flushPromises()
 
     expect(drawn(ticket())).toMatchObject({ caption: '已领取', stock: '仅剩2张', greyed: true })
@@ -215,7 +211,7 @@ describe('claiming in place', () => {
   it('should open the login sheet when a guest claims', async () => {
     const { ticket, store } = mountTicket({ state: 0, couponData: coupon({ id: 1 }) })
     await ticket().find('.trovi-coupon__btn').trigger('click')
-    await waitFor(() => store.getters.authType !== '')
+    await until(() => store.getters.authType !== '')
     expect(store.getters.authType).toBe('accountLogin')
     expect(ticket().emitted()).not.toHaveProperty('refresh')
   })

@@ -69,6 +69,13 @@ async function open() {
 
 const page = () => mounted.topPage()!
 const top = () => mounted.host.top()!.ctx
+/** The element once the page draws it. */
+const drawn = (selector: string) =>
+  vi.waitFor(() => {
+    const el = page().querySelector<HTMLElement>(selector)
+    expect(el).not.toBeNull()
+    return el!
+  })
 const titlesIn = (selector: string) =>
   [...page().querySelectorAll(`${selector} .goods-texts__title`)].map((el) =>
     el.textContent!.replace(/\s+/g, ''),
@@ -151,11 +158,7 @@ describe('paging by the host record', () => {
   it('should offer a retry instead of a spinner when the first load is refused, and load on a tap', async () => {
     await api.fault('goods.hotlist', 'code0', { times: 1 })
     await open()
-    const retry = await vi.waitFor(() => {
-      const el = page().querySelector<HTMLElement>('.goods-item__retry')
-      expect(el).not.toBeNull()
-      return el!
-    })
+    const retry = await drawn('.goods-item__retry')
     expect(page().querySelector('.loading')).toBeNull()
     retry.click()
     await vi.waitFor(() => expect(allTitles().length).toBeGreaterThan(0))
@@ -376,11 +379,7 @@ describe('advert and goods taps', () => {
     shopHolds([{ image: 'adv.png', url } as unknown as GoodsRecord, ...hot(1)])
     host.source.value = 'home'
     await open()
-    const advert = await vi.waitFor(() => {
-      const el = page().querySelector<HTMLElement>('.goods-tile--advert')
-      expect(el).not.toBeNull()
-      return el!
-    })
+    const advert = await drawn('.goods-tile--advert')
     advert.click()
     await mounted.settle()
     await sleep(50)
@@ -391,11 +390,7 @@ describe('advert and goods taps', () => {
     host.source.value = 'home'
     host.params.value = reactive({ page: 1, category_id: [44, 71] })
     await open()
-    const advert = await vi.waitFor(() => {
-      const el = page().querySelector<HTMLElement>('.goods-tile--advert')
-      expect(el).not.toBeNull()
-      return el!
-    })
+    const advert = await drawn('.goods-tile--advert')
     advert.click()
     await vi.waitFor(() => expect(top().path).toBe(SECKILL_LIST))
 

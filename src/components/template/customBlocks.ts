@@ -7,6 +7,7 @@ import TzBanner from './tzBanner.vue'
 import TzSearch from './tzSearch.vue'
 import TzGridSwiper from './tzGridSwiper.vue'
 import TzTitleCard from './tzTitleCard.vue'
+import { loadOnce } from './loadOnce'
 import { listOf, type LinkItem } from './types'
 
 type CodeLoader = () => Promise<{ default: Component }>
@@ -15,12 +16,7 @@ type CodeLoader = () => Promise<{ default: Component }>
 const codeOf = new Map<Component, CodeLoader>()
 
 function lazy(load: CodeLoader): Component {
-  let pending: ReturnType<CodeLoader> | undefined
-  const once: CodeLoader = () =>
-    (pending ??= load().catch((e: unknown) => {
-      pending = undefined
-      throw e
-    }))
+  const once = loadOnce(load)
   const component = markRaw(defineAsyncComponent(once))
   codeOf.set(component, once)
   return component

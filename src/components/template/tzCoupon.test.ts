@@ -4,7 +4,7 @@ import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import type { Coupon } from '@/components/trovi-coupon.vue'
 import { useStandIn } from '../../../test/helpers/standin'
-import { sleep } from '../../../test/helpers/dom'
+import { until } from '../../../test/helpers/dom'
 import TzCoupon from './tzCoupon.vue'
 
 let wrapper: VueWrapper<any> | undefined
@@ -47,10 +47,6 @@ function tickets(w: VueWrapper<any>) {
     stock: t.find('.trovi-coupon__stock').text(),
     greyed: t.classes('trovi-coupon--grey'),
   }))
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await sleep(20)
 }
 
 describe('claiming from the coupons block', () => {

@@ -6,7 +6,7 @@ import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { sleep, until, visibleToasts } from '../../../test/helpers/dom'
 import TroviSku from './trovi-sku.vue'
 import type { SkuGoods, SkuPrice } from './skuChoice'
 
@@ -120,10 +120,6 @@ async function tap(el: Element) {
   await flushPromises()
 }
 
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await sleep(20)
-}
-
 describe('what the sheet shows', () => {
   it('should render nothing when the goods has no priced combinations, even while open', async () => {
     mountSheet({ goodsInfo: { id: 8, title: '加载中' }, buyType: 'cart' })
@@ -209,7 +205,7 @@ describe('confirming into the cart', () => {
     await api.clearLog()
 
     await tap(document.querySelector('.trovi-sku__btn')!)
-    await waitFor(() => !show.value)
+    await until(() => !show.value)
 
     const add = (await api.log()).requests.find((r) => r.key === 'cart.add')
     expect(add?.params).toEqual({
@@ -234,7 +230,7 @@ describe('confirming into the cart', () => {
     const confirm = document.querySelector<HTMLElement>('.trovi-sku__btn')!
     confirm.click()
     confirm.click()
-    await waitFor(() => !show.value)
+    await until(() => !show.value)
 
     const adds = (await api.log()).requests.filter((r) => r.key === 'cart.add')
     expect(adds.map((r) => r.params)).toEqual([
@@ -311,7 +307,7 @@ describe('confirming into an order', () => {
     await tap(valueButton('M'))
     await tap(document.querySelector('.trovi-sku__btn')!)
     await mounted.settle()
-    await waitFor(() => getCurrentPages().at(-1)?.path === '/pages/order/confirm')
+    await until(() => getCurrentPages().at(-1)?.path === '/pages/order/confirm')
 
     const top = getCurrentPages().at(-1)!
     expect(top.path).toBe('/pages/order/confirm')
