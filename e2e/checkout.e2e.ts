@@ -6,7 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
 import type { LogSnapshot } from '../mock-server/log'
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, test, type StandInControls } from './fixtures'
 import { E2E_BASE_URL } from './phone'
 
 const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
@@ -34,11 +34,6 @@ async function signInOnSheet(page: Page) {
   await expect(sheet).toBeHidden()
 }
 
-async function log(request: APIRequestContext): Promise<LogSnapshot> {
-  const res = await request.get(E2E_BASE_URL + '/__mock/log')
-  return (await res.json()) as LogSnapshot
-}
-
 /** Calls an API key as the signed-in shopper of the page. */
 async function callAs(page: Page, request: APIRequestContext, path: string) {
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('trovi:token') ?? '""'))
@@ -54,8 +49,8 @@ function orderIdOf(page: Page): number {
 }
 
 /** Every order created and every payment taken since the reset. */
-async function madeSinceReset(request: APIRequestContext) {
-  const snapshot = await log(request)
+async function madeSinceReset(standIn: StandInControls) {
+  const snapshot = (await standIn.log()) as LogSnapshot
   return {
     creations: snapshot.requests.filter((r) => r.key === 'order.createOrder').map((r) => r.outcome),
     payments: snapshot.payments.map((p) => ({
@@ -70,6 +65,7 @@ async function madeSinceReset(request: APIRequestContext) {
 test('should book a yacht rental with a new contact and a coupon and pay the deposit from the wallet', async ({
   android: page,
   request,
+  standIn,
 }) => {
   await landOnHome(page)
   await topPage(page).locator('.goods-tile', { hasText: 'Lagoon 42' }).first().click()
@@ -142,7 +138,7 @@ test('should book a yacht rental with a new contact and a coupon and pay the dep
   const opened = () => page.evaluate(() => JSON.parse(localStorage.getItem('trovi:pages') ?? '""'))
   await expect.poll(opened).toBe('/pages/order/detail')
 
-  expect(await madeSinceReset(request)).toEqual({
+  expect(await madeSinceReset(standIn)).toEqual({
     creations: [1],
     payments: [{ order_id: orderId, channel: 'wallet', payment: 'wallet', amount: '950.00' }],
   })
@@ -159,6 +155,7 @@ test('should book a yacht rental with a new contact and a coupon and pay the dep
 test('should buy a shipped goods through the cart to a new address and pay on the sandbox page', async ({
   android: page,
   request,
+  standIn,
 }) => {
   await landOnHome(page)
   await topPage(page).locator('.goods-tile', { hasText: 'Garmin' }).first().click()
@@ -219,7 +216,7 @@ test('should buy a shipped goods through the cart to a new address and pay on th
   )
   await expect(topPage(page)).toContainText('支付成功')
 
-  expect(await madeSinceReset(request)).toEqual({
+  expect(await madeSinceReset(standIn)).toEqual({
     creations: [1],
     payments: [{ order_id: orderId, channel: 'sandbox', payment: 'wechat', amount: '2999.00' }],
   })
