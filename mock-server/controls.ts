@@ -13,13 +13,10 @@
 import type { FastifyInstance } from 'fastify'
 import { isFaultKind, FAULT_KINDS } from './faults'
 import { servedEntries } from './keys'
+import { recordOf } from './params'
 import type { StandInState } from './state'
 
-type Body = Record<string, unknown>
-
-function bodyOf(value: unknown): Body {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {}
-}
+const bodyOf = recordOf
 
 function optionalNumber(value: unknown): number | undefined | null {
   if (value === undefined || value === null) return undefined

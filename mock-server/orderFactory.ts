@@ -7,7 +7,7 @@ import { order, orderItem, type OrderClass, type OrderRecord } from './fixtures/
 import type { GoodsType } from './fixtures/goods'
 import type { UserAccount } from './fixtures/users'
 import { takeStock, type BookEntry, type Pricing } from './orderPricing'
-import { text, type Params } from './params'
+import { recordOf, text, type Params } from './params'
 import type { StandInState } from './state'
 
 /** An unpaid order waits this long for its payment. */
@@ -54,7 +54,7 @@ export interface CreateInput {
 }
 
 function taxInfoOf(value: unknown): Record<string, string> {
-  const sent = value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {}
+  const sent = recordOf(value)
   const kept: Record<string, string> = {}
   for (const field of TAX_FIELDS) {
     if (sent[field] !== undefined) kept[field] = text(sent[field]).slice(0, TAX_FIELD_LIMIT)

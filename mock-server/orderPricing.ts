@@ -5,6 +5,7 @@
 // pricing is the first step of creating an order, whose own checks (stock, address or contact,
 // sailing time, coupon) live here too. The cart prices its lines with the same helpers.
 
+import { isRentalClass } from '../src/trovi/order/vocabulary'
 import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import { activityStatus, type Activity } from './fixtures/activities'
 import { findOwnRecord, type AddressRecord, type ContactRecord } from './fixtures/addresses'
@@ -13,7 +14,7 @@ import type { Coupon, UserCoupon } from './fixtures/coupons'
 import type { GoodsRecord, GoodsType } from './fixtures/goods'
 import { combinationsOf, detailOf, type SkuPriceRecord } from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
-import { int, text, type Params } from './params'
+import { int, recordOf, text, type Params } from './params'
 import { storesOffering } from './routes/storeAddress'
 import { SHOP_UTC_OFFSET_SECONDS, shopDate, shopDay, shopTime } from './shopClock'
 import type { StandInState } from './state'
@@ -82,10 +83,6 @@ const DISPATCH_BY_GOODS: Record<number, DispatchKind[]> = {
 }
 
 type Row = Record<string, unknown>
-
-function record(value: unknown): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {}
-}
 
 /** A whole number as sent (number or text), else NaN. */
 export function wholeNumber(value: unknown): number {
@@ -287,7 +284,7 @@ function readLines(state: StandInState, params: Params): Checked<PricedEntry[]> 
   const list = params.goods_list
   if (!Array.isArray(list) || !list.length) return refusal(PRICING_TEXT.noLines)
   const entries: PricedEntry[] = []
-  for (const sent of list.map(record)) {
+  for (const sent of list.map(recordOf)) {
     const goods = state.data.goods.find((g) => g.id === wholeNumber(sent.goods_id))
     if (!goods) return refusal(PRICING_TEXT.noGoods)
     const combination = combinationOf(state, goods, wholeNumber(sent.sku_price_id))
@@ -460,7 +457,7 @@ export function priceOrder(
 
   const couponOff = couponApplied?.cents ?? 0
   const totalCents = goodsCents - couponOff + freightCents - freightDiscountCents
-  const rental = type === 'lease' || type === 'training'
+  const rental = isRentalClass(type)
   const depositCents = rental ? depositOf(totalCents) : 0
   const balanceCents = rental ? totalCents - depositCents : 0
   const dueCents = rental ? depositCents : totalCents

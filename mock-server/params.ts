@@ -21,6 +21,11 @@ function parseOr(text: string): unknown {
   }
 }
 
+/** A sent record (an object, not a list), else an empty one. */
+export function recordOf(value: unknown): Params {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {}
+}
+
 export function text(value: unknown): string {
   if (value === undefined || value === null) return ''
   return typeof value === 'string' ? value.trim() : String(value)

@@ -15,7 +15,7 @@ import {
   wholeNumber,
   type Combination,
 } from '../orderPricing'
-import { text, type Params } from '../params'
+import { recordOf, text } from '../params'
 import type { StandInState } from '../state'
 
 export const CART_TEXT = {
@@ -81,10 +81,6 @@ interface PlannedLine {
   skuText: string
 }
 
-function record(value: unknown): Params {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {}
-}
-
 export const cartKeys: KeyHandlers = {
   // A plain list in the cart's order; lines whose goods left the catalogue are not shown.
   'cart.index': userKey(({ state, user }) => {
@@ -107,7 +103,7 @@ export const cartKeys: KeyHandlers = {
         (l) => l.user_id === user.id && l.goods_id === goodsId && l.sku_price_id === skuPriceId,
       )
     const planned: PlannedLine[] = []
-    for (const entry of list.map(record)) {
+    for (const entry of list.map(recordOf)) {
       const goods = goodsOf(state, wholeNumber(entry.goods_id))
       if (!goods) return refuse(CART_TEXT.noGoods)
       const skuPriceId = wholeNumber(entry.sku_price_id)

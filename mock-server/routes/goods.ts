@@ -7,7 +7,9 @@ import type { StandInState } from '../state'
 import { activityStatus, type Activity } from '../fixtures/activities'
 import { skuPriceIdOf } from '../fixtures/cart'
 import { seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
-import { GOODS_MISSING_TEXT } from './storeAddress'
+
+/** The refusal of a key asked about a goods the catalogue does not hold. */
+export const GOODS_MISSING_TEXT = '商品不存在'
 
 /** Rows a page when the client names no page size. */
 const DEFAULT_PER_PAGE = 6

@@ -19,7 +19,8 @@ import type { StandInState } from '../state'
 import { couponFor } from './coupons'
 import { promotionHead } from './goods'
 import { isFavorite } from './goodsSocial'
-import { GOODS_MISSING_TEXT, storesOffering } from './storeAddress'
+import { GOODS_MISSING_TEXT } from './goods'
+import { storesOffering } from './storeAddress'
 
 export const STORE_LIST_TITLE = '适用门店'
 

@@ -5,7 +5,7 @@ import { publicKey, type KeyHandlers } from '../keys'
 import { int } from '../params'
 import type { StandInState } from '../state'
 import type { GrouponTeam } from '../fixtures/goodsDetail'
-import { GOODS_MISSING_TEXT } from './storeAddress'
+import { GOODS_MISSING_TEXT } from './goods'
 
 /** Teams of the goods in the activity that are still forming and have not run out of time. */
 export function openTeams(state: StandInState, goodsId: number, activityId: number): GrouponTeam[] {

@@ -6,7 +6,7 @@ import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 import type { StandInState } from '../state'
 import { idList } from './goods'
-import { GOODS_MISSING_TEXT } from './storeAddress'
+import { GOODS_MISSING_TEXT } from './goods'
 
 export const SOCIAL_TEXTS = {
   goodsMissing: GOODS_MISSING_TEXT,

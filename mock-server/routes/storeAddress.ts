@@ -6,9 +6,9 @@ import type { GoodsRecord } from '../fixtures/goods'
 import type { StoreRecord } from '../fixtures/stores'
 import { optionalUserKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
+import { GOODS_MISSING_TEXT } from './goods'
 import type { StandInState } from '../state'
 
-export const GOODS_MISSING_TEXT = '商品不存在'
 export const BAD_POSITION_TEXT = '定位信息不正确'
 
 const EARTH_RADIUS_M = 6371000

@@ -4,6 +4,7 @@
 
 import dayjs from 'dayjs'
 import type { Address, Contact } from '@/trovi/addressBook'
+import { isRentalClass } from '@/trovi/order/vocabulary'
 import { RESERVE_UNIT } from '@/trovi/price'
 import { diffCents, mulCents, toCents, toMoneyText } from '@/trovi/utils/money'
 import type { BuyType, OrderCoupon, OrderPre, PricedLine } from './types'
@@ -59,7 +60,7 @@ export function moneyOr0(value: unknown): string {
 
 /** Rentals and courses are paid as a deposit now and the balance later. */
 export function paysDeposit(orderType: string | undefined): boolean {
-  return orderType === 'lease' || orderType === 'training'
+  return isRentalClass(orderType)
 }
 
 /** "万元" behind amounts of a yacht purchase. */
