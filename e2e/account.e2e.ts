@@ -3,20 +3,14 @@
 // later runs out (the stand-in answers 401), the shopper signs in again by password and opens
 // the orders entry and the wallet from the "我的" tab.
 
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { DEMO_SMS_CODE } from '../mock-server/fixtures/users'
-import type { LogSnapshot, RequestEntry } from '../mock-server/log'
-import { expect, test } from './fixtures'
+import { expect, test, topPage } from './fixtures'
 import { E2E_BASE_URL } from './phone'
 
 const NEW_NUMBER = '13512345678'
 const NEW_PASSWORD = 'sail2025'
 const USER_TAB = /#\/pages\/index\/user$/
-
-async function requests(request: APIRequestContext): Promise<RequestEntry[]> {
-  const res = await request.get(E2E_BASE_URL + '/__mock/log')
-  return ((await res.json()) as LogSnapshot).requests
-}
 
 /** What the app's state store holds of the user. */
 async function signedInUser(page: Page) {
@@ -28,9 +22,6 @@ async function signedInUser(page: Page) {
     return { isLogin: getters.isLogin as boolean, mobile: getters.userInfo.mobile as string }
   })
 }
-
-/** The page on top of the page host. */
-const topPage = (page: Page) => page.locator('.kit-page:visible').last()
 
 /** A page was opened on top of the "我的" tab for this route. */
 async function expectOpened(page: Page, path: string) {
@@ -48,6 +39,7 @@ async function openUserTab(page: Page) {
 test('should register, lose the login, sign in again by password and open the orders and the wallet', async ({
   android: page,
   request,
+  standIn,
 }) => {
   // A guest taps the avatar of the "我的" tab and goes on to register.
   await openUserTab(page)
@@ -81,12 +73,12 @@ test('should register, lose the login, sign in again by password and open the or
   // The login runs out: at the next start the stand-in answers 401 and the login sheet comes up.
   const expire = await request.post(E2E_BASE_URL + '/__mock/token/expire', { data: {} })
   expect(expire.ok()).toBe(true)
-  await request.delete(E2E_BASE_URL + '/__mock/log')
+  await standIn.clearLog()
   await openUserTab(page)
   const sheet = page.getByRole('dialog', { name: '登录' })
   await expect(sheet).toBeVisible()
   await expect
-    .poll(async () => (await requests(request)).find((r) => r.key === 'user.info')?.outcome)
+    .poll(async () => (await standIn.requests()).find((r) => r.key === 'user.info')?.outcome)
     .toBe(401)
   expect(await signedInUser(page)).toMatchObject({ isLogin: false })
   await page.locator('.auth-sheet').click({ position: { x: 20, y: 20 } })
@@ -110,7 +102,7 @@ test('should register, lose the login, sign in again by password and open the or
   await expect(page.getByText('登录成功')).toBeVisible()
   await expect(page).toHaveURL(USER_TAB)
   await expect.poll(() => signedInUser(page)).toEqual({ isLogin: true, mobile: NEW_NUMBER })
-  const sent = await requests(request)
+  const sent = await standIn.requests()
   expect(sent.find((r) => r.key === 'user.accountLogin')).toMatchObject({
     outcome: 1,
     params: { account: NEW_NUMBER, password: '***' },

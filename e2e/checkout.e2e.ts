@@ -3,24 +3,17 @@
 // new address, paid on the sandbox payment page. Afterwards the stand-in holds exactly the orders
 // and payments the shopper made.
 
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
-import type { LogSnapshot } from '../mock-server/log'
-import { expect, openApp, test, type StandInControls } from './fixtures'
-import { E2E_BASE_URL } from './phone'
-
-const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
-
-/** The page on top of the page host. */
-const topPage = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function landOnHome(page: Page) {
-  await openApp(page)
-  await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 8000 })
-  const advert = page.getByRole('dialog', { name: '活动推荐' })
-  await expect(advert).toBeVisible()
-  while (await advert.isVisible()) await advert.getByRole('button', { name: '关闭' }).click()
-}
+import {
+  callAs,
+  closeAdverts,
+  expect,
+  landOnHome,
+  test,
+  topPage,
+  type StandInControls,
+} from './fixtures'
 
 /** The login sheet that a guest's purchase opens: the demo number with the demo code. */
 async function signInOnSheet(page: Page) {
@@ -34,15 +27,6 @@ async function signInOnSheet(page: Page) {
   await expect(sheet).toBeHidden()
 }
 
-/** Calls an API key as the signed-in shopper of the page. */
-async function callAs(page: Page, request: APIRequestContext, path: string) {
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('trovi:token') ?? '""'))
-  const res = await request.get(`${E2E_BASE_URL}/addons/trovi/${path}`, {
-    headers: { ...APP_HEADERS, token },
-  })
-  return (await res.json()) as { code: number; data: any }
-}
-
 /** The order id of the page shown now, from its address. */
 function orderIdOf(page: Page): number {
   return Number(new URL(page.url().replace('#', '')).searchParams.get('orderId'))
@@ -50,7 +34,7 @@ function orderIdOf(page: Page): number {
 
 /** Every order created and every payment taken since the reset. */
 async function madeSinceReset(standIn: StandInControls) {
-  const snapshot = (await standIn.log()) as LogSnapshot
+  const snapshot = await standIn.log()
   return {
     creations: snapshot.requests.filter((r) => r.key === 'order.createOrder').map((r) => r.outcome),
     payments: snapshot.payments.map((p) => ({
@@ -68,6 +52,7 @@ test('should book a yacht rental with a new contact and a coupon and pay the dep
   standIn,
 }) => {
   await landOnHome(page)
+  await closeAdverts(page)
   await topPage(page).locator('.goods-tile', { hasText: 'Lagoon 42' }).first().click()
   await expect(page).toHaveURL(/#\/pages\/goods\/detail\?id=3/)
   await topPage(page).getByRole('button', { name: '立即预订' }).click()
@@ -158,6 +143,7 @@ test('should buy a shipped goods through the cart to a new address and pay on th
   standIn,
 }) => {
   await landOnHome(page)
+  await closeAdverts(page)
   await topPage(page).locator('.goods-tile', { hasText: 'Garmin' }).first().click()
   await expect(page).toHaveURL(/#\/pages\/goods\/detail\?id=/)
   await topPage(page).getByRole('button', { name: '加入购物车' }).click()

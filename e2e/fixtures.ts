@@ -2,6 +2,8 @@
 // kinds, each in a context of its own (empty storage, as on a first start).
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../mock-server/fixtures/users'
+import type { LogSnapshot, RequestEntry } from '../mock-server/log'
 import { E2E_BASE_URL, PHONE, USER_AGENTS, type PhoneKind } from './phone'
 
 export { expect }
@@ -10,19 +12,31 @@ export { expect }
 export interface StandInControls {
   reset(): Promise<void>
   /** What the client sent so far (requests, analytics events, payments). */
-  log(): Promise<unknown>
+  log(): Promise<LogSnapshot>
+  /** The API requests of the log, oldest first. */
+  requests(): Promise<RequestEntry[]>
+  /** Empties the log, so that what follows is read on its own. */
+  clearLog(): Promise<void>
 }
 
 function controls(request: APIRequestContext): StandInControls {
+  async function log(): Promise<LogSnapshot> {
+    const res = await request.get(E2E_BASE_URL + '/__mock/log')
+    expect(res.ok(), `GET /__mock/log answered ${res.status()}`).toBe(true)
+    return res.json()
+  }
   return {
     async reset() {
       const res = await request.post(E2E_BASE_URL + '/__mock/reset')
       expect(res.ok(), `POST /__mock/reset answered ${res.status()}`).toBe(true)
     },
-    async log() {
-      const res = await request.get(E2E_BASE_URL + '/__mock/log')
-      expect(res.ok(), `GET /__mock/log answered ${res.status()}`).toBe(true)
-      return res.json()
+    log,
+    async requests() {
+      return (await log()).requests
+    },
+    async clearLog() {
+      const res = await request.delete(E2E_BASE_URL + '/__mock/log')
+      expect(res.ok(), `DELETE /__mock/log answered ${res.status()}`).toBe(true)
     },
   }
 }
@@ -71,6 +85,32 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('#app > *').first()).toBeAttached()
 }
 
+/** The address of the home tab. */
+export const HOME_URL = /#\/pages\/index\/index$/
+
+/** Opens the app and waits until the start has led on to the home tab. */
+export async function landOnHome(page: Page): Promise<void> {
+  await openApp(page)
+  await expect(page).toHaveURL(HOME_URL, { timeout: 8000 })
+}
+
+/** The shop's popup advert. */
+export const advert = (page: Page) => page.getByRole('dialog', { name: '活动推荐' })
+
+/**
+ * A first start shows the shop's adverts over the tab: closes them one by one. Unless told they
+ * may be missing, waits for the first to come up.
+ */
+export async function closeAdverts(page: Page, { mayBeMissing = false } = {}): Promise<void> {
+  if (!mayBeMissing) await expect(advert(page)).toBeVisible()
+  while (await advert(page).isVisible()) {
+    await advert(page).getByRole('button', { name: '关闭' }).click()
+  }
+}
+
+/** The page on top of the page host. */
+export const topPage = (page: Page) => page.locator('.kit-page:visible').last()
+
 /** The phone remembers a sign-in from an earlier run (only on the first load of this tab). */
 export async function rememberSignIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((stored) => {
@@ -87,4 +127,32 @@ export const TABS = ['首页', '分类', '发现', '我的'] as const
 /** The app's own tab bar (pages may hold tabs of their own). */
 export function tabBar(page: Page) {
   return page.getByRole('tablist', { name: '主导航' })
+}
+
+/** The headers the app sends with every API request. */
+export const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
+
+/** Signs the demo shopper in by password, straight at the stand-in, and gives the new token. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const res = await request.post(E2E_BASE_URL + '/addons/trovi/user/accountLogin', {
+    headers: APP_HEADERS,
+    data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
+  })
+  const answer = (await res.json()) as { code: number; data: { token: string } }
+  expect(answer.code).toBe(1)
+  return answer.data.token
+}
+
+/** Calls an API key (a GET, with its query) as the holder of the token. */
+export async function callApi(request: APIRequestContext, path: string, token: string) {
+  const res = await request.get(`${E2E_BASE_URL}/addons/trovi/${path}`, {
+    headers: { ...APP_HEADERS, token },
+  })
+  return (await res.json()) as { code: number; data: any }
+}
+
+/** Calls an API key as the signed-in shopper of the page. */
+export async function callAs(page: Page, request: APIRequestContext, path: string) {
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('trovi:token') ?? '""'))
+  return callApi(request, path, token)
 }

@@ -3,37 +3,15 @@
 // yacht priced on request asked about by phone; and a share link that opens a goods directly.
 
 import type { APIRequestContext, Page } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../mock-server/fixtures/users'
-import type { LogSnapshot, RequestEntry } from '../mock-server/log'
-import { expect, openApp, rememberSignIn, test } from './fixtures'
-import { E2E_BASE_URL } from './phone'
+import { callApi, closeAdverts, demoToken, expect, openApp, rememberSignIn, test } from './fixtures'
 
-const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
 const DETAIL = '#/pages/goods/detail'
-
-async function requests(request: APIRequestContext): Promise<RequestEntry[]> {
-  const res = await request.get(E2E_BASE_URL + '/__mock/log')
-  return ((await res.json()) as LogSnapshot).requests
-}
 
 /** The phone holds a sign-in of the demo shopper from an earlier run. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const res = await request.post(E2E_BASE_URL + '/addons/trovi/user/accountLogin', {
-    headers: APP_HEADERS,
-    data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
-  })
-  const token = ((await res.json()) as { data: { token: string } }).data.token
+  const token = await demoToken(request)
   await rememberSignIn(page, token)
   return token
-}
-
-const advert = (page: Page) => page.getByRole('dialog', { name: '活动推荐' })
-
-async function closeAdverts(page: Page) {
-  await expect(advert(page)).toBeVisible()
-  while (await advert(page).isVisible()) {
-    await advert(page).getByRole('button', { name: '关闭' }).click()
-  }
 }
 
 /** The goods page on top (pages below it stay in the document, hidden). */
@@ -122,10 +100,7 @@ test.describe('the goods page', () => {
     await expect(sheet).toBeVisible()
 
     // the badge shows the lines of the cart the server now holds
-    const res = await request.get(E2E_BASE_URL + '/addons/trovi/cart/index', {
-      headers: { ...APP_HEADERS, token },
-    })
-    const lines = ((await res.json()) as { data: { sku_price_id: number }[] }).data
+    const lines = (await callApi(request, 'cart/index', token)).data as { sku_price_id: number }[]
     expect(lines.map((l) => l.sku_price_id)).toContain(803)
     await expect(badge).toHaveText(String(lines.length))
   })
@@ -146,12 +121,12 @@ test.describe('the goods page', () => {
 
   test('should open a goods straight from a share link and credit the sharer', async ({
     android: page,
-    request,
+    standIn,
   }) => {
     await page.goto('/' + DETAIL + '?id=3&spm=35.2.3.4.1')
     const detail = detailPage(page)
     await expect(detail.locator('.detail-title__name')).toHaveText(/Lagoon 42/)
-    const loads = (await requests(request)).filter((r) => r.key === 'goods.detail')
+    const loads = (await standIn.requests()).filter((r) => r.key === 'goods.detail')
     expect(loads[0]?.params).toMatchObject({ id: '3', share_user_id: '35' })
     // a guest sees the sign-in line in place of the merchant
     await expect(detail.getByText('请登录后查看及联系商家')).toBeVisible()

@@ -1,25 +1,7 @@
 // A shopper on the home tab of the demo shop: the swiper, the menu, the flash-sale showcase with
 // its clock, the goods lists, paging the category list, opening a goods, and the popup adverts.
 
-import type { Page } from '@playwright/test'
-import { expect, openApp, test, tabBar } from './fixtures'
-import { E2E_BASE_URL } from './phone'
-
-const HOME = '#/pages/index/index'
-
-interface LoggedRequest {
-  key: string
-  params: Record<string, unknown>
-}
-
-async function requests(standIn: { log(): Promise<unknown> }): Promise<LoggedRequest[]> {
-  return ((await standIn.log()) as { requests: LoggedRequest[] }).requests
-}
-
-async function landOnHome(page: Page) {
-  await openApp(page)
-  await expect(page).toHaveURL(new RegExp(HOME.replace(/[/#]/g, '\\$&') + '$'), { timeout: 8000 })
-}
+import { advert, closeAdverts, expect, landOnHome, test, tabBar } from './fixtures'
 
 /** The seconds a showcase clock such as "距结束 1天 23:59:57" still counts. */
 function secondsLeft(text: string | null): number {
@@ -27,16 +9,6 @@ function secondsLeft(text: string | null): number {
   if (!found) throw new Error(`no running clock in "${text}"`)
   const [d, h, m, s] = found.slice(1).map((part) => Number(part ?? 0))
   return ((d! * 24 + h!) * 60 + m!) * 60 + s!
-}
-
-const advert = (page: Page) => page.getByRole('dialog', { name: '活动推荐' })
-
-/** A first start shows the shop's adverts over the tab: closes them one by one. */
-async function closeAdverts(page: Page) {
-  await expect(advert(page)).toBeVisible()
-  while (await advert(page).isVisible()) {
-    await advert(page).getByRole('button', { name: '关闭' }).click()
-  }
 }
 
 test.describe('home tab of the demo shop', () => {
@@ -73,7 +45,7 @@ test.describe('home tab of the demo shop', () => {
     await page.getByRole('tab', { name: '航海用品' }).click()
     await expect
       .poll(async () =>
-        (await requests(standIn)).some(
+        (await standIn.requests()).some(
           (r) => r.key === 'goods.lists' && String(r.params.category_id) === '71',
         ),
       )
@@ -83,7 +55,7 @@ test.describe('home tab of the demo shop', () => {
     await page.mouse.wheel(0, 20000)
     await expect
       .poll(async () =>
-        (await requests(standIn)).some(
+        (await standIn.requests()).some(
           (r) =>
             r.key === 'goods.lists' &&
             String(r.params.category_id) === '71' &&
@@ -107,7 +79,6 @@ test.describe('home tab of the demo shop', () => {
 
   test('should show the popup adverts from the last, and not again on a later return in the run', async ({
     android: page,
-    request,
     standIn,
   }) => {
     await landOnHome(page)
@@ -118,12 +89,12 @@ test.describe('home tab of the demo shop', () => {
     await expect(advert(page)).toBeHidden()
 
     await tabBar(page).getByRole('tab', { name: '分类' }).click()
-    expect((await request.delete(E2E_BASE_URL + '/__mock/log')).ok()).toBe(true)
+    await standIn.clearLog()
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await expect(page.getByRole('navigation', { name: '功能菜单' })).toBeVisible()
     // The show of the tab decides on the adverts before it asks for the live entry.
     await expect
-      .poll(async () => (await requests(standIn)).some((r) => r.key === 'channels.live'))
+      .poll(async () => (await standIn.requests()).some((r) => r.key === 'channels.live'))
       .toBe(true)
     await expect(advert(page)).toBeHidden()
   })

@@ -4,29 +4,27 @@
 // sheet at start-up and stays signed in across a restart after signing in again.
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
-import type { LogSnapshot, RequestEntry } from '../mock-server/log'
-import { expect, openApp, rememberSignIn, test, tabBar } from './fixtures'
+import { DEMO_MOBILE, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
+import type { RequestEntry } from '../mock-server/log'
+import {
+  closeAdverts,
+  demoToken,
+  expect,
+  landOnHome,
+  openApp,
+  rememberSignIn,
+  test,
+  tabBar,
+  type StandInControls,
+} from './fixtures'
 import { E2E_BASE_URL } from './phone'
-
-const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
-const HOME = /#\/pages\/index\/index$/
 
 /** A token of the demo user that the stand-in has already let expire. */
 async function expiredToken(request: APIRequestContext): Promise<string> {
-  const res = await request.post(E2E_BASE_URL + '/addons/trovi/user/accountLogin', {
-    headers: APP_HEADERS,
-    data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
-  })
-  const token = ((await res.json()) as { data: { token: string } }).data.token
+  const token = await demoToken(request)
   const expire = await request.post(E2E_BASE_URL + '/__mock/token/expire', { data: { token } })
   expect(expire.ok()).toBe(true)
   return token
-}
-
-async function requests(request: APIRequestContext): Promise<RequestEntry[]> {
-  const res = await request.get(E2E_BASE_URL + '/__mock/log')
-  return ((await res.json()) as LogSnapshot).requests
 }
 
 /** What the app's state store holds of the user and the cart. */
@@ -50,14 +48,6 @@ async function storeView(page: Page) {
 }
 
 const loginSheet = (page: Page) => page.getByRole('dialog', { name: '登录' })
-const advert = (page: Page) => page.getByRole('dialog', { name: '活动推荐' })
-
-async function closeAdverts(page: Page) {
-  while (await advert(page).isVisible()) {
-    await advert(page).getByRole('button', { name: '关闭' }).click()
-  }
-}
-
 async function expectHomeTab(page: Page) {
   await expect(tabBar(page)).toBeVisible()
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute(
@@ -82,11 +72,11 @@ async function signInBySms(page: Page, sheet: Locator) {
 }
 
 /** The requests after the sign-in: all with the new token, the user record and the cart loaded. */
-async function afterSignIn(request: APIRequestContext): Promise<RequestEntry[]> {
+async function afterSignIn(standIn: StandInControls): Promise<RequestEntry[]> {
   await expect
-    .poll(async () => (await requests(request)).map((r) => r.key))
+    .poll(async () => (await standIn.requests()).map((r) => r.key))
     .toEqual(expect.arrayContaining(['user.smsLogin', 'user.info', 'cart.index']))
-  const sent = await requests(request)
+  const sent = await standIn.requests()
   const signIn = sent.findIndex((r) => r.key === 'user.smsLogin')
   expect(sent[signIn]).toMatchObject({ outcome: 1, params: { code: '***' } })
   const after = sent.slice(signIn + 1)
@@ -100,11 +90,10 @@ async function afterSignIn(request: APIRequestContext): Promise<RequestEntry[]> 
 
 test('should sign a guest in by SMS code in the sheet that a 401 opened over the home tab', async ({
   android: page,
-  request,
+  standIn,
 }) => {
-  await openApp(page)
-  await expect(page).toHaveURL(HOME, { timeout: 8000 })
-  await closeAdverts(page)
+  await landOnHome(page)
+  await closeAdverts(page, { mayBeMissing: true })
   await expectHomeTab(page)
   expect(await storeView(page)).toMatchObject({ isLogin: false, cart: [] })
 
@@ -117,14 +106,14 @@ test('should sign a guest in by SMS code in the sheet that a 401 opened over the
   await expect(sheet).toBeVisible()
   await expect(sheet.getByText('欢迎来到Vandrel')).toBeVisible()
   await expect(sheet.getByRole('checkbox')).toBeVisible()
-  const refused = (await requests(request)).find((r) => r.key === 'coupons.get')
+  const refused = (await standIn.requests()).find((r) => r.key === 'coupons.get')
   expect(refused).toMatchObject({ outcome: 401 })
   expect(refused?.headers.token ?? '').toBe('')
   await expectHomeTab(page)
 
   await signInBySms(page, sheet)
   await expectHomeTab(page)
-  await afterSignIn(request)
+  await afterSignIn(standIn)
 
   // The store holds the demo shopper and the cart the stand-in keeps for them, its clock running.
   await expect
@@ -143,10 +132,10 @@ test('should sign a guest in by SMS code in the sheet that a 401 opened over the
   })
 
   // The same claim now reaches the coupon with the new login, and no sheet comes up.
-  const before = (await requests(request)).length
+  const before = (await standIn.requests()).length
   await claim.click()
   const claimed = async () =>
-    (await requests(request)).slice(before).find((r) => r.key === 'coupons.get')
+    (await standIn.requests()).slice(before).find((r) => r.key === 'coupons.get')
   await expect.poll(async () => (await claimed())?.outcome).toBe(1)
   await expect(page.getByText('领取成功')).toBeVisible()
   await expect(loginSheet(page)).toBeHidden()
@@ -155,30 +144,31 @@ test('should sign a guest in by SMS code in the sheet that a 401 opened over the
 test('should let a shopper whose stored login ran out sign in again and keep the login over a restart', async ({
   android: page,
   request,
+  standIn,
 }) => {
   const stale = await expiredToken(request)
   await rememberSignIn(page, stale)
-  await request.delete(E2E_BASE_URL + '/__mock/log')
+  await standIn.clearLog()
   await openApp(page)
   await expectHomeTab(page)
 
   const sheet = loginSheet(page)
   await expect(sheet).toBeVisible()
-  const expired = (await requests(request)).find((r) => r.key === 'user.info')
+  const expired = (await standIn.requests()).find((r) => r.key === 'user.info')
   expect(expired?.outcome).toBe(401)
 
   await signInBySms(page, sheet)
   await expectHomeTab(page)
-  const after = await afterSignIn(request)
+  const after = await afterSignIn(standIn)
   const token = after.find((r) => r.key === 'user.info')?.headers.token
   expect(token).not.toBe(expired?.headers.token)
 
   // The sign-in outlives a restart: the start-up reloads the user with the stored token.
-  const beforeRestart = (await requests(request)).length
+  const beforeRestart = (await standIn.requests()).length
   await page.goto('/')
   await expectHomeTab(page)
   const reloaded = async () =>
-    (await requests(request)).slice(beforeRestart).find((r) => r.key === 'user.info')
+    (await standIn.requests()).slice(beforeRestart).find((r) => r.key === 'user.info')
   await expect.poll(async () => (await reloaded())?.outcome).toBe(1)
   expect((await reloaded())?.headers.token).toBe(token)
   await expect(loginSheet(page)).toBeHidden()

@@ -3,9 +3,8 @@
 // back from it. No shipped page places these widgets yet, so they run on the widget harness.
 
 import { readFileSync } from 'node:fs'
-import type { APIRequestContext, Page } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../mock-server/fixtures/users'
-import { expect, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { demoToken, expect, test } from './fixtures'
 import { buildHarness } from './harness/build'
 import { HARNESS_PATH } from './harness/paths'
 import { E2E_BASE_URL } from './phone'
@@ -27,16 +26,6 @@ test.beforeAll(async () => {
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const res = await request.post(E2E_BASE_URL + '/addons/trovi/user/accountLogin', {
-    headers: { version: '3', app: '1.0.4', platform: 'App', system: '2' },
-    data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
-  })
-  const answer = (await res.json()) as { code: number; data: { token: string } }
-  expect(answer.code).toBe(1)
-  return answer.data.token
 }
 
 async function openHarness(page: Page, token?: string) {
@@ -87,7 +76,7 @@ test.describe('picture upload', () => {
     android: page,
     request,
   }) => {
-    await openHarness(page, await signIn(request))
+    await openHarness(page, await demoToken(request))
 
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),

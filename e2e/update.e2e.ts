@@ -2,10 +2,8 @@
 // comes back on every tab.
 
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, openApp, test, tabBar } from './fixtures'
+import { expect, HOME_URL, landOnHome, test, tabBar, type StandInControls } from './fixtures'
 import { E2E_BASE_URL } from './phone'
-
-const HOME = /#\/pages\/index\/index$/
 
 async function offer(request: APIRequestContext, is_force: number) {
   const res = await request.post(E2E_BASE_URL + '/__mock/upgrade', {
@@ -19,8 +17,8 @@ async function offer(request: APIRequestContext, is_force: number) {
   expect(res.ok()).toBe(true)
 }
 
-async function upgradeChecks(standIn: { log(): Promise<unknown> }): Promise<number> {
-  const { requests } = (await standIn.log()) as { requests: { key: string }[] }
+async function upgradeChecks(standIn: StandInControls): Promise<number> {
+  const requests = await standIn.requests()
   return requests.filter((r) => r.key === 'common.upgradeVersion').length
 }
 
@@ -36,11 +34,6 @@ async function dismissAdverts(page: Page) {
   const size = page.viewportSize()!
   await page.mouse.click(size.width / 2, size.height - 20)
   await expect(adverts).toBeHidden()
-}
-
-async function landOnHome(page: Page) {
-  await openApp(page)
-  await expect(page).toHaveURL(HOME, { timeout: 8000 })
 }
 
 test.describe('update offer', () => {
@@ -59,7 +52,7 @@ test.describe('update offer', () => {
 
     await tabBar(page).getByRole('tab', { name: '分类' }).click()
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
-    await expect(page).toHaveURL(HOME)
+    await expect(page).toHaveURL(HOME_URL)
     await expect(dialog(page)).toBeHidden()
     expect(await upgradeChecks(standIn)).toBe(1)
   })
