@@ -40,6 +40,8 @@ export const StorageKey = {
   agreement: 'agreement',
   /** The store the merchant side was last opened for. */
   storeId: 'storeId',
+  /** The order class last chosen on the order list; removed when that page closes. */
+  orderClassify: 'order_classify',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

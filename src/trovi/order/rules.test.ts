@@ -355,7 +355,11 @@ describe('buttons of an order line', () => {
     )
     expect(buttons.map((b) => [b.text, b.route?.path, b.route?.query])).toEqual([
       ['再次购买', '/pages/goods/detail', { id: 8 }],
-      ['售后详情', '/pages/order/after-sale/detail', { aftersaleId: 77 }],
+      [
+        '售后详情',
+        '/pages/order/after-sale/detail',
+        { aftersaleId: 77, orderId: 4, orderItemId: 31 },
+      ],
       ['确认收货', undefined, undefined],
       ['去评价', '/pages/goods/comment/add-comment', { orderId: 4, orderItemId: 31 }],
       ['重新售后', '/pages/order/after-sale/refund', { orderId: 4, orderItemId: 31 }],

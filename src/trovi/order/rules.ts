@@ -319,9 +319,15 @@ function itemRoute(
     case 'buy_again':
       return { path: ORDER_ROUTES.goodsDetail, query: { id: item.goods_id ?? 0 } }
     case 'aftersale_info':
+      // The case page reads the line through "order.itemDetail", which needs the order and the
+      // line besides the case id.
       return {
         path: ORDER_ROUTES.aftersaleDetail,
-        query: { aftersaleId: num(item.ext_arr?.aftersale_id) || 0 },
+        query: {
+          aftersaleId: num(item.ext_arr?.aftersale_id) || 0,
+          orderId: order.id ?? 0,
+          orderItemId: item.id ?? 0,
+        },
       }
     case 'aftersale':
     case 're_aftersale':

@@ -128,4 +128,6 @@ export const ORDER_ROUTES = {
   myGroupon: '/pages/activity/groupon/my-groupon',
   expressDetail: '/pages/order/express/express-detail',
   expressList: '/pages/order/express/express-list',
+  distributionDetail: '/pages/order/express/distribution-detail',
+  store: '/pages/goods/store',
 } as const
