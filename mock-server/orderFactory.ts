@@ -5,6 +5,7 @@
 import { toMoneyText } from '../src/trovi/utils/money'
 import { order, orderItem, type OrderClass, type OrderRecord } from './fixtures/orders'
 import type { GoodsType } from './fixtures/goods'
+import { detailOf } from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
 import { takeStock, type BookEntry, type Pricing } from './orderPricing'
 import { recordOf, text, type Params } from './params'
@@ -129,7 +130,13 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
           goods_sku_text: entry.combination.goods_sku_text,
           goods_price: money(entry.unitCents),
           dispatch_type: entry.dispatchKind,
-          goods: { currency: entry.goods.currency, store: storeOf(state, entry.goods.store_id) },
+          goods: {
+            currency: entry.goods.currency,
+            store: storeOf(state, entry.goods.store_id),
+            board_place: detailOf(state.data.goodsDetail, entry.goods, now).board_place.map(
+              (p) => ({ ...p }),
+            ),
+          },
         }),
       ),
       currency: pricing.entries[0].goods.currency,

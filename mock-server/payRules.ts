@@ -12,7 +12,7 @@ import { isRentalClass } from '../src/trovi/order/vocabulary'
 import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import type { SeedData } from './fixtures'
 import type { UserCoupon } from './fixtures/coupons'
-import { STATUS_NAMES, type OrderRecord } from './fixtures/orders'
+import { orderStatusName, type OrderRecord } from './fixtures/orders'
 import type { StandInState } from './state'
 
 export function isPayType(value: unknown): value is PayType {
@@ -124,7 +124,7 @@ export function settleOrder(order: OrderRecord, payment: PayType, now: number): 
     order.status = isRentalClass(order.type) ? -5 : 1
   }
   order.pay_type = payment
-  order.status_name = STATUS_NAMES[order.status] ?? ''
+  order.status_name = orderStatusName(order)
 }
 
 // ---- web payments through the sandbox payment page

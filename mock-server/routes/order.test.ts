@@ -1,16 +1,21 @@
 // @vitest-environment node
-// Reading an order and paying a rental's balance with a coupon: only the buyer's own orders, and
-// a coupon bound at the cashier is what the balance payment takes off, once.
+// Reading an order and paying a rental's balance with a coupon: only the buyer's own orders, the
+// coupons that fit the balance, and a coupon bound at the cashier is what the balance payment
+// takes off, once, unless the buyer has since started a new choice on the order detail.
 
 import { describe, expect, it } from 'vitest'
 import { PAY_ENTRIES } from '../../src/trovi/payment/entries'
 import { APP_HEADERS } from '../../test/helpers/standin'
 import type { SeedData } from '../fixtures'
+import type { UserCoupon } from '../fixtures/coupons'
 import { ORDER_IDS, order, orderItem } from '../fixtures/orders'
 import { useSignedInKeys, type Answer } from './testing'
 
 const FOREIGN_ORDER = 9301
+const GROUPON_RENTAL = 9302
 const COURSE_COUPON = 9001
+/** Copies of the demo user's and another user's coupons, in every state (see `seed`). */
+const COPIES = { newcomer: 9002, tooHigh: 9003, used: 9004, foreign: 9005, notYetValid: 9006 }
 
 function seed(data: SeedData, now: number) {
   data.orders.push(
@@ -18,6 +23,34 @@ function seed(data: SeedData, now: number) {
       { id: FOREIGN_ORDER, user_id: 26, type: 'goods', item: [orderItem({ id: 1, goods_id: 9 })] },
       now,
     ),
+    order(
+      {
+        id: GROUPON_RENTAL,
+        type: 'lease',
+        status: -5,
+        confirm: 1,
+        activity_type: 'groupon',
+        final_payment: '3200.00',
+        item: [orderItem({ id: 2, goods_id: 2 })],
+      },
+      now,
+    ),
+  )
+  const copy = (id: number, couponId: number, fields: Partial<UserCoupon> = {}): UserCoupon => ({
+    id,
+    user_id: 25,
+    coupon_id: couponId,
+    time: now - 60,
+    usetime: 0,
+    ...fields,
+  })
+  // Coupon 1 needs 2000, coupon 4 needs 5000, coupon 5 is valid only from next week.
+  data.userCoupons.push(
+    copy(COPIES.newcomer, 1),
+    copy(COPIES.tooHigh, 4),
+    copy(COPIES.used, 1, { usetime: now - 30 }),
+    copy(COPIES.foreign, 1, { user_id: 26 }),
+    copy(COPIES.notYetValid, 5),
   )
 }
 
@@ -48,6 +81,33 @@ describe('reading an order', () => {
     { case: 'an unknown id', id: 424242 },
   ])('should refuse $case as missing', async ({ id }) => {
     expect(await key('order.detail', { id })).toMatchObject({ code: 0, msg: '订单不存在' })
+  })
+})
+
+describe('the status name after a payment', () => {
+  it.each([
+    {
+      case: 'a goods order waits for dispatch',
+      id: ORDER_IDS.unpaidGoods,
+      status: 1,
+      name: '待发货',
+    },
+    {
+      case: 'a rental waits for the merchant',
+      id: ORDER_IDS.unpaidLease,
+      status: -5,
+      name: '待商家确认',
+    },
+    {
+      case: 'a rental paid in full waits for sailing',
+      id: ORDER_IDS.leaseBalanceDue,
+      status: 1,
+      name: '待出航',
+    },
+  ])('should show that $case', async ({ id, status, name }) => {
+    user().money = '9000.00'
+    expect((await payWallet(id)).code).toBe(1)
+    expect((await key('order.detail', { id })).data).toMatchObject({ status, status_name: name })
   })
 })
 
@@ -133,5 +193,73 @@ describe('the final-payment coupon', () => {
     const res = await payWallet(ORDER_IDS.leaseBalanceDue)
     expect(res).toMatchObject({ code: 0, msg: '所选尾款优惠券已被使用，请重新选择' })
     expect(user().money).toBe('5000.00')
+  })
+})
+
+describe('the coupons for a balance', () => {
+  const finalCoupons = (orderId: number) => key('order.finalCanUserCoupon', { order_id: orderId })
+
+  it("should list the buyer's unused, valid coupons whose minimum the balance meets", async () => {
+    const res = await finalCoupons(ORDER_IDS.leaseBalanceDue)
+    expect(res.code).toBe(1)
+    expect(res.data).toEqual([
+      expect.objectContaining({
+        user_coupons_id: COURSE_COUPON,
+        name: '航海课程券',
+        type: 'cash',
+        amount: '300.00',
+        enough: '3000.00',
+      }),
+      expect.objectContaining({ user_coupons_id: COPIES.newcomer, amount: '200.00' }),
+    ])
+  })
+
+  it.each([
+    { case: 'an unpaid rental', id: ORDER_IDS.unpaidLease },
+    { case: 'a rental whose balance is paid offline', id: ORDER_IDS.leaseOfflineBalance },
+    { case: 'a course the merchant has not confirmed', id: ORDER_IDS.trainingUnconfirmed },
+    { case: 'a rental paid in full', id: ORDER_IDS.leasePaidInFull },
+    { case: 'a group-buy rental', id: GROUPON_RENTAL },
+    { case: 'a goods order', id: ORDER_IDS.paidGoods },
+  ])('should offer no coupon for $case', async ({ id }) => {
+    expect(await finalCoupons(id)).toMatchObject({ code: 1, data: [] })
+  })
+
+  it("should refuse another buyer's order", async () => {
+    expect(await finalCoupons(FOREIGN_ORDER)).toMatchObject({ code: 0, msg: '订单不存在' })
+  })
+
+  it('should release a coupon the cashier bound, so a later payment charges the whole balance', async () => {
+    user().money = '5000.00'
+    await key('order.finalPaymentCoupon', {
+      order_id: ORDER_IDS.leaseBalanceDue,
+      coupon_id: COURSE_COUPON,
+      submit: 1,
+    })
+
+    // The buyer comes back to the order detail, which starts a new choice.
+    const offered = await finalCoupons(ORDER_IDS.leaseBalanceDue)
+    expect(offered.data.map((c: { user_coupons_id: number }) => c.user_coupons_id)).toContain(
+      COURSE_COUPON,
+    )
+
+    expect((await payWallet(ORDER_IDS.leaseBalanceDue)).code).toBe(1)
+    expect(user().money).toBe('1800.00')
+    expect(copy().usetime).toBe(0)
+    const paid = await key('order.detail', { id: ORDER_IDS.leaseBalanceDue })
+    expect(paid.data).toMatchObject({ status: 1, pay_final_payment: '3200.00' })
+  })
+
+  it('should leave the coupon bound on another order alone', async () => {
+    user().money = '5000.00'
+    await key('order.finalPaymentCoupon', {
+      order_id: ORDER_IDS.leaseBalanceDue,
+      coupon_id: COURSE_COUPON,
+      submit: 1,
+    })
+    await finalCoupons(ORDER_IDS.leaseOfflineBalance)
+
+    await payWallet(ORDER_IDS.leaseBalanceDue)
+    expect(user().money).toBe('2100.00')
   })
 })

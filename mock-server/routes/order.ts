@@ -1,11 +1,12 @@
-// Reading one order and re-pricing a rental's balance with a coupon. Only the signed-in buyer's
-// own orders are answered; anyone else's read as missing.
+// Reading one order, the coupons that fit a rental's balance and re-pricing the balance with one.
+// Only the signed-in buyer's own orders are answered; anyone else's read as missing.
 
+import { isRentalClass } from '../../src/trovi/order/vocabulary'
 import { toCents, toMoneyText } from '../../src/trovi/utils/money'
 import { ok, refuse } from '../envelope'
 import type { OrderRecord } from '../fixtures/orders'
 import { userKey, type KeyHandlers } from '../keys'
-import { couponCents, couponProblem, wholeNumber } from '../orderPricing'
+import { couponCents, couponProblem, fittingCoupons, wholeNumber } from '../orderPricing'
 import { text } from '../params'
 import { bindFinalCoupon, findOrder, payableProblem } from '../payRules'
 
@@ -14,6 +15,8 @@ export const ORDER_TEXT = {
   noBalance: '该订单当前无需支付尾款',
   activityOrder: '拼团或秒杀订单不能使用尾款优惠券',
 } as const
+
+const isActivityOrder = (order: OrderRecord) => /groupon|seckill/.test(order.activity_type)
 
 /** The order as the client sees it: the buyer's id stays on the server. */
 export function shownOrder(order: OrderRecord) {
@@ -25,6 +28,20 @@ export const orderKeys: KeyHandlers = {
   'order.detail': userKey(({ params, state, user }) => {
     const order = findOrder(state, user.id, params.id)
     return order ? ok(shownOrder(order)) : refuse(ORDER_TEXT.missing)
+  }),
+
+  // The buyer's coupons that fit the balance of a rental whose deposit is paid; none for any other
+  // order. The order detail asks on every show and starts the buyer's choice afresh, so a coupon
+  // the cashier bound on an earlier visit is released here: otherwise it would still come off a
+  // later payment whose cashier, opened without a coupon, shows the whole balance.
+  'order.finalCanUserCoupon': userKey(({ params, state, user }) => {
+    const order = findOrder(state, user.id, params.order_id)
+    if (!order) return refuse(ORDER_TEXT.missing)
+    bindFinalCoupon(order, null)
+    const open = order.status === -5 && isRentalClass(order.type) && !isActivityOrder(order)
+    if (!open || payableProblem(order, state.now())) return ok([])
+    const coupons = fittingCoupons(state, user, toCents(order.final_payment))
+    return ok(coupons)
   }),
 
   // The balance of a rental whose deposit is paid, after the coupon copy `coupon_id` (0: none).
@@ -43,7 +60,7 @@ export const orderKeys: KeyHandlers = {
       if (submit) bindFinalCoupon(order, null)
       return ok({ pay_final_payment: toMoneyText(balance) })
     }
-    if (/groupon|seckill/.test(order.activity_type)) return refuse(ORDER_TEXT.activityOrder)
+    if (isActivityOrder(order)) return refuse(ORDER_TEXT.activityOrder)
     const copy = state.data.userCoupons.find((c) => c.id === copyId) ?? 'foreign'
     const refusal = couponProblem(state, user, copy, balance)
     if (refusal || copy === 'foreign') return refuse(refusal)

@@ -3,6 +3,7 @@
 
 import type { KeyHandlers } from '../keys'
 import { addressKeys } from './address'
+import { aftersaleKeys } from './aftersale'
 import { businessKeys } from './business'
 import { cartKeys } from './cart'
 import { commissionKeys } from './commission'
@@ -14,7 +15,9 @@ import { goodsExtrasKeys } from './goodsExtras'
 import { goodsSocialKeys } from './goodsSocial'
 import { messageKeys } from './message'
 import { orderKeys } from './order'
+import { orderActionKeys } from './orderActions'
 import { orderConfirmKeys } from './orderConfirm'
+import { orderListKeys } from './orderList'
 import { otherKeys } from './other'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
@@ -41,6 +44,9 @@ export const keyHandlers: KeyHandlers = {
   ...storeAddressKeys,
   ...goodsSocialKeys,
   ...orderKeys,
+  ...orderListKeys,
+  ...orderActionKeys,
+  ...aftersaleKeys,
   ...orderConfirmKeys,
   ...phoneKeys,
   ...upgradeKeys,
