@@ -1,0 +1,126 @@
+// The order list's state: the class and status tabs, the pages of rows and the countdown of the
+// unpaid rows. Every show, tab tap and expired row loads page 1 again from an empty list.
+
+import { computed, ref } from 'vue'
+import { usePagedList } from '@/components/list/usePagedList'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { fetchOrderPage, type OrderClass, type OrderDetail } from '@/trovi/order'
+import { StorageKey } from '@/trovi/storageKeys'
+import { classOnShow, type StatusTab } from './tabs'
+import { useRowCountdown } from './useRowCountdown'
+
+/** What one run of loads asks for. A new run gets a new record, even for the same tabs. */
+interface ListQuery {
+  type: StatusTab
+  typealias: OrderClass | ''
+  /** The share word of the latest answer of this run. */
+  word: string
+}
+
+export function useOrderList() {
+  const orderClassify = ref<OrderClass | ''>('lease')
+  const orderType = ref<StatusTab>('all')
+
+  const list = usePagedList<OrderDetail, ListQuery>(async (page, query) => {
+    const res = await fetchOrderPage({
+      type: query.type,
+      page,
+      typealias: query.typealias || undefined,
+    })
+    if (res.code === 1) query.word = res.msg ?? ''
+    return res
+  })
+
+  const countdown = useRowCountdown(() => void reload())
+
+  const rows = list.rows
+  /** An answer said there are no orders (not shown while a load is under way). */
+  const isEmpty = computed(
+    () => list.isEmpty.value && list.status.value !== 'loading' && rows.value.length === 0,
+  )
+  /** A first page is owed: the run's page 1 was refused, so the bar offers it again. */
+  const pageOwed = computed(() => list.query.value !== undefined && !list.loaded.value)
+  /** The share word of the rows on screen. */
+  const shareName = () => list.query.value?.word ?? ''
+
+  /** Counts the runs, so that a load that has been overtaken leaves the countdown alone. */
+  let runs = 0
+
+  async function run() {
+    const mine = ++runs
+    countdown.stop()
+    rows.value = []
+    await list.start({ type: orderType.value, typealias: orderClassify.value, word: '' })
+    if (mine === runs && list.loaded.value) afterLoad()
+  }
+
+  function afterLoad() {
+    if (rows.value.length) countdown.restart(rows.value)
+  }
+
+  /** Page 1 again, with the tabs as they stand. */
+  function reload() {
+    return run()
+  }
+
+  /** Every show: the class chosen earlier in this visit wins over the one in the address. */
+  function show(routeClassify: unknown) {
+    orderClassify.value = classOnShow(getStorageSync(StorageKey.orderClassify), routeClassify)
+    return run()
+  }
+
+  function chooseClass(value: OrderClass) {
+    orderClassify.value = value
+    setStorageSync(StorageKey.orderClassify, value)
+    return run()
+  }
+
+  function chooseStatus(value: StatusTab) {
+    if (value === orderType.value) return Promise.resolve()
+    orderType.value = value
+    return run()
+  }
+
+  /** The next page, or a refused first page again; nothing while a load is under way. */
+  async function nextPage() {
+    const mine = runs
+    const before = list.page.value
+    await list.next()
+    if (mine === runs && list.page.value > before) afterLoad()
+  }
+
+  /** A row the buyer cancelled or deleted; the empty view shows once none is left. */
+  function removeRow(id: OrderDetail['id']) {
+    countdown.remove(id)
+    rows.value = rows.value.filter((row) => row.id !== id)
+  }
+
+  /** Hide and unload: the countdown stops; unload also forgets the chosen class. */
+  function pause() {
+    countdown.stop()
+  }
+
+  function close() {
+    countdown.stop()
+    removeStorageSync(StorageKey.orderClassify)
+  }
+
+  return {
+    orderClassify,
+    orderType,
+    rows,
+    loadStatus: list.status,
+    isEmpty,
+    pageOwed,
+    shareName,
+    countdownText: countdown.textOf,
+    show,
+    reload,
+    chooseClass,
+    chooseStatus,
+    nextPage,
+    removeRow,
+    pause,
+    close,
+  }
+}
