@@ -118,10 +118,14 @@ test('should book a yacht rental with a new contact and a coupon and pay the dep
     new RegExp(`#/pages/order/payment/result\\?orderId=${orderId}&payState=success$`),
   )
   await expect(page.locator('.kit-navbar__title:visible')).toHaveText('支付结果')
-  // The order detail is built later: its route opens the not-found page for now.
+  // The order's detail shows the booking with its deposit paid.
   await topPage(page).getByRole('button', { name: '查看订单' }).click()
-  const opened = () => page.evaluate(() => JSON.parse(localStorage.getItem('trovi:pages') ?? '""'))
-  await expect.poll(opened).toBe('/pages/order/detail')
+  await expect(page).toHaveURL(new RegExp(`#/pages/order/detail\\?id=${orderId}$`))
+  await expect(page.locator('.kit-navbar__title:visible')).toHaveText('订单详情')
+  const detail = page.locator('.order-detail:visible')
+  await expect(detail.locator('.order-detail__booking')).toContainText('周远航')
+  await expect(detail.locator('.order-detail__prices')).toContainText('已付定金￥950.00')
+  await expect(detail.locator('.order-detail__prices')).toContainText('剩余尾款￥8550.00')
 
   expect(await madeSinceReset(standIn)).toEqual({
     creations: [1],

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest'
+import type { FinalCoupon } from '@/trovi/order'
+import { invoiceView, showsBalanceCoupons, storeLine, type DetailOrder } from './rules'
+
+const COUPONS: FinalCoupon[] = [{ user_coupons_id: 7, type: 'cash', amount: '200.00' }]
+
+/** A rental whose balance is due in the app after the merchant confirmed it. */
+const balanceDue: DetailOrder = {
+  type: 'lease',
+  status: -5,
+  final_type: 1,
+  confirm: 1,
+  activity_type: '',
+}
+
+describe('the balance coupon picker', () => {
+  it.each([
+    { case: 'a confirmed rental whose balance is due in the app', order: {}, shown: true },
+    { case: 'a course in the same state', order: { type: 'training' }, shown: true },
+    { case: 'no usable coupon', order: {}, coupons: [], shown: false },
+    { case: 'a goods order', order: { type: 'goods' }, shown: false },
+    { case: 'an unpaid rental', order: { status: 0 }, shown: false },
+    { case: 'a balance paid offline', order: { final_type: 3 }, shown: false },
+    { case: 'a booking not yet confirmed', order: { confirm: 0 }, shown: false },
+    { case: 'a group buy', order: { activity_type: 'groupon' }, shown: false },
+    {
+      case: 'a flash sale among others',
+      order: { activity_type: 'full_reduce,seckill' },
+      shown: false,
+    },
+    { case: 'another promotion', order: { activity_type: 'full_reduce' }, shown: true },
+    // A points order is told apart only when it carries a promotion.
+    {
+      case: 'a points order with a promotion',
+      order: { type: 'score', activity_type: 'full_reduce' },
+      shown: false,
+    },
+    {
+      case: 'status and flags sent as text',
+      order: { status: '-5', final_type: '1', confirm: '1' },
+      shown: true,
+    },
+  ])('should be $shown for $case', ({ order, coupons = COUPONS, shown }) => {
+    expect(showsBalanceCoupons({ ...balanceDue, ...(order as DetailOrder) }, coupons)).toBe(shown)
+  })
+})
+
+describe('the store line of an order line', () => {
+  it('should offer only the numbers the store has', () => {
+    const line = storeLine({
+      goods: {
+        store: { id: 3, name: '三亚鸿洲游艇会', phone: '', landline_number: '0898-88260001' },
+      },
+    })
+    expect(line).toEqual({ id: 3, name: '三亚鸿洲游艇会', phone: '', landline: '0898-88260001' })
+  })
+
+  it.each([
+    { case: 'no goods', item: {} },
+    { case: 'goods without a store', item: { goods: {} } },
+  ])('should be absent for a line with $case', ({ item }) => {
+    expect(storeLine(item)).toBeNull()
+  })
+})
+
+describe('the invoice sheet', () => {
+  const company = {
+    company_name: '海帆游艇服务有限公司',
+    company_tax: '91460200MA5T000001',
+    bank_name: '',
+    bank_account: '6222000000000000',
+    company_address: '三亚市吉阳区',
+    bussiness_phone: '0898-88000000',
+  }
+
+  it.each([
+    {
+      case: 'a personal electronic invoice',
+      info: { type: 1, header: 2, name: '林海帆', phone: '13800138000', emails: '', ...company },
+      types: [true, false],
+      headers: [false, true],
+      personalDisabled: false,
+      fields: [
+        ['个人名称', '林海帆'],
+        ['收票人手机', '13800138000'],
+        ['收票人邮箱', ''],
+      ],
+    },
+    {
+      case: 'a company paper invoice without an e-mail',
+      info: { type: '2', header: '1', name: '林海帆', email: '', ...company },
+      types: [false, true],
+      headers: [true, false],
+      personalDisabled: true,
+      fields: [
+        ['公司名称', '海帆游艇服务有限公司'],
+        ['公司税号', '91460200MA5T000001'],
+        ['开户行名称', ''],
+        ['开户账号', '6222000000000000'],
+        ['公司地址', '三亚市吉阳区'],
+        ['公司电话', '0898-88000000'],
+      ],
+    },
+    {
+      case: 'a company invoice with an e-mail',
+      info: { type: 1, header: 1, email: 'tax@haifan.cn', ...company },
+      types: [true, false],
+      headers: [true, false],
+      personalDisabled: false,
+      fields: [
+        ['公司名称', '海帆游艇服务有限公司'],
+        ['公司税号', '91460200MA5T000001'],
+        ['开户行名称', ''],
+        ['开户账号', '6222000000000000'],
+        ['公司地址', '三亚市吉阳区'],
+        ['公司电话', '0898-88000000'],
+        ['收票人邮箱', 'tax@haifan.cn'],
+      ],
+    },
+  ])('should show $case', ({ info, types, headers, personalDisabled, fields }) => {
+    const view = invoiceView(info)
+    expect(view.types.map((o) => o.marked)).toEqual(types)
+    expect(view.headers.map((o) => o.marked)).toEqual(headers)
+    expect(view.headers[1].disabled).toBe(personalDisabled)
+    expect(view.fields.map((f) => [f.label, f.value])).toEqual(fields)
+  })
+
+  it('should show the empty company form when the order carries no request', () => {
+    const view = invoiceView(null)
+    expect(view.types.some((o) => o.marked)).toBe(false)
+    expect(view.fields.map((f) => f.label)).toEqual([
+      '公司名称',
+      '公司税号',
+      '开户行名称',
+      '开户账号',
+      '公司地址',
+      '公司电话',
+    ])
+  })
+})

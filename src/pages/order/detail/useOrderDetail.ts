@@ -1,0 +1,245 @@
+// The order detail's state and its work: the order loaded on every show, the unpaid countdown, the
+// balance coupon and its re-pricing, the order actions and confirming the receipt of a line.
+
+import { computed, ref } from 'vue'
+import { onLoad, onShow, usePageTimers } from '@/kit/host'
+import { showModal, showToast } from '@/kit/ui'
+import {
+  cancelOrder,
+  cashierRoute,
+  confirmReceipt,
+  deleteOrder,
+  fetchFinalCoupons,
+  fetchOrder,
+  grouponRoute,
+  openParcels,
+  repriceBalance,
+  useUnpaidCountdown,
+  type FinalCoupon,
+  type OrderAction,
+  type OrderDetail,
+  type OrderItem,
+  type RouteTarget,
+} from '@/trovi/order'
+import { goBack, router } from '@/trovi/router'
+import { hasText } from '@/trovi/utils/text'
+import { showsBalanceCoupons } from './rules'
+
+/** How long the success toast of a cancel or a delete stays before the page goes back. */
+export const LEAVE_DELAY_MS = 2000
+
+/** Which confirm-receipt dialog is open: the parcel is not signed for yet, or it is. */
+export type ReceiptDialog = 'sign' | 'flag'
+
+const logFailure = (e: unknown) => console.error(e)
+
+export function open(target: RouteTarget | string): void {
+  Promise.resolve(router.push(target)).catch(logFailure)
+}
+
+export function useOrderDetail() {
+  const timers = usePageTimers()
+
+  const id = ref<unknown>('')
+  const orderDetail = ref<OrderDetail | null>(null)
+  const canPay = ref(false)
+  const couponList = ref<FinalCoupon[]>([])
+  /** The chosen coupon's `user_coupons_id`; "" until one is chosen, 0 after "no coupon". */
+  const couponId = ref<number | string>('')
+  /** The balance re-priced with the chosen coupon; "" until then. */
+  const payFinalPayment = ref('')
+  const receiptDialog = ref<ReceiptDialog | null>(null)
+  const receiptItemId = ref<unknown>(0)
+  const receiptOrderId = ref<unknown>(0)
+  const showInvoice = ref(false)
+
+  const countdown = useUnpaidCountdown({
+    prefix: '支付剩余时间 ',
+    onExpire: () => {
+      canPay.value = false
+      void load()
+    },
+  })
+
+  const showCoupons = computed(
+    () => !!orderDetail.value && showsBalanceCoupons(orderDetail.value, couponList.value),
+  )
+
+  // Loads can overlap (a show while a confirmed receipt reloads): only the latest one is shown.
+  let loads = 0
+
+  async function load(): Promise<void> {
+    const mine = ++loads
+    const res = await fetchOrder(id.value)
+    if (mine !== loads || res.code !== 1 || !res.data) return
+    const order = res.data
+    void loadCoupons(order.id)
+    orderDetail.value = order
+    // A countdown belongs to the load that started it.
+    const shownBefore = hasText(countdown.text.value)
+    countdown.stop()
+    if (Number(order.status) === 0) {
+      // Coming back after the deadline of a countdown already shown keeps "订单已过期!".
+      countdown.start(order, { expiredText: shownBefore })
+      canPay.value = true
+    }
+  }
+
+  async function loadCoupons(orderId: unknown) {
+    const res = await fetchFinalCoupons(orderId)
+    if (res.code === 1 && Array.isArray(res.data)) couponList.value = res.data
+  }
+
+  // Choices can follow each other faster than the answers: only the latest choice's price shows.
+  let reprices = 0
+
+  async function chooseCoupon(chosen: number | string) {
+    couponId.value = chosen
+    const mine = ++reprices
+    const res = await repriceBalance(orderDetail.value?.id ?? id.value, chosen)
+    if (mine !== reprices || res.code !== 1) return
+    const price = res.data?.pay_final_payment
+    if (hasText(price)) payFinalPayment.value = String(price)
+  }
+
+  function onCouponChange(index: number) {
+    const coupon = couponList.value[index]
+    if (coupon) void chooseCoupon(coupon.user_coupons_id)
+  }
+
+  function onCouponNone() {
+    void chooseCoupon(0)
+  }
+
+  function toCashier() {
+    open(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
+  }
+
+  // ---- leaving after a cancel or a delete
+
+  /** When the pause before going back ends (ms since the epoch); 0 while none runs. */
+  let leaveAt = 0
+  let leaveTimer: number | undefined
+  /** A cancel or delete is on its way, or has succeeded and the page is about to leave. */
+  let busy = false
+
+  // Page timers stop while the page is hidden; the pause goes on from where it stood when the page
+  // shows again, or ends at once when it ran out meanwhile.
+  function leaveAfterPause() {
+    timers.clear(leaveTimer)
+    leaveTimer = timers.setTimeout(
+      () => {
+        leaveAt = 0
+        goBack()
+      },
+      Math.max(0, leaveAt - Date.now()),
+    )
+  }
+
+  function succeeded(msg: string) {
+    showToast({ title: msg, icon: 'success' })
+    leaveAt = Date.now() + LEAVE_DELAY_MS
+    leaveAfterPause()
+  }
+
+  async function cancel() {
+    if (busy) return
+    busy = true
+    const res = await cancelOrder(orderDetail.value?.id)
+    if (res.code === 1) succeeded(res.msg)
+    else busy = false
+  }
+
+  async function remove() {
+    if (busy) return
+    const { confirm } = await showModal({
+      title: '删除订单',
+      content: '确定要删除这个订单么？',
+      cancelText: '取消',
+      confirmText: '删除',
+    })
+    if (!confirm || busy) return
+    busy = true
+    const res = await deleteOrder(orderDetail.value?.id)
+    if (res.code === 1) succeeded(res.msg)
+    else busy = false
+  }
+
+  function act(action: OrderAction) {
+    const order = orderDetail.value
+    if (!order) return
+    switch (action) {
+      case 'cancel':
+        void cancel()
+        return
+      case 'delete':
+        void remove()
+        return
+      case 'pay':
+      case 'payBalance':
+        toCashier()
+        return
+      case 'groupon':
+        open(grouponRoute(order))
+        return
+      case 'parcels':
+        void openParcels(order.id)
+        return
+      case 'offlineNote':
+        return
+    }
+  }
+
+  // ---- confirming the receipt of a line
+
+  function askReceipt(item: Partial<OrderItem>) {
+    const order = orderDetail.value
+    if (!order) return
+    receiptOrderId.value = order.id
+    receiptItemId.value = item.id
+    receiptDialog.value = Number(order.express_status) === 0 ? 'sign' : 'flag'
+  }
+
+  function closeReceipt() {
+    receiptDialog.value = null
+  }
+
+  async function confirmReceiptOfLine() {
+    closeReceipt()
+    const res = await confirmReceipt(receiptOrderId.value, receiptItemId.value)
+    if (res.code === 1) {
+      void load()
+      showToast({ title: res.msg, icon: 'success' })
+    } else if (hasText(res.msg)) {
+      showToast({ title: res.msg, icon: 'none' })
+    }
+  }
+
+  onLoad((query) => {
+    id.value = query.id ?? ''
+  })
+
+  onShow(() => {
+    void load()
+    if (leaveAt) leaveAfterPause()
+  })
+
+  return {
+    orderDetail,
+    timeText: countdown.text,
+    canPay,
+    couponList,
+    couponId,
+    payFinalPayment,
+    showCoupons,
+    receiptDialog,
+    showInvoice,
+    onCouponChange,
+    onCouponNone,
+    toCashier,
+    act,
+    askReceipt,
+    closeReceipt,
+    confirmReceiptOfLine,
+  }
+}
