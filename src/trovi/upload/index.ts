@@ -14,3 +14,4 @@ export {
 } from './uploadVideo'
 export { ossFormFields, ossUpload, type OssUploadOptions, type OssUploadResult } from './ossUpload'
 export { fetchUploadTicket, type UploadFailure, type UploadTicket } from './ticket'
+export { serverUpload, SERVER_UPLOAD_PATH, type ServerUploadOptions } from './serverUpload'

@@ -1,0 +1,81 @@
+// The after-sale case page against the stand-in.
+
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/kit/nav'
+import { router } from '@/trovi/router'
+import { createTroviStore } from '@/trovi/store'
+import { useMountedHost } from '../../../../test/helpers/host'
+import { useStandIn } from '../../../../test/helpers/standin'
+import AftersaleDetail from './detail.vue'
+
+const api = useStandIn()
+let stores: Array<ReturnType<typeof createTroviStore>> = []
+const mounted = useMountedHost({
+  afterUnmount: () => {
+    stores.forEach((s) => s.commit('isLogin', false))
+    stores = []
+  },
+})
+
+const Stub = (name: string) => defineComponent({ setup: () => () => h('p', name) })
+
+async function open(address: string) {
+  const store = createTroviStore()
+  store.commit('token', await api.signIn())
+  store.commit('isLogin', true)
+  stores.push(store)
+  await mounted.mount({
+    screens: {
+      '/pages/order/detail': Stub('detail'),
+      '/pages/order/after-sale/detail': AftersaleDetail,
+      '/pages/order/after-sale/refund': Stub('refund'),
+    },
+    start: '/pages/order/detail',
+    install: (app) => app.use(store),
+  })
+  await mounted.settle()
+  await router.push(address)
+  await mounted.settle()
+  await vi.waitFor(() => expect(page().querySelector('.loading')).toBeNull())
+}
+
+const page = () => mounted.topPage()!
+const texts = (selector: string) =>
+  [...page().querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim())
+const lineOf = (orderId: number, lineId: number) =>
+  api.app.standIn.data.orders.find((o) => o.id === orderId)!.item.find((l) => l.id === lineId)!
+
+describe('the after-sale case page', () => {
+  it('should show the line, its state, the reason and the case, and apply again when offered', async () => {
+    const line = lineOf(120, 1021)
+    const caseId = line.ext_arr.aftersale_id
+    await open(`/pages/order/after-sale/detail?aftersaleId=${caseId}&orderId=120&orderItemId=1021`)
+
+    expect(texts('.trovi-mini-card__title')).toEqual([line.goods_title])
+    expect(texts('.aftersale-case__state')).toEqual([line.status_name])
+    expect(texts('.aftersale-case__row')).toEqual([
+      `退款原因：${line.refund_msg}`,
+      `售后编号：${caseId}`,
+    ])
+    // "售后详情" is this page itself; only the way to apply again is offered.
+    expect(texts('.aftersale-case__button')).toEqual(['重新售后'])
+
+    page().querySelector<HTMLElement>('.aftersale-case__button')!.click()
+    await mounted.settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      path: '/pages/order/after-sale/refund',
+      query: { orderId: 120, orderItemId: 1021 },
+    })
+  })
+
+  it.each([
+    ['the line is refused', 'code0' as const],
+    ['the connection breaks', 'transport' as const],
+  ])('should show the empty view when %s', async (_case, fault) => {
+    await api.fault('order.itemDetail', fault)
+    await open('/pages/order/after-sale/detail?aftersaleId=501&orderId=119&orderItemId=1019')
+    expect(texts('.trovi-empty__tip')).toEqual(['暂无售后信息'])
+    expect(page().querySelector('.order-line-card')).toBeNull()
+  })
+})

@@ -1,0 +1,76 @@
+// Pictures to the API host's own upload endpoint: one file in the multipart part "file", with the
+// headers of the app's request client (the token among them). The host answers the usual envelope
+// whose `data.url` is the stored file's address.
+
+import { uploadFile } from '@/kit/transfer'
+import { settings } from '@/settings'
+import { requestClient, withCallHeaders, type Headers } from '../request'
+import type { UploadFailure } from './ticket'
+
+export const SERVER_UPLOAD_PATH = 'index/upload'
+
+const UPLOAD_FAILED_TEXT = '上传失败'
+
+export interface ServerUploadOptions {
+  /** A local path from a picker, a download or the canvas. */
+  filePath?: string
+  /** The file itself; wins over `filePath`. */
+  file?: Blob
+}
+
+interface UploadAnswer {
+  code?: unknown
+  msg?: unknown
+  data?: { url?: unknown } | null
+}
+
+/** The request client's headers for one call now, without its JSON content type. */
+function uploadHeaders(): Headers {
+  const { header } = withCallHeaders({
+    ...requestClient.config,
+    url: SERVER_UPLOAD_PATH,
+    header: { ...requestClient.config.header },
+  })
+  const sent: Headers = {}
+  for (const [name, value] of Object.entries(header)) {
+    if (name.toLowerCase() !== 'content-type') sent[name] = value
+  }
+  return sent
+}
+
+function parse(body: string): UploadAnswer {
+  try {
+    const answer: unknown = JSON.parse(body)
+    return answer && typeof answer === 'object' ? (answer as UploadAnswer) : {}
+  } catch {
+    return {}
+  }
+}
+
+/**
+ * Uploads one file and resolves with its address. A transfer failure, a refusal or an answer
+ * without an address rejects with the reason (the host's `msg` when it gave one).
+ */
+export async function serverUpload(options: ServerUploadOptions): Promise<string> {
+  let answer: { statusCode: number; data: string }
+  try {
+    answer = await uploadFile({
+      url: settings.API_URL + SERVER_UPLOAD_PATH,
+      file: options.file,
+      filePath: options.filePath,
+      name: 'file',
+      header: uploadHeaders(),
+    })
+  } catch (e) {
+    throw { errMsg: (e as UploadFailure)?.errMsg || UPLOAD_FAILED_TEXT } satisfies UploadFailure
+  }
+  const body = parse(answer.data)
+  const url = body.data?.url
+  if (answer.statusCode === 200 && body.code === 1 && typeof url === 'string' && url !== '') {
+    return url
+  }
+  throw {
+    errMsg: (typeof body.msg === 'string' && body.msg) || UPLOAD_FAILED_TEXT,
+    statusCode: answer.statusCode,
+  } satisfies UploadFailure
+}
