@@ -280,6 +280,16 @@ describe('loading and paging', () => {
     },
   )
 
+  it('should mask the page with "加载中..." while a page of orders is on its way', async () => {
+    await open('classify=lease')
+    await api.fault('order.index', 'delay', { ms: 400, times: 1 })
+    tab('用品订单')
+    await vi.waitFor(() => expect(loadingText()).toBe('加载中...'))
+    await settled()
+    expect(shownIds()).toHaveLength(10)
+    await vi.waitFor(() => expect(loadingText()).toBe(''))
+  })
+
   it('should show the empty view and no bar for a tab without orders', async () => {
     await open('classify=lease')
     tab('待收货')
@@ -384,7 +394,7 @@ describe('row actions', () => {
     expect(shownIds()).not.toContain(O.unpaidLease)
     expect(data().orders.find((o) => o.id === O.unpaidLease)!.status).toBe(-1)
     expect(visibleToasts()).toContain(ANSWER.cancelled)
-    expect(loadingText()).toBe('')
+    await vi.waitFor(() => expect(loadingText()).toBe(''))
   })
 
   it('should delete a completed order after its dialog, showing "删除中..." meanwhile', async () => {
@@ -405,7 +415,7 @@ describe('row actions', () => {
     expect(shownIds()).not.toContain(O.completedGoods)
     expect(data().orders.find((o) => o.id === O.completedGoods)).toBeUndefined()
     expect(visibleToasts()).toContain(ANSWER.deleted)
-    expect(loadingText()).toBe('')
+    await vi.waitFor(() => expect(loadingText()).toBe(''))
   })
 
   it.each([
@@ -628,6 +638,26 @@ describe('the countdown of unpaid rows', () => {
     expect(await pagesAsked()).toHaveLength(2)
     expect(countdownOf(O.unpaidLease)).toBe('支付剩余 01:30')
   })
+  it.each([
+    { left: 'covered by another page', leave: () => router.push(CASHIER) },
+    { left: 'closed', leave: () => navigateBack() },
+  ])(
+    'should start no countdown for rows that arrive after the list was $left',
+    async ({ leave }) => {
+      fakeClock()
+      deadlineIn(O.unpaidLease, 3)
+      await open('classify=lease')
+      await api.fault('order.index', 'delay', { ms: 300, times: 1 })
+      tab('租赁订单')
+      await vi.waitFor(async () => expect(await requestsOf('order.index')).toHaveLength(2))
+      await leave()
+      await settled()
+      // Long past the row's deadline: a countdown running behind the other page would reload.
+      await tick(10_000)
+      await settled()
+      expect(await pagesAsked()).toHaveLength(2)
+    },
+  )
 })
 
 describe('the class kept while the page is open', () => {
@@ -661,6 +691,15 @@ describe('the class kept while the page is open', () => {
     await settled()
     expect(activeTabs()).toEqual(['服务订单', '全部'])
     expect((await pagesAsked()).at(-1)).toEqual({ type: 'all', page: 1, typealias: 'training' })
+  })
+
+  it('should keep the share word of the last answer when a later load is refused', async () => {
+    await open('classify=lease')
+    await api.fault('order.index', 'code0', { msg: '服务繁忙', times: 1 })
+    tab('用品订单')
+    await settled()
+    expect(shownIds()).toEqual([])
+    expect(getShareAppMessage()!.title).toBe('租赁订单【Vandrel-Meravin游艇的商城】')
   })
 
   it('should share the rentals under the word of the last answer, whatever class is shown', async () => {

@@ -40,8 +40,15 @@ export function useOrderList() {
   )
   /** A first page is owed: the run's page 1 was refused, so the bar offers it again. */
   const pageOwed = computed(() => list.query.value !== undefined && !list.loaded.value)
-  /** The share word of the rows on screen. */
-  const shareName = () => list.query.value?.word ?? ''
+  /** The share word of the latest answer taken in; a refused load leaves it as it was. */
+  let name = ''
+  const shareName = () => name
+
+  /**
+   * The page is on screen. An answer that arrives after the page was covered or closed starts no
+   * countdown: its tick would go on behind the other page and reload the list there.
+   */
+  let visible = false
 
   /** Counts the runs, so that a load that has been overtaken leaves the countdown alone. */
   let runs = 0
@@ -55,7 +62,8 @@ export function useOrderList() {
   }
 
   function afterLoad() {
-    if (rows.value.length) countdown.restart(rows.value)
+    name = list.query.value?.word ?? ''
+    if (visible && rows.value.length) countdown.restart(rows.value)
   }
 
   /** Page 1 again, with the tabs as they stand. */
@@ -65,6 +73,7 @@ export function useOrderList() {
 
   /** Every show: the class chosen earlier in this visit wins over the one in the address. */
   function show(routeClassify: unknown) {
+    visible = true
     orderClassify.value = classOnShow(getStorageSync(StorageKey.orderClassify), routeClassify)
     return run()
   }
@@ -97,10 +106,12 @@ export function useOrderList() {
 
   /** Hide and unload: the countdown stops; unload also forgets the chosen class. */
   function pause() {
+    visible = false
     countdown.stop()
   }
 
   function close() {
+    visible = false
     countdown.stop()
     removeStorageSync(StorageKey.orderClassify)
   }
