@@ -3,7 +3,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
-import { router } from '@/trovi/router'
+import { applyAftersale } from '@/trovi/order'
+import { goBack, router } from '@/trovi/router'
 import { createTroviStore } from '@/trovi/store'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
@@ -67,6 +68,35 @@ describe('the after-sale case page', () => {
       path: '/pages/order/after-sale/refund',
       query: { orderId: 120, orderItemId: 1021 },
     })
+  })
+
+  it('should show the new case, not the refused one, on coming back from applying again', async () => {
+    const refused = lineOf(120, 1021).ext_arr.aftersale_id
+    await open(`/pages/order/after-sale/detail?aftersaleId=${refused}&orderId=120&orderItemId=1021`)
+    page().querySelector<HTMLElement>('.aftersale-case__button')!.click()
+    await mounted.settle()
+
+    const applied = await applyAftersale({
+      type: 'return',
+      order_id: 120,
+      order_item_id: 1021,
+      reason: '质量问题',
+      content: '',
+      images: [],
+      phone: '13800138000',
+    })
+    expect(applied.code).toBe(1)
+    goBack()
+    await mounted.settle()
+
+    const line = lineOf(120, 1021)
+    await vi.waitFor(() => expect(texts('.aftersale-case__state')).toEqual(['售后中']))
+    expect(texts('.aftersale-case__row')).toEqual([
+      '退款原因：质量问题',
+      `售后编号：${line.ext_arr.aftersale_id}`,
+    ])
+    expect(line.ext_arr.aftersale_id).not.toBe(refused)
+    expect(texts('.aftersale-case__button')).toEqual([])
   })
 
   it.each([

@@ -125,6 +125,14 @@ async function submit() {
   await idle()
 }
 
+/** The text of the masked loading indicator on screen, '' when none. */
+function loadingText(): string {
+  return [...document.querySelectorAll<HTMLElement>('.kit-loading')]
+    .filter((node) => node.style.display !== 'none')
+    .map((node) => node.textContent?.trim() ?? '')
+    .join('')
+}
+
 async function sentApplications() {
   return (await requests('order.aftersale')).map((r) => r.params)
 }
@@ -356,6 +364,16 @@ describe('sending', () => {
     await submit()
     await vi.waitFor(() => expect(topPath()).toBe('/pages/order/detail'))
     expect(getCurrentPages()).toHaveLength(1)
+  })
+
+  it('should mask the page with "申请中..." while the application is on its way', async () => {
+    await open()
+    await fill(READY)
+    await api.fault('order.aftersale', 'delay', { ms: 400, times: 1 })
+    el('.refund__submit').click()
+    await vi.waitFor(() => expect(loadingText()).toBe('申请中...'))
+    await vi.waitFor(() => expect(topPath()).toBe('/pages/order/detail'))
+    await vi.waitFor(() => expect(loadingText()).toBe(''))
   })
 
   const seededLine = () =>
