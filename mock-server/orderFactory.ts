@@ -1,13 +1,15 @@
 // Making an order out of a checked pricing: the stored order record with its lines, amounts,
 // address or contact and invoice request, and what creating it changes elsewhere: the coupon is
-// used, the stock taken, points spent and the bought cart lines removed.
+// used, the stock taken, points spent and the bought cart lines removed. Cancelling gives the
+// coupon and the stock back.
 
 import { toMoneyText } from '../src/trovi/utils/money'
 import { order, orderItem, type OrderClass, type OrderRecord } from './fixtures/orders'
 import type { GoodsType } from './fixtures/goods'
 import { detailOf } from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
-import { takeStock, type BookEntry, type Pricing } from './orderPricing'
+import type { UserCoupon } from './fixtures/coupons'
+import { takeStock, type BookEntry, type Combination, type Pricing } from './orderPricing'
 import { recordOf, text, type Params } from './params'
 import type { StandInState } from './state'
 
@@ -174,9 +176,34 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
 
   if (pricing.couponApplied) pricing.couponApplied.copy.usetime = now
   takeAllStock(pricing)
+  takings.set(record, {
+    coupon: pricing.couponApplied?.copy,
+    stock: pricing.entries.map((e) => ({ goods: e.goods, combination: e.combination, num: e.num })),
+  })
   user.score -= pricing.scoreAmount
   if (text(params.from) === 'cart') removeCartLines(state, user, pricing)
   return record
+}
+
+/** What creating an order took from the shop and the buyer, so that a cancel can give it back. */
+interface Takings {
+  coupon?: UserCoupon
+  stock: { goods: Pricing['entries'][number]['goods']; combination: Combination; num: number }[]
+}
+
+// Held beside the order records, so a reset forgets them with the data.
+const takings = new WeakMap<OrderRecord, Takings>()
+
+/** A cancelled order gives its coupon and its stock back, once. */
+export function giveBackTakings(order: OrderRecord): void {
+  const taken = takings.get(order)
+  if (!taken) return
+  takings.delete(order)
+  if (taken.coupon) taken.coupon.usetime = 0
+  for (const entry of taken.stock) {
+    takeStock(entry.goods, entry.combination, -entry.num)
+    entry.goods.sales -= entry.num
+  }
 }
 
 function takeAllStock(pricing: Pricing): void {

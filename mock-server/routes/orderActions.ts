@@ -10,6 +10,7 @@ import {
   type OrderRecord,
 } from '../fixtures/orders'
 import { userKey, type KeyHandlers } from '../keys'
+import { giveBackTakings } from '../orderFactory'
 import { findOrder } from '../payRules'
 import type { StandInState } from '../state'
 import { ORDER_TEXT } from './order'
@@ -54,6 +55,7 @@ export const orderActionKeys: KeyHandlers = {
     order.status = -1
     order.status_name = orderStatusName(order)
     refundPoints(state, order)
+    giveBackTakings(order)
     return ok(null, ORDER_ACTION_TEXT.cancelled)
   }),
 

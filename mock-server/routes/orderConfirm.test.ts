@@ -479,6 +479,29 @@ describe('order.createOrder', () => {
     expect(again).toMatchObject({ code: 0, msg: PRICING_TEXT.couponUsed })
   })
 
+  it('should give the coupon and the stock back once when the new order is cancelled', async () => {
+    const answer = await create({
+      goods_list: [sentLine(ROPE, 4)],
+      address_id: ADDRESS_ID,
+      coupons_id: CASH.copy,
+    })
+    const rope = () => state().goods.find((g) => g.id === ROPE)!
+    const salesBefore = rope().sales
+    expect(await call('order.cancel', { id: answer.data.id })).toMatchObject({ code: 1 })
+    expect(state().userCoupons.find((c) => c.id === CASH.copy)!.usetime).toBe(0)
+    expect(rope().stock).toBe(5)
+    expect(rope().sales).toBe(salesBefore - 4)
+    // A second cancel is refused and gives nothing back twice.
+    expect(await call('order.cancel', { id: answer.data.id })).toMatchObject({ code: 0 })
+    expect(rope().stock).toBe(5)
+    const again = await create({
+      goods_list: [sentLine(ROPE, 4)],
+      address_id: ADDRESS_ID,
+      coupons_id: CASH.copy,
+    })
+    expect(again).toMatchObject({ code: 1 })
+  })
+
   it("should keep a rental's deposit as the amount due, its contact and the buyer's sailing time", async () => {
     const { sailing, answer, stored } = await bookSailboat()
     expect(answer).toMatchObject({ code: 1, data: { status: 0 } })
