@@ -8,7 +8,7 @@ import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
 import { installFakeClipboard, installFakeDialler } from '@/kit/fakes'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
-import { setStorageSync } from '@/kit/storage'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
@@ -16,7 +16,7 @@ import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
-import { useStandIn } from '../../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../../../test/helpers/standin'
 import { couponLabel } from '@/components/tz-select-coupon.vue'
 import { toCents } from '@/trovi/utils/money'
 import { fittingCoupons } from '../../../mock-server/orderPricing'
@@ -529,6 +529,41 @@ describe('the balance coupon and the way to the cashier', () => {
     await settled()
     expect(topPath()).toBe(CASHIER)
     expect(topQuery()).toEqual({ orderId: O.unpaidGoods, couponId: '' })
+  })
+
+  /** Pays the balance with the coupon from the wallet, as the cashier does. */
+  async function payBalanceElsewhere(id: number, userCouponsId: unknown) {
+    api.app.standIn.userById(25)!.money = '99999.00'
+    const headers = { ...APP_HEADERS, token: String(getStorageSync(StorageKey.token)) }
+    const query = `order_id=${id}&coupon_id=${String(userCouponsId)}&submit=1`
+    const bound = await fetch(`${api.url}/addons/trovi/order/finalPaymentCoupon?${query}`, {
+      headers,
+    })
+    expect((await bound.json()).code).toBe(1)
+    const paid = await fetch(`${api.url}/addons/trovi/pay/wallet`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ order_id: id }),
+    })
+    expect((await paid.json()).code).toBe(1)
+  }
+
+  it('should show the amounts of the paid order, not the old re-priced balance, once the balance is paid', async () => {
+    await open(O.leaseBalanceDue)
+    const [coupon] = offered(O.leaseBalanceDue)
+    await pick(couponLabel(coupon))
+    expect(textOf('.detail-payment-box__value')).toMatch(/^\d+\.\d\d$/)
+
+    await navigateTo({ url: OTHER })
+    await settled()
+    await payBalanceElsewhere(O.leaseBalanceDue, coupon.user_coupons_id)
+    await navigateBack()
+    await settled()
+
+    const order = orderOf(O.leaseBalanceDue)
+    expect(order.status).toBe(1)
+    expect(textOf('.detail-payment-box__amount')).toBe(`实付款：￥${order.real_payment}`)
+    expect(textOf('.detail-foot__total')).toBe(`共1件商品合计:￥${order.total}`)
   })
 
   it('should keep the amounts of the order when re-pricing is refused', async () => {

@@ -5,6 +5,7 @@ import { computed, ref } from 'vue'
 import { onLoad, onShow, usePageTimers } from '@/kit/host'
 import { showModal, showToast } from '@/kit/ui'
 import {
+  ORDER_STATUS,
   cancelOrder,
   cashierRoute,
   confirmReceipt,
@@ -75,6 +76,9 @@ export function useOrderDetail() {
     const order = res.data
     void loadCoupons(order.id)
     orderDetail.value = order
+    // A coupon's price is that of a balance still due: once the order has moved on (the balance
+    // paid at the cashier meanwhile) the amounts are the order's own again.
+    if (Number(order.status) !== ORDER_STATUS.balanceDue) dropRepricedBalance()
     // A countdown belongs to the load that started it.
     const shownBefore = hasText(countdown.text.value)
     countdown.stop()
@@ -100,6 +104,11 @@ export function useOrderDetail() {
     if (mine !== reprices || res.code !== 1) return
     const price = res.data?.pay_final_payment
     if (hasText(price)) payFinalPayment.value = String(price)
+  }
+
+  function dropRepricedBalance() {
+    reprices++
+    payFinalPayment.value = ''
   }
 
   function onCouponChange(index: number) {
