@@ -4,12 +4,17 @@
 // coupon and the stock back.
 
 import { toMoneyText } from '../src/trovi/utils/money'
-import { order, orderItem, type OrderClass, type OrderRecord } from './fixtures/orders'
+import { order, orderItem, orderStore, type OrderClass, type OrderRecord } from './fixtures/orders'
 import type { GoodsType } from './fixtures/goods'
-import { detailOf } from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
 import type { UserCoupon } from './fixtures/coupons'
-import { takeStock, type BookEntry, type Combination, type Pricing } from './orderPricing'
+import {
+  boardPlaceOf,
+  takeStock,
+  type BookEntry,
+  type Pricing,
+  type PricedEntry,
+} from './orderPricing'
 import { recordOf, text, type Params } from './params'
 import type { StandInState } from './state'
 
@@ -28,7 +33,6 @@ const CLASS_OF: Record<GoodsType, OrderClass> = {
 }
 
 const STATUS = { unpaid: 0, paid: 1, consultSubmitted: 3 } as const
-const CONSULT_STATUS_NAME = '咨询已提交'
 const TAX_PENDING_TEXT = '待开票'
 
 /** The invoice fields an order keeps, whichever header the request chose. */
@@ -76,9 +80,7 @@ function nextId(values: number[], floor: number): number {
 
 function storeOf(state: StandInState, storeId: number) {
   const s = state.data.stores.find((row) => row.id === storeId)
-  return s
-    ? { id: s.id, name: s.name, phone: s.phone, landline_number: s.landline_number }
-    : { id: 0, name: '', phone: '', landline_number: '' }
+  return s ? orderStore(s) : { id: 0, name: '', phone: '', landline_number: '' }
 }
 
 /** Builds the order, stores it and applies its side effects; answers the stored order. */
@@ -112,7 +114,6 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
       user_id: user.id,
       type,
       status,
-      ...(status === STATUS.consultSubmitted ? { status_name: CONSULT_STATUS_NAME } : {}),
       activity_type: String(pricing.answer.activity_type ?? ''),
       ext_arr:
         status === STATUS.unpaid || buyType === 'groupon'
@@ -135,9 +136,7 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
           goods: {
             currency: entry.goods.currency,
             store: storeOf(state, entry.goods.store_id),
-            board_place: detailOf(state.data.goodsDetail, entry.goods, now).board_place.map(
-              (p) => ({ ...p }),
-            ),
+            board_place: boardPlaceOf(state, entry.goods),
           },
         }),
       ),
@@ -175,7 +174,7 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
   orders.push(record)
 
   if (pricing.couponApplied) pricing.couponApplied.copy.usetime = now
-  takeAllStock(pricing)
+  moveStock(pricing.entries, 1)
   takings.set(record, {
     coupon: pricing.couponApplied?.copy,
     stock: pricing.entries.map((e) => ({ goods: e.goods, combination: e.combination, num: e.num })),
@@ -188,8 +187,10 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
 /** What creating an order took from the shop and the buyer, so that a cancel can give it back. */
 interface Takings {
   coupon?: UserCoupon
-  stock: { goods: Pricing['entries'][number]['goods']; combination: Combination; num: number }[]
+  stock: StockTaken[]
 }
+
+type StockTaken = Pick<PricedEntry, 'goods' | 'combination' | 'num'>
 
 // Held beside the order records, so a reset forgets them with the data.
 const takings = new WeakMap<OrderRecord, Takings>()
@@ -200,16 +201,14 @@ export function giveBackTakings(order: OrderRecord): void {
   if (!taken) return
   takings.delete(order)
   if (taken.coupon) taken.coupon.usetime = 0
-  for (const entry of taken.stock) {
-    takeStock(entry.goods, entry.combination, -entry.num)
-    entry.goods.sales -= entry.num
-  }
+  moveStock(taken.stock, -1)
 }
 
-function takeAllStock(pricing: Pricing): void {
-  for (const entry of pricing.entries) {
-    takeStock(entry.goods, entry.combination, entry.num)
-    entry.goods.sales += entry.num
+/** Sells the pieces (1) out of the stock, or gives them back (-1). */
+function moveStock(entries: readonly StockTaken[], direction: 1 | -1): void {
+  for (const entry of entries) {
+    takeStock(entry.goods, entry.combination, direction * entry.num)
+    entry.goods.sales += direction * entry.num
   }
 }
 

@@ -12,7 +12,12 @@ import { findOwnRecord, type AddressRecord, type ContactRecord } from './fixture
 import { skuBelongsTo } from './fixtures/cart'
 import type { Coupon, UserCoupon } from './fixtures/coupons'
 import type { GoodsRecord, GoodsType } from './fixtures/goods'
-import { combinationsOf, detailOf, type SkuPriceRecord } from './fixtures/goodsDetail'
+import {
+  combinationsOf,
+  detailOf,
+  type BoardPlaceRecord,
+  type SkuPriceRecord,
+} from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
 import { int, recordOf, text, type Params } from './params'
 import { storesOffering } from './routes/storeAddress'
@@ -216,7 +221,8 @@ export function bookablePeriod(
   return { starttime: Number(detail.starttime) || 0, endtime: Number(detail.endtime) || 0 }
 }
 
-function boardPlaceOf(state: StandInState, goods: GoodsRecord): Row[] {
+/** A copy of the goods' boarding or training places, as a line or an order keeps them. */
+export function boardPlaceOf(state: StandInState, goods: GoodsRecord): BoardPlaceRecord[] {
   return detailOf(state.data.goodsDetail, goods, state.now()).board_place.map((p) => ({ ...p }))
 }
 

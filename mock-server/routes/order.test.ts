@@ -68,6 +68,14 @@ async function payWallet(orderId: number): Promise<Answer> {
 const user = () => api.app.standIn.userById(25)!
 const copy = () => api.app.standIn.data.userCoupons.find((c) => c.id === COURSE_COUPON)!
 
+/** The cashier binds the course coupon to the balance that is due, about to pay. */
+const bindCourseCoupon = () =>
+  key('order.finalPaymentCoupon', {
+    order_id: ORDER_IDS.leaseBalanceDue,
+    coupon_id: COURSE_COUPON,
+    submit: 1,
+  })
+
 describe('reading an order', () => {
   it("should answer the buyer's own order without the buyer's id", async () => {
     const res = await key('order.detail', { id: ORDER_IDS.unpaidGoods })
@@ -128,11 +136,7 @@ describe('the final-payment coupon', () => {
 
   it('should take the bound coupon off the balance payment and use it up', async () => {
     user().money = '5000.00'
-    const bound = await key('order.finalPaymentCoupon', {
-      order_id: ORDER_IDS.leaseBalanceDue,
-      coupon_id: COURSE_COUPON,
-      submit: 1,
-    })
+    const bound = await bindCourseCoupon()
     expect(bound.data.pay_final_payment).toBe('2900.00')
 
     expect((await payWallet(ORDER_IDS.leaseBalanceDue)).code).toBe(1)
@@ -183,11 +187,7 @@ describe('the final-payment coupon', () => {
 
   it('should refuse the payment when the bound coupon went to another order first', async () => {
     user().money = '5000.00'
-    await key('order.finalPaymentCoupon', {
-      order_id: ORDER_IDS.leaseBalanceDue,
-      coupon_id: COURSE_COUPON,
-      submit: 1,
-    })
+    await bindCourseCoupon()
     copy().usetime = api.app.standIn.now()
 
     const res = await payWallet(ORDER_IDS.leaseBalanceDue)
@@ -231,11 +231,7 @@ describe('the coupons for a balance', () => {
 
   it('should release a coupon the cashier bound, so a later payment charges the whole balance', async () => {
     user().money = '5000.00'
-    await key('order.finalPaymentCoupon', {
-      order_id: ORDER_IDS.leaseBalanceDue,
-      coupon_id: COURSE_COUPON,
-      submit: 1,
-    })
+    await bindCourseCoupon()
 
     // The buyer comes back to the order detail, which starts a new choice.
     const offered = await finalCoupons(ORDER_IDS.leaseBalanceDue)
@@ -252,11 +248,7 @@ describe('the coupons for a balance', () => {
 
   it('should leave the coupon bound on another order alone', async () => {
     user().money = '5000.00'
-    await key('order.finalPaymentCoupon', {
-      order_id: ORDER_IDS.leaseBalanceDue,
-      coupon_id: COURSE_COUPON,
-      submit: 1,
-    })
+    await bindCourseCoupon()
     await finalCoupons(ORDER_IDS.leaseOfflineBalance)
 
     await payWallet(ORDER_IDS.leaseBalanceDue)

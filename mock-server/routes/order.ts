@@ -1,7 +1,6 @@
 // Reading one order, the coupons that fit a rental's balance and re-pricing the balance with one.
 // Only the signed-in buyer's own orders are answered; anyone else's read as missing.
 
-import { isRentalClass } from '../../src/trovi/order/vocabulary'
 import { toCents, toMoneyText } from '../../src/trovi/utils/money'
 import { ok, refuse } from '../envelope'
 import type { OrderRecord } from '../fixtures/orders'
@@ -38,10 +37,11 @@ export const orderKeys: KeyHandlers = {
     const order = findOrder(state, user.id, params.order_id)
     if (!order) return refuse(ORDER_TEXT.missing)
     bindFinalCoupon(order, null)
-    const open = order.status === -5 && isRentalClass(order.type) && !isActivityOrder(order)
-    if (!open || payableProblem(order, state.now())) return ok([])
-    const coupons = fittingCoupons(state, user, toCents(order.final_payment))
-    return ok(coupons)
+    // The cashier's check refuses a balance that is not a rental's, unconfirmed or paid offline.
+    if (order.status !== -5 || isActivityOrder(order) || payableProblem(order, state.now())) {
+      return ok([])
+    }
+    return ok(fittingCoupons(state, user, toCents(order.final_payment)))
   }),
 
   // The balance of a rental whose deposit is paid, after the coupon copy `coupon_id` (0: none).

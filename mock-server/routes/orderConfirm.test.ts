@@ -24,6 +24,8 @@ const MUG = 9106
 /** Demo goods the stand-in books within a period, and a course with a fixed start. */
 const LAGOON = 3
 const ASA_COURSE = 4
+/** A demo yacht sold on consultation. */
+const OCEANIS = 7
 /** A demo rental in the running flash sale whose goods page lists its combinations. */
 const AZIMUT = 1
 /** Its full day in the morning: 12800.00, 10880.00 in the sale, 2 left. */
@@ -513,6 +515,13 @@ describe('order.createOrder', () => {
       contract_person: '测试联系人',
     })
     expect(stored?.sailing_time).toBe(shopMoment(sailing))
+  })
+
+  it('should file a purchase consultation as submitted', async () => {
+    const answer = await create({ goods_list: [sentLine(OCEANIS, 1)], address_id: CONTACT_ID })
+    expect(answer).toMatchObject({ code: 1, data: { status: 3 } })
+    const stored = state().orders.find((o) => o.id === answer.data.id)
+    expect(stored).toMatchObject({ type: 'reserve', status: 3, status_name: '咨询已提交' })
   })
 
   it('should count a points order as paid and spend the points', async () => {
