@@ -120,8 +120,13 @@ export async function openParcels(orderId: unknown): Promise<void> {
   const res = await fetchParcels(orderId)
   if (res.code !== 1) return
   const target = parcelRoute(orderId, res.data)
-  if (target) await Promise.resolve(router.push(target)).catch(logFailure)
+  if (target) await openPage(target)
   else showToast({ title: NO_PARCEL_TEXT, icon: 'none' })
+}
+
+/** Opens a page from an order page; a refused navigation is logged and otherwise ignored. */
+export function openPage(target: RouteTarget | string): Promise<void> {
+  return Promise.resolve(router.push(target)).then(() => undefined, logFailure)
 }
 
 /**

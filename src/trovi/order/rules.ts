@@ -258,6 +258,14 @@ export const ORDER_ACTION_TEXT: Record<OrderAction, string> = {
   offlineNote: '该订单已被商家修改为线下支付尾款，请确认属实！',
 }
 
+/** The question before an order is deleted, on the list and on the detail alike. */
+export const DELETE_ORDER_QUESTION = {
+  title: '删除订单',
+  content: '确定要删除这个订单么？',
+  cancelText: '取消',
+  confirmText: '删除',
+} as const
+
 /** The detail's offline-balance note, shown above the address. */
 export const OFFLINE_NOTE_DETAIL_TEXT =
   '该订单已被商家修改为线下支付尾款，请确认属实！如有疑问请联系客服！'

@@ -42,15 +42,9 @@ export function couponListUsable(order: DetailOrder, coupons: readonly unknown[]
   return !activity.includes('groupon') && !activity.includes('seckill') && order.type !== 'score'
 }
 
-/** The picker shows on a confirmed rental whose balance is due in the app. */
+/** The picker shows where the balance is paid in the app, that is where "付尾款" is offered. */
 export function showsBalanceCoupons(order: DetailOrder, coupons: readonly FinalCoupon[]): boolean {
-  return (
-    couponListUsable(order, coupons) &&
-    isRental(order) &&
-    statusOf(order) === ORDER_STATUS.balanceDue &&
-    Number(order.final_type) === 1 &&
-    Number(order.confirm) === 1
-  )
+  return couponListUsable(order, coupons) && orderActions(order, 'detail').includes('payBalance')
 }
 
 // ---- rows

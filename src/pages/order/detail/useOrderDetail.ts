@@ -5,6 +5,7 @@ import { computed, ref } from 'vue'
 import { onLoad, onShow, usePageTimers } from '@/kit/host'
 import { showModal, showToast } from '@/kit/ui'
 import {
+  DELETE_ORDER_QUESTION,
   ORDER_STATUS,
   cancelOrder,
   cashierRoute,
@@ -13,6 +14,7 @@ import {
   fetchFinalCoupons,
   fetchOrder,
   grouponRoute,
+  openPage,
   openParcels,
   repriceBalance,
   useUnpaidCountdown,
@@ -20,9 +22,8 @@ import {
   type OrderAction,
   type OrderDetail,
   type OrderItem,
-  type RouteTarget,
 } from '@/trovi/order'
-import { goBack, router } from '@/trovi/router'
+import { goBack } from '@/trovi/router'
 import { hasText } from '@/trovi/utils/text'
 import { showsBalanceCoupons } from './rules'
 
@@ -31,12 +32,6 @@ export const LEAVE_DELAY_MS = 2000
 
 /** Which confirm-receipt dialog is open: the parcel is not signed for yet, or it is. */
 export type ReceiptDialog = 'sign' | 'flag'
-
-const logFailure = (e: unknown) => console.error(e)
-
-export function open(target: RouteTarget | string): void {
-  Promise.resolve(router.push(target)).catch(logFailure)
-}
 
 export function useOrderDetail() {
   const timers = usePageTimers()
@@ -121,7 +116,7 @@ export function useOrderDetail() {
   }
 
   function toCashier() {
-    open(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
+    void openPage(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
   }
 
   // ---- leaving after a cancel or a delete
@@ -161,12 +156,7 @@ export function useOrderDetail() {
 
   async function remove() {
     if (busy) return
-    const { confirm } = await showModal({
-      title: '删除订单',
-      content: '确定要删除这个订单么？',
-      cancelText: '取消',
-      confirmText: '删除',
-    })
+    const { confirm } = await showModal({ ...DELETE_ORDER_QUESTION })
     if (!confirm || busy) return
     busy = true
     const res = await deleteOrder(orderDetail.value?.id)
@@ -189,7 +179,7 @@ export function useOrderDetail() {
         toCashier()
         return
       case 'groupon':
-        open(grouponRoute(order))
+        void openPage(grouponRoute(order))
         return
       case 'parcels':
         void openParcels(order.id)

@@ -1,51 +1,47 @@
 // What the buttons of an order row do. Cancelling and deleting ask first and take the row off the
 // list once the server has agreed; a refusal leaves the row as it was.
 
-import { showModal, showToast } from '@/kit/ui'
+import { showModal, showToast, type ModalOptions } from '@/kit/ui'
 import {
+  DELETE_ORDER_QUESTION,
   ORDER_ROUTES,
   cancelOrder,
   cashierRoute,
   deleteOrder,
   grouponRoute,
+  openPage,
   openParcels,
   type OrderAction,
   type OrderDetail,
 } from '@/trovi/order'
-import { router } from '@/trovi/router'
 
 type OrderId = OrderDetail['id']
 
 interface Confirmed {
-  title: string
-  content: string
-  confirmText: string
+  question: ModalOptions
   loadingText: string
   send: (id: OrderId, loadingText: string) => Promise<{ code: number; msg?: string }>
 }
 
 const CANCEL: Confirmed = {
-  title: '取消订单',
-  content: '确定要取消这个订单么？',
-  confirmText: '确定',
+  question: {
+    title: '取消订单',
+    content: '确定要取消这个订单么？',
+    cancelText: '取消',
+    confirmText: '确定',
+  },
   loadingText: '取消中...',
   send: cancelOrder,
 }
 
 const DELETE: Confirmed = {
-  title: '删除订单',
-  content: '确定要删除这个订单么？',
-  confirmText: '删除',
+  question: DELETE_ORDER_QUESTION,
   loadingText: '删除中...',
   send: deleteOrder,
 }
 
-function go(target: Parameters<typeof router.push>[0]) {
-  Promise.resolve(router.push(target)).catch((e: unknown) => console.error(e))
-}
-
 export function openOrderDetail(id: OrderId) {
-  go({ path: ORDER_ROUTES.detail, query: { id } })
+  void openPage({ path: ORDER_ROUTES.detail, query: { id } })
 }
 
 /** `removeRow` takes a cancelled or deleted order off the list. */
@@ -57,12 +53,7 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
     if (pending.has(order.id)) return
     pending.add(order.id)
     try {
-      const { confirm } = await showModal({
-        title: ask.title,
-        content: ask.content,
-        cancelText: '取消',
-        confirmText: ask.confirmText,
-      })
+      const { confirm } = await showModal({ ...ask.question })
       if (!confirm) return
       const res = await ask.send(order.id, ask.loadingText)
       if (res.code !== 1) return
@@ -80,9 +71,9 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
       case 'delete':
         return confirmed(order, DELETE)
       case 'pay':
-        return go(cashierRoute(order.id))
+        return openPage(cashierRoute(order.id))
       case 'groupon':
-        return go(grouponRoute(order))
+        return openPage(grouponRoute(order))
       case 'parcels':
         return openParcels(order.id)
       case 'payBalance':
