@@ -1,7 +1,7 @@
 // The buyer asks for after-sale service on a line of a completed order: from the order detail's
 // "申请售后", through the form with a picture, back to the detail, and the case on the line.
 
-import { callAs, demoToken, expect, rememberSignIn, test, topPage } from './fixtures'
+import { callAs, expect, rememberDemoSignIn, test, topPage } from './fixtures'
 
 const COMPLETED_GOODS = 110
 const LINE = 1011
@@ -17,7 +17,7 @@ test('should apply for after-sale with a picture and find the case on the line',
   request,
   standIn,
 }) => {
-  await rememberSignIn(page, await demoToken(request))
+  await rememberDemoSignIn(page, request)
   await page.goto(`/#/pages/order/detail?id=${COMPLETED_GOODS}`)
   await topPage(page).getByRole('button', { name: '申请售后' }).click()
   await expect(page).toHaveURL(

@@ -143,6 +143,11 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
   return answer.data.token
 }
 
+/** The phone remembers a fresh sign-in of the demo shopper (see `rememberSignIn`). */
+export async function rememberDemoSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  await rememberSignIn(page, await demoToken(request))
+}
+
 /** Calls an API key (a GET, with its query) as the holder of the token. */
 export async function callApi(request: APIRequestContext, path: string, token: string) {
   const res = await request.get(`${E2E_BASE_URL}/addons/trovi/${path}`, {

@@ -1,16 +1,12 @@
 // The buyer on the order detail: an unpaid goods order paid from the wallet through the cashier,
 // and the receipt of a dispatched line confirmed through its dialog.
 
-import type { APIRequestContext, Page } from '@playwright/test'
-import { callAs, demoToken, expect, rememberSignIn, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+import { callAs, expect, rememberDemoSignIn, test, topPage } from './fixtures'
 
 const DETAIL = '#/pages/order/detail'
 const UNPAID_GOODS = 101
 const DISPATCHED_GOODS = 108
-
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await rememberSignIn(page, await demoToken(request))
-}
 
 const detailPage = (page: Page) => page.locator('.order-detail:visible')
 
@@ -19,7 +15,7 @@ test('should pay an unpaid order from its detail with the wallet, once', async (
   request,
   standIn,
 }) => {
-  await signedIn(page, request)
+  await rememberDemoSignIn(page, request)
   await page.goto(`/${DETAIL}?id=${UNPAID_GOODS}`)
   const detail = detailPage(page)
   await expect(detail.locator('.detail-header')).toContainText('等待支付')
@@ -59,7 +55,7 @@ test('should confirm the receipt of a dispatched line through the dialog', async
   android: page,
   request,
 }) => {
-  await signedIn(page, request)
+  await rememberDemoSignIn(page, request)
   await page.goto(`/${DETAIL}?id=${DISPATCHED_GOODS}`)
   const detail = detailPage(page)
   const line = detail.locator('.detail-line').first()

@@ -2,7 +2,7 @@
 // cancelled on the server; and the goods orders paged on by scrolling to the bottom.
 
 import type { Page } from '@playwright/test'
-import { callAs, demoToken, expect, rememberSignIn, test, topPage } from './fixtures'
+import { callAs, expect, rememberDemoSignIn, test, topPage } from './fixtures'
 
 const UNPAID_LEASE = 102
 
@@ -12,7 +12,7 @@ test('should cancel an unpaid rental after its dialog and take it off the list',
   android: page,
   request,
 }) => {
-  await rememberSignIn(page, await demoToken(request))
+  await rememberDemoSignIn(page, request)
   await page.goto('/#/pages/order/list?classify=lease')
   const list = topPage(page)
   await expect(list.getByRole('tab', { name: '租赁订单' })).toHaveAttribute('aria-selected', 'true')
@@ -44,7 +44,7 @@ test('should page the goods orders on when the buyer scrolls to the bottom', asy
   request,
   standIn,
 }) => {
-  await rememberSignIn(page, await demoToken(request))
+  await rememberDemoSignIn(page, request)
   await page.goto('/#/pages/order/list?classify=lease')
   await expect(rows(page).first()).toBeVisible()
 

@@ -1,24 +1,19 @@
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { registerFile } from '@/kit/files'
 import { setStorageSync } from '@/kit/storage'
 import { configureSettings, settings } from '@/settings'
-import { startStandIn, type StandIn } from '../../../test/helpers/standin'
+import { useStandIn } from '../../../test/helpers/standin'
 import { StorageKey } from '../storageKeys'
 import { serverUpload, type UploadFailure } from './index'
 
-let api: StandIn
 let token = ''
-
-beforeAll(async () => {
-  api = await startStandIn()
-})
-afterAll(() => api?.close())
-beforeEach(async () => {
-  await api.reset()
-  token = await api.signIn()
-  setStorageSync(StorageKey.token, token)
+const api = useStandIn({
+  afterReset: async () => {
+    token = await api.signIn()
+    setStorageSync(StorageKey.token, token)
+  },
 })
 
 async function rejection(promise: Promise<unknown>): Promise<UploadFailure> {

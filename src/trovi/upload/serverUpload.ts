@@ -24,18 +24,9 @@ interface UploadAnswer {
   data?: { url?: unknown } | null
 }
 
-/** The request client's headers for one call now, without its JSON content type. */
+/** The request client's headers for one call now (the transfer drops its JSON content type). */
 function uploadHeaders(): Headers {
-  const { header } = withCallHeaders({
-    ...requestClient.config,
-    url: SERVER_UPLOAD_PATH,
-    header: { ...requestClient.config.header },
-  })
-  const sent: Headers = {}
-  for (const [name, value] of Object.entries(header)) {
-    if (name.toLowerCase() !== 'content-type') sent[name] = value
-  }
-  return sent
+  return withCallHeaders({ ...requestClient.config, url: SERVER_UPLOAD_PATH }).header
 }
 
 function parse(body: string): UploadAnswer {

@@ -1,55 +1,20 @@
 // The after-sale case page against the stand-in.
 
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
 import { applyAftersale } from '@/trovi/order'
-import { goBack, router } from '@/trovi/router'
-import { createTroviStore } from '@/trovi/store'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
+import { goBack } from '@/trovi/router'
 import AftersaleDetail from './detail.vue'
+import { Stub, useLineScreens } from './testing'
 
-const api = useStandIn()
-let stores: Array<ReturnType<typeof createTroviStore>> = []
-const mounted = useMountedHost({
-  afterUnmount: () => {
-    stores.forEach((s) => s.commit('isLogin', false))
-    stores = []
-  },
+const { api, mounted, open, page, texts, seededLine } = useLineScreens({
+  '/pages/order/after-sale/detail': AftersaleDetail,
+  '/pages/order/after-sale/refund': Stub('refund'),
 })
-
-const Stub = (name: string) => defineComponent({ setup: () => () => h('p', name) })
-
-async function open(address: string) {
-  const store = createTroviStore()
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  stores.push(store)
-  await mounted.mount({
-    screens: {
-      '/pages/order/detail': Stub('detail'),
-      '/pages/order/after-sale/detail': AftersaleDetail,
-      '/pages/order/after-sale/refund': Stub('refund'),
-    },
-    start: '/pages/order/detail',
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
-  await router.push(address)
-  await mounted.settle()
-  await vi.waitFor(() => expect(page().querySelector('.loading')).toBeNull())
-}
-
-const page = () => mounted.topPage()!
-const texts = (selector: string) =>
-  [...page().querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim())
-const lineOf = (orderId: number, lineId: number) =>
-  api.app.standIn.data.orders.find((o) => o.id === orderId)!.item.find((l) => l.id === lineId)!
 
 describe('the after-sale case page', () => {
   it('should show the line, its state, the reason and the case, and apply again when offered', async () => {
-    const line = lineOf(120, 1021)
+    const line = seededLine(120, 1021)
     const caseId = line.ext_arr.aftersale_id
     await open(`/pages/order/after-sale/detail?aftersaleId=${caseId}&orderId=120&orderItemId=1021`)
 
@@ -71,7 +36,7 @@ describe('the after-sale case page', () => {
   })
 
   it('should show the new case, not the refused one, on coming back from applying again', async () => {
-    const refused = lineOf(120, 1021).ext_arr.aftersale_id
+    const refused = seededLine(120, 1021).ext_arr.aftersale_id
     await open(`/pages/order/after-sale/detail?aftersaleId=${refused}&orderId=120&orderItemId=1021`)
     page().querySelector<HTMLElement>('.aftersale-case__button')!.click()
     await mounted.settle()
@@ -89,7 +54,7 @@ describe('the after-sale case page', () => {
     goBack()
     await mounted.settle()
 
-    const line = lineOf(120, 1021)
+    const line = seededLine(120, 1021)
     await vi.waitFor(() => expect(texts('.aftersale-case__state')).toEqual(['售后中']))
     expect(texts('.aftersale-case__row')).toEqual([
       '退款原因：质量问题',

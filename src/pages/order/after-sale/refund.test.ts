@@ -2,31 +2,29 @@
 // pictures kept per grid slot, and what a refusal or a success does.
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
-import { createTroviStore } from '@/trovi/store'
-import { router } from '@/trovi/router'
-import { useMountedHost } from '../../../../test/helpers/host'
 import { visibleToasts } from '../../../../test/helpers/dom'
-import { useStandIn } from '../../../../test/helpers/standin'
 import type { RequestEntry } from '../../../../mock-server/log'
 import Refund from './refund.vue'
+import { ORDER_DETAIL, Stub, useLineScreens } from './testing'
 
 const ORDER = 110
 const LINE = 1011
 const APPLY = `/pages/order/after-sale/refund?orderId=${ORDER}&orderItemId=${LINE}`
 
-const api = useStandIn()
-let stores: Array<ReturnType<typeof createTroviStore>> = []
-const mounted = useMountedHost({
-  afterUnmount: () => {
-    stores.forEach((s) => s.commit('isLogin', false))
-    stores = []
-    hideToast()
-    document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
+const lines = useLineScreens(
+  {
+    '/pages/order/after-sale/refund': Refund,
+    '/pages/public/chat/index': Stub('chat'),
   },
-})
+  {
+    afterUnmount: () =>
+      document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove()),
+  },
+)
+const { api, mounted, page } = lines
 
 // jsdom has no object URLs; the picture grid asks one for every preview.
 const originalObjectUrl = URL.createObjectURL
@@ -38,30 +36,12 @@ afterAll(() => {
   URL.createObjectURL = originalObjectUrl
 })
 
-const Stub = (name: string) => defineComponent({ setup: () => () => h('p', name) })
-
 /** Opens the application on top of the order detail. */
 async function open(address = APPLY) {
-  const store = createTroviStore()
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  stores.push(store)
-  await mounted.mount({
-    screens: {
-      '/pages/order/detail': Stub('detail'),
-      '/pages/order/after-sale/refund': Refund,
-      '/pages/public/chat/index': Stub('chat'),
-    },
-    start: `/pages/order/detail?id=${ORDER}`,
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
-  await router.push(address)
-  await mounted.settle()
+  await lines.open(address, `${ORDER_DETAIL}?id=${ORDER}`)
   await idle()
 }
 
-const page = () => mounted.topPage()!
 const el = <T extends HTMLElement = HTMLElement>(selector: string) => {
   const found = page().querySelector<T>(selector)
   if (!found) throw new Error(`nothing matches ${selector}`)
@@ -376,8 +356,7 @@ describe('sending', () => {
     await vi.waitFor(() => expect(loadingText()).toBe(''))
   })
 
-  const seededLine = () =>
-    api.app.standIn.data.orders.find((o) => o.id === ORDER)!.item.find((i) => i.id === LINE)!
+  const seededLine = () => lines.seededLine(ORDER, LINE)
   const cardTitle = () => el('.trovi-mini-card__title').textContent?.trim()
 
   it('should show the line of the route on its card', async () => {

@@ -1,6 +1,7 @@
 // The after-sale application form: its kinds and reasons, the contact phone rule and the checks
 // "提交" runs, in the order the buyer meets them.
 
+import { isMobileNumber } from '@/components/auth/smsForm'
 import type { AftersaleKind } from '@/trovi/order'
 
 export interface AftersaleKindInfo {
@@ -38,12 +39,8 @@ export const AFTERSALE_TEXTS = {
   noDescription: '请描述您遇到的问题',
 } as const
 
-// Mainland mobile numbers by their first three digits; 154 and 194 are not issued.
-const MOBILE = /^(?:13\d|14[014-9]|15[0-35-9]|16[2567]|17[0-8]|18\d|19[0-35-9])\d{8}$/
-
-export function isAftersaleMobile(phone: string): boolean {
-  return MOBILE.test(phone)
-}
+/** The contact phone is held to the shop's one mobile rule, as typed (no trimming). */
+export const isAftersaleMobile = isMobileNumber
 
 export interface AftersaleForm {
   kind: AftersaleKind | ''

@@ -1,60 +1,20 @@
 // The parcel and delivery screens of an order against the stand-in.
 
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
 import { installFakeClipboard, installFakeDialler } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
-import { hideToast } from '@/kit/ui'
-import { router } from '@/trovi/router'
-import { createTroviStore } from '@/trovi/store'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
+import { useLineScreens } from '../after-sale/testing'
 import DistributionDetail from './distribution-detail.vue'
 import ExpressDetail from './express-detail.vue'
 import ExpressList from './express-list.vue'
 
-const api = useStandIn()
-let stores: Array<ReturnType<typeof createTroviStore>> = []
-const mounted = useMountedHost({
-  afterUnmount: () => {
-    stores.forEach((s) => s.commit('isLogin', false))
-    stores = []
-    hideToast()
-  },
-})
-
-const SCREENS: Record<string, Component> = {
-  '/pages/order/detail': defineComponent({ setup: () => () => h('p', 'detail') }),
+const { api, mounted, open, page, texts, seededLine } = useLineScreens({
   '/pages/order/express/express-list': ExpressList,
   '/pages/order/express/express-detail': ExpressDetail,
   '/pages/order/express/distribution-detail': DistributionDetail,
-}
-
-async function open(address: string) {
-  const store = createTroviStore()
-  store.commit('token', await api.signIn())
-  store.commit('isLogin', true)
-  stores.push(store)
-  await mounted.mount({
-    screens: SCREENS,
-    start: '/pages/order/detail',
-    install: (app) => app.use(store),
-  })
-  await mounted.settle()
-  await router.push(address)
-  await mounted.settle()
-  await vi.waitFor(() => expect(page().querySelector('.loading')).toBeNull())
-}
-
-const page = () => mounted.topPage()!
-const texts = (selector: string) =>
-  [...page().querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim())
-const data = () => api.app.standIn.data
-const parcelsOf = (orderId: number) => data().parcels.filter((p) => p.order_id === orderId)
-const lineOf = (orderId: number, lineId: number) =>
-  data()
-    .orders.find((o) => o.id === orderId)!
-    .item.find((l) => l.id === lineId)!
+})
+const parcelsOf = (orderId: number) =>
+  api.app.standIn.data.parcels.filter((p) => p.order_id === orderId)
 
 describe('the parcels of an order', () => {
   it('should list each parcel with its latest event and open its tracking on a tap', async () => {
@@ -70,7 +30,10 @@ describe('the parcels of an order', () => {
     const pictures = [...page().querySelectorAll<HTMLImageElement>('.express-list__row')].map(
       (row) => [...row.querySelectorAll('img')].map((img) => new URL(img.src).pathname),
     )
-    expect(pictures).toEqual([[lineOf(109, 1009).goods_image], [lineOf(109, 1010).goods_image]])
+    expect(pictures).toEqual([
+      [seededLine(109, 1009).goods_image],
+      [seededLine(109, 1010).goods_image],
+    ])
 
     page().querySelectorAll<HTMLElement>('.express-list__row')[1].click()
     await mounted.settle()
@@ -101,7 +64,7 @@ describe('the tracking of one parcel', () => {
 describe('the delivery of a line', () => {
   it('should show the kind, the state and the store with only the phones it has', async () => {
     const dialled = installFakeDialler()
-    const line = lineOf(119, 1020)
+    const line = seededLine(119, 1020)
     await open(
       '/pages/order/express/distribution-detail?expressType=selfetch&orderId=119&orderItemId=1020',
     )
