@@ -18,7 +18,13 @@ import {
   type OrderItem,
 } from '@/trovi/order'
 import { hasText } from '@/trovi/utils/text'
-import { INVOICE_HEADERS, INVOICE_TYPES } from '../confirm/delivery'
+import {
+  COMPANY_INVOICE_FIELDS,
+  INVOICE_HEADERS,
+  INVOICE_TYPES,
+  PERSONAL_INVOICE_FIELDS,
+  type InvoiceFieldRow,
+} from '../confirm/delivery'
 
 export type DetailOrder = Partial<OrderDetail>
 
@@ -201,34 +207,17 @@ export interface InvoiceView {
   fields: DetailRow[]
 }
 
-const PERSONAL_FIELDS = [
-  ['个人名称', 'name'],
-  ['收票人手机', 'phone'],
-  ['收票人邮箱', 'emails'],
-] as const
-
-const COMPANY_FIELDS = [
-  ['公司名称', 'company_name'],
-  ['公司税号', 'company_tax'],
-  ['开户行名称', 'bank_name'],
-  ['开户账号', 'bank_account'],
-  ['公司地址', 'company_address'],
-  ['公司电话', 'bussiness_phone'],
-] as const
-
 /** What the invoice sheet shows of the order's invoice request. */
 export function invoiceView(taxInfo: Record<string, unknown> | null | undefined): InvoiceView {
   const info = taxInfo && typeof taxInfo === 'object' ? taxInfo : {}
   const type = Number(info.type)
   const header = Number(info.header)
-  const row = ([label, field]: readonly [string, string]) => ({ label, value: text(info[field]) })
-  let fields: DetailRow[]
-  if (header === 2) {
-    fields = PERSONAL_FIELDS.map(row)
-  } else {
-    fields = COMPANY_FIELDS.map(row)
-    if (hasText(info.email)) fields.push(row(['收票人邮箱', 'email']))
-  }
+  const row = ({ label, field }: InvoiceFieldRow) => ({ label, value: text(info[field]) })
+  // A company's e-mail line shows only when one was given.
+  const fields: DetailRow[] =
+    header === 2
+      ? PERSONAL_INVOICE_FIELDS.map(row)
+      : COMPANY_INVOICE_FIELDS.filter((f) => f.field !== 'email' || hasText(info.email)).map(row)
   return {
     types: INVOICE_TYPES.map((option) => ({ title: option.title, marked: type === option.value })),
     // A paper special VAT invoice is issued to companies only.
