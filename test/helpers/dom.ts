@@ -16,3 +16,18 @@ export function visibleToasts(): string[] {
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
 }
+
+/** The dialog on screen now, if one is open. */
+export function visibleModal(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('.kit-modal')].find(
+    (el) => el.style.display !== 'none',
+  )
+}
+
+/** The text of the loading mask on screen now; "" while none shows. */
+export function visibleLoadingText(): string {
+  return [...document.querySelectorAll<HTMLElement>('.kit-loading')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.trim() ?? '')
+    .join('')
+}

@@ -10,7 +10,7 @@
 //   const api = useStandIn()
 
 import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { configureSettings } from '@/settings'
 import { createStandIn, type StandInOptions } from '../../mock-server/app'
 import type { ClockReading } from '../../mock-server/clock'
@@ -166,5 +166,13 @@ export function useStandIn(options: UseStandInOptions = {}): StandInOfFile {
   }
   return new Proxy({} as StandInOfFile, {
     get: (_target, key) => (key === 'api' ? current() : Reflect.get(current(), key)),
+  })
+}
+
+/** Waits until the stand-in has answered every request it has been sent. */
+export async function allAnswered(api: StandIn): Promise<void> {
+  await vi.waitFor(async () => {
+    const open = (await api.log()).requests.filter((r) => r.outcome === undefined)
+    expect(open).toEqual([])
   })
 }

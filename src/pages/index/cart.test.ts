@@ -13,7 +13,7 @@ import { activity } from '../../../mock-server/fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../../../mock-server/fixtures/cart'
 import { goods } from '../../../mock-server/fixtures/goods'
 import type { SeedData } from '../../../mock-server/fixtures'
-import { visibleToasts } from '../../../test/helpers/dom'
+import { visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import Cart from './cart.vue'
@@ -91,12 +91,6 @@ const route = () => ({ path: router.currentRoute.path, query: router.currentRout
 async function tap(el: HTMLElement) {
   el.click()
   await flushPromises()
-}
-
-function visibleModal(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('.kit-modal')].find(
-    (el) => el.style.display !== 'none',
-  )
 }
 
 async function editsSent() {

@@ -10,8 +10,8 @@ import { SELECT_ADDRESS, SELECT_CONTACT } from '@/trovi/addressBook'
 import { router } from '@/trovi/router'
 import { createTroviStore } from '@/trovi/store'
 import { useMountedHost } from '../../../test/helpers/host'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
-import { useStandIn } from '../../../test/helpers/standin'
+import { sleep, visibleLoadingText, visibleToasts } from '../../../test/helpers/dom'
+import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import type { SeedData } from '../../../mock-server/fixtures'
 import { addressRecord } from '../../../mock-server/fixtures/addresses'
 import { skuPriceIdOf } from '../../../mock-server/fixtures/cart'
@@ -140,10 +140,7 @@ async function priced() {
 }
 
 async function settleRequests() {
-  await vi.waitFor(async () => {
-    const open = (await api.log()).requests.filter((r) => r.outcome === undefined)
-    expect(open).toEqual([])
-  })
+  await allAnswered(api)
   await mounted.settle()
 }
 
@@ -189,13 +186,6 @@ function dayFromNow(days: number): string {
 }
 
 /** The text of the masked loading indicator on screen, '' when none. */
-function loadingText(): string {
-  const shown = [...document.querySelectorAll<HTMLElement>('.kit-loading')].filter(
-    (el) => el.style.display !== 'none',
-  )
-  return shown.map((el) => el.textContent?.trim() ?? '').join('')
-}
-
 const topPath = () => getCurrentPages().at(-1)?.path
 const topQuery = () => getCurrentPages().at(-1)?.query
 const data = () => api.app.standIn.data
@@ -263,9 +253,9 @@ describe('the first load', () => {
     await open(rental())
     // The pricing after the coupon list has answered; the default record is still on its way.
     await vi.waitFor(() => expect(page().querySelector('.confirm-goods__line')).not.toBeNull())
-    expect(loadingText()).toBe(CONFIRM_TEXTS.loading)
+    expect(visibleLoadingText()).toBe(CONFIRM_TEXTS.loading)
     await settleRequests()
-    await vi.waitFor(() => expect(loadingText()).toBe(''))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 
   it('should stay unpriced when the coupon list is refused, and price once the order is submitted', async () => {

@@ -14,9 +14,9 @@ import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { sleep, visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
-import { APP_HEADERS, useStandIn } from '../../../test/helpers/standin'
+import { allAnswered, APP_HEADERS, useStandIn } from '../../../test/helpers/standin'
 import { couponLabel } from '@/components/tz-select-coupon.vue'
 import { toCents } from '@/trovi/utils/money'
 import { fittingCoupons } from '../../../mock-server/orderPricing'
@@ -89,10 +89,7 @@ async function open(id: number) {
  */
 async function settled() {
   for (let round = 0; round < 2; round++) {
-    await vi.waitFor(async () => {
-      const open = (await api.log()).requests.filter((r) => r.outcome === undefined)
-      expect(open).toEqual([])
-    })
+    await allAnswered(api)
     await mounted.settle()
     await sleep(30)
   }
@@ -131,12 +128,6 @@ async function paramsOf(key: string) {
 
 const isShown = (el: HTMLElement | null | undefined) => !!el && el.style.display !== 'none'
 const receiptDialog = () => page().querySelector<HTMLElement>('.receipt-dialog')
-
-function visibleModal(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('.kit-modal')].find(
-    (el) => el.style.display !== 'none',
-  )
-}
 
 async function modal() {
   await vi.waitFor(() => expect(visibleModal()).toBeDefined())

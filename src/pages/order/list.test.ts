@@ -12,9 +12,9 @@ import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
-import { visibleToasts } from '../../../test/helpers/dom'
+import { visibleLoadingText, visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
-import { useStandIn } from '../../../test/helpers/standin'
+import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import OrderList from './list.vue'
 
 const LIST = '/pages/order/list'
@@ -119,17 +119,8 @@ async function pagesAsked(): Promise<Asked[]> {
 
 /** Nothing of the stand-in's is still under way and the page has taken in every answer. */
 async function settled() {
-  await vi.waitFor(async () => {
-    const open = (await api.log()).requests.filter((r) => r.outcome === undefined)
-    expect(open).toEqual([])
-  })
+  await allAnswered(api)
   await mounted.settle()
-}
-
-function visibleModal(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('.kit-modal')].find(
-    (el) => el.style.display !== 'none',
-  )
 }
 
 async function modal() {
@@ -146,13 +137,6 @@ async function modal() {
 }
 
 /** The text of the masked loading indicator on screen, '' when none. */
-function loadingText(): string {
-  return [...document.querySelectorAll<HTMLElement>('.kit-loading')]
-    .filter((el) => el.style.display !== 'none')
-    .map((el) => el.textContent?.trim() ?? '')
-    .join('')
-}
-
 const countdownOf = (id: number) =>
   rowOf(id).querySelector('.order-row__countdown')?.textContent?.trim() ?? ''
 
@@ -284,10 +268,10 @@ describe('loading and paging', () => {
     await open('classify=lease')
     await api.fault('order.index', 'delay', { ms: 400, times: 1 })
     tab('用品订单')
-    await vi.waitFor(() => expect(loadingText()).toBe('加载中...'))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe('加载中...'))
     await settled()
     expect(shownIds()).toHaveLength(10)
-    await vi.waitFor(() => expect(loadingText()).toBe(''))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 
   it('should show the empty view and no bar for a tab without orders', async () => {
@@ -386,7 +370,7 @@ describe('row actions', () => {
       cancelText: '取消',
     })
     dialog.confirm()
-    await vi.waitFor(() => expect(loadingText()).toBe('取消中...'))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe('取消中...'))
     await settled()
 
     const [sent] = await requestsOf('order.cancel')
@@ -394,7 +378,7 @@ describe('row actions', () => {
     expect(shownIds()).not.toContain(O.unpaidLease)
     expect(data().orders.find((o) => o.id === O.unpaidLease)!.status).toBe(-1)
     expect(visibleToasts()).toContain(ANSWER.cancelled)
-    await vi.waitFor(() => expect(loadingText()).toBe(''))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 
   it('should delete a completed order after its dialog, showing "删除中..." meanwhile', async () => {
@@ -409,13 +393,13 @@ describe('row actions', () => {
       cancelText: '取消',
     })
     dialog.confirm()
-    await vi.waitFor(() => expect(loadingText()).toBe('删除中...'))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe('删除中...'))
     await settled()
 
     expect(shownIds()).not.toContain(O.completedGoods)
     expect(data().orders.find((o) => o.id === O.completedGoods)).toBeUndefined()
     expect(visibleToasts()).toContain(ANSWER.deleted)
-    await vi.waitFor(() => expect(loadingText()).toBe(''))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 
   it.each([

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
-import { visibleToasts } from '../../../../test/helpers/dom'
+import { visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
+import { allAnswered } from '../../../../test/helpers/standin'
 import type { RequestEntry } from '../../../../mock-server/log'
 import Refund from './refund.vue'
 import { ORDER_DETAIL, Stub, useLineScreens } from './testing'
@@ -60,9 +61,7 @@ async function requests(key: string): Promise<RequestEntry[]> {
 
 /** Waits until no request is in flight and the page has drawn what came back. */
 async function idle() {
-  await vi.waitFor(async () => {
-    expect((await api.log()).requests.filter((r) => r.outcome === undefined)).toEqual([])
-  })
+  await allAnswered(api)
   await mounted.settle()
 }
 
@@ -106,13 +105,6 @@ async function submit() {
 }
 
 /** The text of the masked loading indicator on screen, '' when none. */
-function loadingText(): string {
-  return [...document.querySelectorAll<HTMLElement>('.kit-loading')]
-    .filter((node) => node.style.display !== 'none')
-    .map((node) => node.textContent?.trim() ?? '')
-    .join('')
-}
-
 async function sentApplications() {
   return (await requests('order.aftersale')).map((r) => r.params)
 }
@@ -351,9 +343,9 @@ describe('sending', () => {
     await fill(READY)
     await api.fault('order.aftersale', 'delay', { ms: 400, times: 1 })
     el('.refund__submit').click()
-    await vi.waitFor(() => expect(loadingText()).toBe('申请中...'))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe('申请中...'))
     await vi.waitFor(() => expect(topPath()).toBe('/pages/order/detail'))
-    await vi.waitFor(() => expect(loadingText()).toBe(''))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 
   const seededLine = () => lines.seededLine(ORDER, LINE)

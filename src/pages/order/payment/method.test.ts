@@ -14,7 +14,7 @@ import { StorageKey } from '@/trovi/storageKeys'
 import type { RootState } from '@/trovi/store/types'
 import type { SeedData } from '../../../../mock-server/fixtures'
 import { ORDER_IDS, order, orderItem } from '../../../../mock-server/fixtures/orders'
-import { visibleToasts } from '../../../../test/helpers/dom'
+import { visibleModal, visibleToasts } from '../../../../test/helpers/dom'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
 import Cashier from './method.vue'
@@ -87,12 +87,6 @@ const balance = () => api.app.standIn.userById(25)!.money
 
 async function loadedWith(buttonText: string) {
   await vi.waitFor(() => expect(payButton().textContent!.trim()).toBe(buttonText))
-}
-
-function visibleModal(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('.kit-modal')].find(
-    (el) => el.style.display !== 'none',
-  )
 }
 
 async function keysSent() {
