@@ -1,6 +1,7 @@
 // The order keys the order pages share, typed, over the one request client. Each resolves with
-// the whole envelope (the page acts on `code` 1 only) and never rejects: a transport failure or an
-// ended sign-in reads as a refusal without a message.
+// the whole envelope (the page acts on `code` 1 only) and never rejects: a transport failure reads
+// as a refusal without a message, an ended sign-in as `SIGNED_OUT` (the sign-in sheet is already
+// up, so a page adds no toast of its own).
 
 import { showToast } from '@/kit/ui'
 import { http, type ApiResponse, type PagedList } from '../request'
@@ -52,6 +53,9 @@ export interface AftersaleApplication {
   phone: string
 }
 
+/** The code of an answer the request client turned away because the sign-in has ended. */
+export const SIGNED_OUT = 401
+
 async function call<T>(
   key: string,
   params: Record<string, unknown>,
@@ -59,8 +63,10 @@ async function call<T>(
 ): Promise<ApiResponse<T>> {
   try {
     return await http<T>(key, params, loadingText)
-  } catch {
-    return { code: 0, msg: '', data: undefined as T }
+  } catch (e) {
+    // The request client rejects an ended sign-in with its text, a transport failure with a record.
+    const code = typeof e === 'string' ? SIGNED_OUT : 0
+    return { code, msg: '', data: undefined as T }
   }
 }
 

@@ -330,6 +330,18 @@ describe('sending', () => {
     expect(topPath()).toBe('/pages/order/detail')
   })
 
+  it('should add no toast of its own when the sign-in has ended, and keep the form', async () => {
+    await open()
+    await fill(READY)
+    await api.fault('order.aftersale', '401', { times: 1 })
+    await submit()
+    await allAnswered(api)
+
+    expect(visibleToasts()).not.toContain('请求出错,稍后重试')
+    expect(topPath()).toBe('/pages/order/after-sale/refund')
+    expect(el<HTMLInputElement>('.refund__phone').value).toBe('13800138000')
+  })
+
   it('should go back to the order detail once the application is taken', async () => {
     await open()
     await fill(READY)
