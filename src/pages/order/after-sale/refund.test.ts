@@ -115,9 +115,15 @@ const png = (name: string) => new File([`picture ${name}`], `${name}.png`, { typ
 
 /** Adds pictures to the grid as the file picker hands them over. */
 async function addPictures(...files: File[]) {
-  const expected = Math.min(9, all('.van-uploader__preview').length + files.length)
+  const shown = all('.van-uploader__preview').length
+  const expected = Math.min(9, shown + files.length)
+  const sent = (await requests('index.upload')).length
   pick(files)
   await vi.waitFor(() => expect(all('.van-uploader__preview')).toHaveLength(expected))
+  // Every new picture's upload has reached the stand-in before waiting for the answers.
+  await vi.waitFor(async () =>
+    expect((await requests('index.upload')).length).toBeGreaterThanOrEqual(sent + expected - shown),
+  )
   await idle()
 }
 
