@@ -425,6 +425,37 @@ describe('address bar', () => {
   )
 })
 
+describe('entries of an earlier run', () => {
+  it('should open the page of each earlier entry the browser goes back to, then leave the app', async () => {
+    // The app ran before on A, then B, and was reloaded on C.
+    window.history.replaceState({ outside: 'before' }, '', '#before')
+    window.history.pushState({ kitSession: 'earlier', kitPos: 0 }, '', '#' + PATHS.A + '?id=7')
+    window.history.pushState({ kitSession: 'earlier', kitPos: 1 }, '', '#' + PATHS.B)
+    window.history.pushState({ kitSession: 'earlier', kitPos: 2 }, '', '#' + PATHS.C)
+    await start('C')
+    expect(stackNames()).toEqual(['C'])
+
+    const back = async () => {
+      const event = new Promise<PopStateEvent>((done) =>
+        window.addEventListener('popstate', done, { once: true }),
+      )
+      window.history.back()
+      const popped = await event
+      await flushPromises()
+      await historySettled()
+      await flushPromises()
+      return popped
+    }
+
+    await back()
+    expect(stackNames()).toEqual(['B'])
+    expect(window.location.hash).toBe('#' + PATHS.B)
+    await back()
+    expect(getCurrentPages()).toMatchObject([{ path: PATHS.A, query: { id: 7 } }])
+    expect((await back()).state).toEqual({ outside: 'before' })
+  })
+})
+
 describe('start', () => {
   it('should open the entry page when the address names no other page', async () => {
     await start()

@@ -450,8 +450,19 @@ export function createHost(options: HostOptions = {}): Host {
       return
     }
     const ours = entryMark.kitSession === session && typeof entryMark.kitPos === 'number'
-    // an entry of an earlier run lies below every entry of this one
-    position = ours ? (entryMark.kitPos as number) : 0
+    if (!ours) {
+      // An entry of an earlier run (before the app was reloaded, or before a payment page
+      // returned to it) lies below every entry of this one: back reaches the page it names,
+      // which opens as the only page, so each back shows the page before and never the same one.
+      position = 0
+      const url = window.location.hash.replace(/^#/, '')
+      void enqueue(async () => {
+        if (url && findRoute(splitUrl(url).path)) await reLaunch(url)
+        await settleAddress()
+      })
+      return
+    }
+    position = entryMark.kitPos as number
     void enqueue(async () => {
       // back: close the pages above the entry's page; forward: closed pages stay closed
       const above = state.stack.length - 1 - position
