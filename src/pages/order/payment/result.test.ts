@@ -216,6 +216,28 @@ describe('where the buttons lead', () => {
   })
 
   it.each([
+    { case: "the same order's detail", below: ORDER_IDS.paidGoods, stack: [DETAIL] },
+    { case: "another order's detail", below: ORDER_IDS.unpaidGoods, stack: [DETAIL, DETAIL] },
+  ])('"查看订单" should go back to the detail below when it is $case', async ({ below, stack }) => {
+    const store = createTroviStore()
+    setStorageSync(StorageKey.token, await api.signIn())
+    store.commit('isLogin', true)
+    await mounted.mount({
+      screens: { [RESULT]: Result, [DETAIL]: Blank },
+      start: `${DETAIL}?id=${below}`,
+      install: (app) => app.use(store),
+    })
+    await router.push({
+      path: RESULT,
+      query: { orderId: ORDER_IDS.paidGoods, payState: 'success' },
+    })
+    await mounted.settle()
+    await press('查看订单')
+    expect(getCurrentPages().map((p) => p.path)).toEqual(stack)
+    expect(getCurrentPages().at(-1)!.query).toEqual({ id: ORDER_IDS.paidGoods })
+  })
+
+  it.each([
     { button: '拼团详情', id: TEAM_ORDER, stays: false },
     { button: '我的拼团', id: NEW_TEAM_ORDER, stays: true },
   ])('"$button" should leave the result page behind: $stays', async ({ button, id, stays }) => {
