@@ -677,6 +677,14 @@ describe('the class kept while the page is open', () => {
     expect((await pagesAsked()).at(-1)).toEqual({ type: 'all', page: 1, typealias: 'training' })
   })
 
+  it("should start a new visit from the address's class when an earlier visit never closed", async () => {
+    // The app was killed while the list showed the yacht purchases.
+    setStorageSync(StorageKey.orderClassify, 'reserve')
+    await open('classify=lease')
+    expect(activeTabs()).toEqual(['租赁订单', '全部'])
+    expect((await pagesAsked()).at(-1)).toEqual({ type: 'all', page: 1, typealias: 'lease' })
+  })
+
   it('should keep the share word of the last answer when a later load is refused', async () => {
     await open('classify=lease')
     await api.fault('order.index', 'code0', { msg: '服务繁忙', times: 1 })

@@ -71,6 +71,14 @@ export function useOrderList() {
     return run()
   }
 
+  /**
+   * A new visit starts from the address's class. A class stored by a visit that never closed (the
+   * app was killed or reloaded on this page) is forgotten here.
+   */
+  function open() {
+    removeStorageSync(StorageKey.orderClassify)
+  }
+
   /** Every show: the class chosen earlier in this visit wins over the one in the address. */
   function show(routeClassify: unknown) {
     visible = true
@@ -125,6 +133,7 @@ export function useOrderList() {
     pageOwed,
     shareName,
     countdownText: countdown.textOf,
+    open,
     show,
     reload,
     chooseClass,
