@@ -710,14 +710,15 @@ describe('cancelling and deleting', () => {
   it.each([
     { case: 'cancel', id: O.unpaidGoods, key: 'order.cancel', action: '取消订单' },
     { case: 'delete', id: O.closedGoods, key: 'order.deleteOrder', action: '删除' },
-  ])('should show nothing and stay when the $case is refused', async ({ id, key, action }) => {
+  ])('should show the reason and stay when the $case is refused', async ({ id, key, action }) => {
     await open(id)
     await api.fault(key, 'code0', { msg: '操作失败' })
     footAction(action)
     if (action === '删除') (await modal()).confirm()
+    await toastShown('操作失败')
+    expect(document.querySelector('.kit-toast .van-toast__icon')).toBeNull()
     await settled()
     await sleep(LEAVE_DELAY_MS + 200)
-    expect(visibleToasts()).toEqual([])
     expect(topPath()).toBe(DETAIL)
   })
 

@@ -412,7 +412,7 @@ describe('row actions', () => {
       status: 2,
     },
   ])(
-    'should keep the row of $id when "$action" is dismissed or refused',
+    'should keep the row of $id when "$action" is dismissed, or refused with its reason shown',
     async ({ action, classify, id, key, status }) => {
       await open(`classify=${classify}`)
       button(id, action)
@@ -427,7 +427,7 @@ describe('row actions', () => {
       await settled()
       expect(await requestsOf(key)).toHaveLength(1)
       expect(shownIds()).toContain(id)
-      expect(visibleToasts()).toEqual([])
+      await vi.waitFor(() => expect(visibleToasts()).toEqual(['操作失败']))
       expect(data().orders.find((o) => o.id === id)!.status).toBe(status)
     },
   )

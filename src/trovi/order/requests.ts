@@ -4,7 +4,7 @@
 // up, so a page adds no toast of its own).
 
 import { showToast } from '@/kit/ui'
-import { http, type ApiResponse, type PagedList } from '../request'
+import { FALLBACK_ERROR_TEXT, http, type ApiResponse, type PagedList } from '../request'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import { router } from '../router'
 import { NO_PARCEL_TEXT, parcelRoute, type RouteTarget } from './rules'
@@ -116,6 +116,15 @@ export function repriceBalance(orderId: unknown, couponId: unknown) {
 
 export function applyAftersale(application: AftersaleApplication) {
   return call<unknown>('order.aftersale', { ...application }, '申请中...')
+}
+
+/**
+ * Tells the buyer why an order action was turned down: the server's `msg`, or the shop's fallback
+ * text after a transport failure. Nothing after an ended sign-in: the sign-in sheet is up.
+ */
+export function showRefusal(res: { code: number; msg?: string }): void {
+  if (res.code === SIGNED_OUT) return
+  showToast({ title: res.msg || FALLBACK_ERROR_TEXT, icon: 'none' })
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   openPage,
   openParcels,
   repriceBalance,
+  showRefusal,
   useUnpaidCountdown,
   type FinalCoupon,
   type OrderAction,
@@ -150,8 +151,9 @@ export function useOrderDetail() {
     if (busy) return
     busy = true
     const res = await cancelOrder(orderDetail.value?.id)
-    if (res.code === 1) succeeded(res.msg)
-    else busy = false
+    if (res.code === 1) return succeeded(res.msg)
+    busy = false
+    showRefusal(res)
   }
 
   async function remove() {
@@ -160,8 +162,9 @@ export function useOrderDetail() {
     if (!confirm || busy) return
     busy = true
     const res = await deleteOrder(orderDetail.value?.id)
-    if (res.code === 1) succeeded(res.msg)
-    else busy = false
+    if (res.code === 1) return succeeded(res.msg)
+    busy = false
+    showRefusal(res)
   }
 
   function act(action: OrderAction) {
@@ -209,8 +212,8 @@ export function useOrderDetail() {
     if (res.code === 1) {
       void load()
       showToast({ title: res.msg, icon: 'success' })
-    } else if (hasText(res.msg)) {
-      showToast({ title: res.msg, icon: 'none' })
+    } else {
+      showRefusal(res)
     }
   }
 

@@ -11,6 +11,7 @@ import {
   grouponRoute,
   openPage,
   openParcels,
+  showRefusal,
   type OrderAction,
   type OrderDetail,
 } from '@/trovi/order'
@@ -56,7 +57,8 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
       const { confirm } = await showModal({ ...ask.question })
       if (!confirm) return
       const res = await ask.send(order.id, ask.loadingText)
-      if (res.code !== 1) return
+      // Paid or cancelled elsewhere in the meantime: the buyer is told why nothing happened.
+      if (res.code !== 1) return showRefusal(res)
       if (res.msg) showToast({ title: res.msg, icon: 'none' })
       removeRow(order.id)
     } finally {
