@@ -63,6 +63,19 @@ const stackNames = () =>
     (p) => Object.entries(PATHS).find(([, path]) => path === p.path)?.[0] ?? p.path,
   )
 
+/** Browser back, resolved once the host has followed it. */
+async function browserBack(): Promise<PopStateEvent> {
+  const event = new Promise<PopStateEvent>((done) =>
+    window.addEventListener('popstate', done, { once: true }),
+  )
+  window.history.back()
+  const popped = await event
+  await flushPromises()
+  await historySettled()
+  await flushPromises()
+  return popped
+}
+
 describe('page stack', () => {
   it('should keep a covered page mounted with its state when another page opens and closes', async () => {
     const { topPage } = await start('A')
@@ -316,19 +329,6 @@ describe('address bar', () => {
     expect(window.location.hash).toBe('#/pages/goods/detail')
   })
 
-  /** Browser back, resolved once the host has followed it. */
-  async function browserBack(): Promise<PopStateEvent> {
-    const event = new Promise<PopStateEvent>((done) =>
-      window.addEventListener('popstate', done, { once: true }),
-    )
-    window.history.back()
-    const popped = await event
-    await flushPromises()
-    await historySettled()
-    await flushPromises()
-    return popped
-  }
-
   const BEFORE_APP = { outside: 'the page before the app' }
 
   const roads: { name: string; at: Name; road: () => Promise<unknown>; stack: Name[] }[] = [
@@ -426,33 +426,61 @@ describe('address bar', () => {
 })
 
 describe('entries of an earlier run', () => {
-  it('should open the page of each earlier entry the browser goes back to, then leave the app', async () => {
-    // The app ran before on A, then B, and was reloaded on C.
-    window.history.replaceState({ outside: 'before' }, '', '#before')
+  const BEFORE = { outside: 'before' }
+
+  /** The app ran before on A, then B, and was reloaded on C. */
+  async function reloadedOnC() {
+    window.history.replaceState(BEFORE, '', '#before')
     window.history.pushState({ kitSession: 'earlier', kitPos: 0 }, '', '#' + PATHS.A + '?id=7')
     window.history.pushState({ kitSession: 'earlier', kitPos: 1 }, '', '#' + PATHS.B)
     window.history.pushState({ kitSession: 'earlier', kitPos: 2 }, '', '#' + PATHS.C)
     await start('C')
     expect(stackNames()).toEqual(['C'])
+  }
 
-    const back = async () => {
-      const event = new Promise<PopStateEvent>((done) =>
-        window.addEventListener('popstate', done, { once: true }),
-      )
-      window.history.back()
-      const popped = await event
-      await flushPromises()
-      await historySettled()
-      await flushPromises()
-      return popped
-    }
+  async function browserForward() {
+    window.history.forward()
+    await new Promise((r) => setTimeout(r, 20))
+    await historySettled()
+    await flushPromises()
+  }
 
-    await back()
+  it('should open the page of each earlier entry the browser goes back to, then leave the app', async () => {
+    await reloadedOnC()
+    await browserBack()
     expect(stackNames()).toEqual(['B'])
     expect(window.location.hash).toBe('#' + PATHS.B)
-    await back()
+    await browserBack()
     expect(getCurrentPages()).toMatchObject([{ path: PATHS.A, query: { id: 7 } }])
-    expect((await back()).state).toEqual({ outside: 'before' })
+    expect((await browserBack()).state).toEqual(BEFORE)
+  })
+
+  it('should keep the page the browser went back to when it goes forward, so the next back opens the page before', async () => {
+    await reloadedOnC()
+    await browserBack()
+    await browserForward()
+    expect(stackNames()).toEqual(['B'])
+    expect(window.location.hash).toBe('#' + PATHS.B)
+    await browserBack()
+    expect(getCurrentPages()).toMatchObject([{ path: PATHS.A, query: { id: 7 } }])
+  })
+
+  it('should keep only the bottom page when the browser jumps back past it to an entry naming no page', async () => {
+    window.history.replaceState({ kitSession: 'earlier', kitPos: 0 }, '', '#/pages/removed')
+    window.history.pushState(null, '', '#')
+    await start('A')
+    await navigateTo({ url: PATHS.B })
+    await navigateTo({ url: PATHS.C })
+    const popped = new Promise((done) => window.addEventListener('popstate', done, { once: true }))
+    window.history.go(-3)
+    await popped
+    await flushPromises()
+    await historySettled()
+    expect(stackNames()).toEqual(['A'])
+    expect(window.location.hash).toBe('#' + PATHS.A)
+    await navigateTo({ url: PATHS.B })
+    await browserBack()
+    expect(stackNames()).toEqual(['A'])
   })
 })
 

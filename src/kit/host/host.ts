@@ -95,7 +95,7 @@ const NotFoundFallback = markRaw(
 
 interface HistoryMark {
   kitSession: string
-  /** Place of the entry among this run's entries; the entry of stack page i is at i. */
+  /** Place of the entry among this run's entries; see `floor` for the place of each page's. */
   kitPos: number
 }
 
@@ -169,6 +169,11 @@ export function createHost(options: HostOptions = {}): Host {
   let appVisible = true
   /** Place of the current history entry among this run's entries. */
   let position = 0
+  /**
+   * Place of the bottom page's entry: the entry of stack page i is at floor + i. Going back into
+   * an entry of an earlier run lowers it below every entry of this run.
+   */
+  let floor = 0
   let markReady!: () => void
   const ready = new Promise<void>((done) => (markReady = done))
 
@@ -332,7 +337,7 @@ export function createHost(options: HostOptions = {}): Host {
 
   /** Moves the history back to the entry of the top page when entries of closed pages lie above it. */
   async function rewind(): Promise<void> {
-    const steps = position - (state.stack.length - 1)
+    const steps = position - floor - (state.stack.length - 1)
     if (!useHistory || steps <= 0) return
     position -= steps
     await traverseBack(steps)
@@ -454,10 +459,13 @@ export function createHost(options: HostOptions = {}): Host {
       // An entry of an earlier run (before the app was reloaded, or before a payment page
       // returned to it) lies below every entry of this one: back reaches the page it names,
       // which opens as the only page, so each back shows the page before and never the same one.
-      position = 0
+      // This run's entries stay above it, where going forward to them is undone like any forward.
+      floor -= 1
+      position = floor
       const url = window.location.hash.replace(/^#/, '')
       void enqueue(async () => {
         if (url && findRoute(splitUrl(url).path)) await reLaunch(url)
+        else await back(state.stack.length - 1)
         await settleAddress()
       })
       return
@@ -465,7 +473,7 @@ export function createHost(options: HostOptions = {}): Host {
     position = entryMark.kitPos as number
     void enqueue(async () => {
       // back: close the pages above the entry's page; forward: closed pages stay closed
-      const above = state.stack.length - 1 - position
+      const above = state.stack.length - 1 - (position - floor)
       if (above > 0) await back(above)
       await settleAddress()
     })

@@ -136,7 +136,6 @@ async function modal() {
   }
 }
 
-/** The text of the masked loading indicator on screen, '' when none. */
 const countdownOf = (id: number) =>
   rowOf(id).querySelector('.order-row__countdown')?.textContent?.trim() ?? ''
 
