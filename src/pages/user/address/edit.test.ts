@@ -1,18 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { sleep, visibleToasts } from '../../../../test/helpers/dom'
+import { sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
 import { useBookPages } from '@/trovi/addressBook/testing'
 
 const LIST = '/pages/user/address/list'
 const EDIT = '/pages/user/address/edit'
 
 const t = useBookPages()
-
-/** The text of the loading indicator on screen, '' when none. */
-const loadingText = () =>
-  [...document.querySelectorAll<HTMLElement>('.kit-loading')]
-    .filter((el) => el.style.display !== 'none')
-    .map((el) => el.textContent?.trim() ?? '')
-    .join('')
 
 const values = () =>
   Object.fromEntries(
@@ -95,9 +88,9 @@ describe('address editor requests', () => {
     await vi.waitFor(() => expect(t.field('consignee').value).toBe('林海帆'))
     await t.api.fault(key, 'delay', { ms: 300, times: 1 })
     t.button(text).click()
-    await vi.waitFor(() => expect(loadingText()).toBe(wait))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(wait))
     await t.waitForPage(LIST)
-    await vi.waitFor(() => expect(loadingText()).toBe(''))
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 })
 
@@ -111,7 +104,7 @@ describe('address editor failures', () => {
     await sleep(600)
     expect(t.topPath()).toBe(EDIT)
     expect(visibleToasts()).toEqual([])
-    expect(loadingText()).toBe('')
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
 
     t.button('保存收货地址').click()
     await t.waitForPage(LIST)
