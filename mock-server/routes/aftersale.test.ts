@@ -4,32 +4,22 @@
 
 import { describe, expect, it } from 'vitest'
 import type { SeedData } from '../fixtures'
-import {
-  ORDER_IDS,
-  ORDER_ITEM_IDS,
-  SEEDED_AFTERSALE_IDS,
-  order,
-  orderItem,
-} from '../fixtures/orders'
+import { ORDER_IDS, ORDER_ITEM_IDS, SEEDED_AFTERSALE_IDS } from '../fixtures/orders'
 import { ORDER_TEXT } from './order'
 import { AFTERSALE_TEXT } from './aftersale'
 import { ORDER_ACTION_TEXT } from './orderActions'
-import { useSignedInKeys } from './testing'
+import { othersOrder, useSignedInKeys } from './testing'
 
 const FOREIGN_ORDER = 9701
 const FOREIGN_LINE = 9791
 
 function seed(data: SeedData, now: number) {
   data.orders.push(
-    order(
-      {
-        id: FOREIGN_ORDER,
-        user_id: 26,
-        type: 'goods',
-        status: 2,
-        item: [orderItem({ id: FOREIGN_LINE, goods_id: 9, btns: ['aftersale'] })],
-      },
+    othersOrder(
       now,
+      FOREIGN_ORDER,
+      { id: FOREIGN_LINE, goods_id: 9, btns: ['aftersale'] },
+      { status: 2 },
     ),
   )
 }

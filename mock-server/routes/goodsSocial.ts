@@ -5,8 +5,7 @@ import { ok, paginate, refuse } from '../envelope'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 import type { StandInState } from '../state'
-import { idList } from './goods'
-import { GOODS_MISSING_TEXT } from './goods'
+import { GOODS_MISSING_TEXT, idList } from './goods'
 
 export const SOCIAL_TEXTS = {
   goodsMissing: GOODS_MISSING_TEXT,

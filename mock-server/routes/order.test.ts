@@ -9,7 +9,7 @@ import { APP_HEADERS } from '../../test/helpers/standin'
 import type { SeedData } from '../fixtures'
 import type { UserCoupon } from '../fixtures/coupons'
 import { ORDER_IDS, order, orderItem } from '../fixtures/orders'
-import { useSignedInKeys, type Answer } from './testing'
+import { othersOrder, useSignedInKeys, type Answer } from './testing'
 
 const FOREIGN_ORDER = 9301
 const GROUPON_RENTAL = 9302
@@ -19,10 +19,7 @@ const COPIES = { newcomer: 9002, tooHigh: 9003, used: 9004, foreign: 9005, notYe
 
 function seed(data: SeedData, now: number) {
   data.orders.push(
-    order(
-      { id: FOREIGN_ORDER, user_id: 26, type: 'goods', item: [orderItem({ id: 1, goods_id: 9 })] },
-      now,
-    ),
+    othersOrder(now, FOREIGN_ORDER, { id: 1, goods_id: 9 }),
     order(
       {
         id: GROUPON_RENTAL,

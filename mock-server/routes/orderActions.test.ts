@@ -8,7 +8,7 @@ import type { SeedData } from '../fixtures'
 import { ORDER_IDS, ORDER_ITEM_IDS, RECEIVED_BUTTONS, order, orderItem } from '../fixtures/orders'
 import { ORDER_TEXT } from './order'
 import { ORDER_ACTION_TEXT } from './orderActions'
-import { useSignedInKeys } from './testing'
+import { othersOrder, useSignedInKeys } from './testing'
 
 const FOREIGN_ORDER = 9601
 const FOREIGN_LINE = 9691
@@ -16,15 +16,11 @@ const POINTS_ORDER = 9602
 
 function seed(data: SeedData, now: number) {
   data.orders.push(
-    order(
-      {
-        id: FOREIGN_ORDER,
-        user_id: 26,
-        type: 'goods',
-        status: 2,
-        item: [orderItem({ id: FOREIGN_LINE, goods_id: 9, dispatch_status: 1, btns: ['get'] })],
-      },
+    othersOrder(
       now,
+      FOREIGN_ORDER,
+      { id: FOREIGN_LINE, goods_id: 9, dispatch_status: 1, btns: ['get'] },
+      { status: 2 },
     ),
     // An unpaid points order that set aside 300 of the buyer's points.
     order(

@@ -4,26 +4,15 @@
 
 import { describe, expect, it } from 'vitest'
 import type { SeedData } from '../fixtures'
-import { OLDER_GOODS_ORDERS, ORDER_IDS, order, orderItem } from '../fixtures/orders'
+import { OLDER_GOODS_ORDERS, ORDER_IDS } from '../fixtures/orders'
 import { ORDER_LIST_TEXT } from './orderList'
-import { useSignedInKeys, type Answer } from './testing'
+import { othersOrder, useSignedInKeys, type Answer } from './testing'
 
 const FOREIGN_ORDER = 9501
 
 function seed(data: SeedData, now: number) {
   // Another buyer's unpaid goods order, newer than every order of the demo user.
-  data.orders.push(
-    order(
-      {
-        id: FOREIGN_ORDER,
-        user_id: 26,
-        type: 'goods',
-        item: [orderItem({ id: 9591, goods_id: 9 })],
-        createtime: now,
-      },
-      now,
-    ),
-  )
+  data.orders.push(othersOrder(now, FOREIGN_ORDER, { id: 9591, goods_id: 9 }, { createtime: now }))
 }
 
 const { api, call } = useSignedInKeys({ seed })

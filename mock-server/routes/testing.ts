@@ -1,8 +1,11 @@
 // Test support for the route tests: an API key called over real HTTP the way the app's request
-// client calls it, and a stand-in whose demo user is signed in for each test.
+// client calls it, a stand-in whose demo user is signed in for each test, and the lines and
+// orders the tests seed or send.
 
 import { lookupApiKey } from '../../src/trovi/request/apiTable'
 import { skuPriceIdOf } from '../fixtures/cart'
+import { order, orderItem, type OrderItemRecord, type OrderRecord } from '../fixtures/orders'
+import { UNBOUND_USER_ID } from '../fixtures/users'
 import {
   APP_HEADERS,
   useStandIn,
@@ -29,6 +32,22 @@ export const sentLine = (goodsId: number, num: number, fields: Record<string, un
   share_user_id: '',
   ...fields,
 })
+
+/**
+ * A goods order of another buyer with the one line `line`: the demo user must find it missing
+ * wherever they name it.
+ */
+export function othersOrder(
+  now: number,
+  id: number,
+  line: Partial<OrderItemRecord> & Pick<OrderItemRecord, 'id' | 'goods_id'>,
+  fields: Partial<OrderRecord> = {},
+): OrderRecord {
+  return order(
+    { id, user_id: UNBOUND_USER_ID, type: 'goods', item: [orderItem(line)], ...fields },
+    now,
+  )
+}
 
 /**
  * Calls `key` on the stand-in at `url` as `token`: a POST key sends its params as JSON, a GET key
