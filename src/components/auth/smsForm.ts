@@ -24,9 +24,6 @@ export type SmsFormPurpose = 'login' | 'bind'
  */
 export const SMS_EVENT = 'mobilelogin'
 
-export { CODE_TEXT, COUNTDOWN_SECONDS, RESEND_TEXT } from './codeCountdown'
-export { SENT_TEXT, WAIT_TEXT } from './formSteps'
-
 type Field = 'mobile' | 'code'
 
 const RULES: Record<Field, Array<{ test: (v: string) => boolean; msg: string }>> = {

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs'
 import type { Address, Contact } from '@/trovi/addressBook'
 import { isRentalClass } from '@/trovi/order/vocabulary'
-import { RESERVE_UNIT } from '@/trovi/price'
+import { priceUnit } from '@/trovi/price'
 import { diffCents, mulCents, toCents, toMoneyText } from '@/trovi/utils/money'
 import type { BuyType, OrderCoupon, OrderPre, PricedLine } from './types'
 
@@ -65,7 +65,7 @@ export function paysDeposit(orderType: string | undefined): boolean {
 
 /** "万元" behind amounts of a yacht purchase. */
 export function unitOf(goodsType: string | undefined): string {
-  return goodsType === 'reserve' ? RESERVE_UNIT : ''
+  return priceUnit({ type: goodsType })
 }
 
 /**
