@@ -1,5 +1,7 @@
 // Small helpers the component and store tests share.
 
+import { expect, vi } from 'vitest'
+
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /**
@@ -22,6 +24,21 @@ export function visibleModal(): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>('.kit-modal')].find(
     (el) => el.style.display !== 'none',
   )
+}
+
+/** Waits for a dialog to open, and reads its texts and offers its two buttons. */
+export async function openedModal() {
+  await vi.waitFor(() => expect(visibleModal()).toBeDefined())
+  const el = visibleModal()!
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim()
+  return {
+    title: text('.van-dialog__header'),
+    message: text('.van-dialog__message'),
+    cancelText: text('.van-dialog__cancel'),
+    confirmText: text('.van-dialog__confirm'),
+    confirm: () => el.querySelector<HTMLElement>('.van-dialog__confirm')!.click(),
+    cancel: () => el.querySelector<HTMLElement>('.van-dialog__cancel')!.click(),
+  }
 }
 
 /** The text of the loading mask on screen now; "" while none shows. */

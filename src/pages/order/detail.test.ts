@@ -14,7 +14,7 @@ import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
-import { sleep, visibleModal, visibleToasts } from '../../../test/helpers/dom'
+import { openedModal, sleep, visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { allAnswered, APP_HEADERS, useStandIn } from '../../../test/helpers/standin'
 import { couponLabel } from '@/components/tz-select-coupon.vue'
@@ -128,21 +128,6 @@ async function paramsOf(key: string) {
 
 const isShown = (el: HTMLElement | null | undefined) => !!el && el.style.display !== 'none'
 const receiptDialog = () => page().querySelector<HTMLElement>('.receipt-dialog')
-
-async function modal() {
-  await vi.waitFor(() => expect(visibleModal()).toBeDefined())
-  const el = visibleModal()!
-  return {
-    title: squeeze(el.querySelector('.van-dialog__header')),
-    message: squeeze(el.querySelector('.van-dialog__message')),
-    buttons: [
-      squeeze(el.querySelector('.van-dialog__cancel')),
-      squeeze(el.querySelector('.van-dialog__confirm')),
-    ],
-    confirm: () => el.querySelector<HTMLElement>('.van-dialog__confirm')!.click(),
-    cancel: () => el.querySelector<HTMLElement>('.van-dialog__cancel')!.click(),
-  }
-}
 
 async function toastShown(text: string) {
   await vi.waitFor(() => expect(visibleToasts()).toContain(text))
@@ -685,8 +670,8 @@ describe('cancelling and deleting', () => {
   it('should delete a completed order after asking, and go back after the pause', async () => {
     await open(O.completedGoods)
     footAction('删除')
-    const asked = await modal()
-    expect([asked.title, asked.message, ...asked.buttons]).toEqual([
+    const asked = await openedModal()
+    expect([asked.title, asked.message, asked.cancelText, asked.confirmText]).toEqual([
       '删除订单',
       '确定要删除这个订单么？',
       '取消',
@@ -701,7 +686,7 @@ describe('cancelling and deleting', () => {
   it('should leave the order alone when the delete is not confirmed', async () => {
     await open(O.closedGoods)
     footAction('删除')
-    ;(await modal()).cancel()
+    ;(await openedModal()).cancel()
     await settled()
     expect(await requestsOf('order.deleteOrder')).toEqual([])
     expect(topPath()).toBe(DETAIL)
@@ -714,7 +699,7 @@ describe('cancelling and deleting', () => {
     await open(id)
     await api.fault(key, 'code0', { msg: '操作失败' })
     footAction(action)
-    if (action === '删除') (await modal()).confirm()
+    if (action === '删除') (await openedModal()).confirm()
     await toastShown('操作失败')
     expect(document.querySelector('.kit-toast .van-toast__icon')).toBeNull()
     await settled()

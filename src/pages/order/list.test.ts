@@ -12,7 +12,7 @@ import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
-import { visibleLoadingText, visibleModal, visibleToasts } from '../../../test/helpers/dom'
+import { openedModal, visibleLoadingText, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import OrderList from './list.vue'
@@ -121,19 +121,6 @@ async function pagesAsked(): Promise<Asked[]> {
 async function settled() {
   await allAnswered(api)
   await mounted.settle()
-}
-
-async function modal() {
-  await vi.waitFor(() => expect(visibleModal()).toBeDefined())
-  const el = visibleModal()!
-  return {
-    title: el.querySelector('.van-dialog__header')?.textContent?.trim(),
-    message: el.querySelector('.van-dialog__message')?.textContent?.trim(),
-    confirmText: el.querySelector('.van-dialog__confirm')?.textContent?.trim(),
-    cancelText: el.querySelector('.van-dialog__cancel')?.textContent?.trim(),
-    confirm: () => el.querySelector<HTMLElement>('.van-dialog__confirm')!.click(),
-    cancel: () => el.querySelector<HTMLElement>('.van-dialog__cancel')!.click(),
-  }
 }
 
 const countdownOf = (id: number) =>
@@ -361,7 +348,7 @@ describe('row actions', () => {
     await open('classify=lease')
     await api.fault('order.cancel', 'delay', { ms: 400, times: 1 })
     button(O.unpaidLease, '取消订单')
-    const dialog = await modal()
+    const dialog = await openedModal()
     expect(dialog).toMatchObject({
       title: '取消订单',
       message: '确定要取消这个订单么？',
@@ -384,7 +371,7 @@ describe('row actions', () => {
     await open('classify=goods')
     await api.fault('order.deleteOrder', 'delay', { ms: 400, times: 1 })
     button(O.completedGoods, '删除')
-    const dialog = await modal()
+    const dialog = await openedModal()
     expect(dialog).toMatchObject({
       title: '删除订单',
       message: '确定要删除这个订单么？',
@@ -415,14 +402,14 @@ describe('row actions', () => {
     async ({ action, classify, id, key, status }) => {
       await open(`classify=${classify}`)
       button(id, action)
-      ;(await modal()).cancel()
+      ;(await openedModal()).cancel()
       await settled()
       expect(await requestsOf(key)).toEqual([])
 
       await api.fault(key, 'code0', { msg: '操作失败', times: 1 })
       hideToast()
       button(id, action)
-      ;(await modal()).confirm()
+      ;(await openedModal()).confirm()
       await settled()
       expect(await requestsOf(key)).toHaveLength(1)
       expect(shownIds()).toContain(id)
@@ -437,7 +424,7 @@ describe('row actions', () => {
     await settled()
     expect(shownIds()).toEqual([O.unpaidLease])
     button(O.unpaidLease, '取消订单')
-    ;(await modal()).confirm()
+    ;(await openedModal()).confirm()
     await settled()
     expect(shownIds()).toEqual([])
     expect(emptyTip()).toBe('暂无商品，还有更多好货等着你噢~')
@@ -596,7 +583,7 @@ describe('the countdown of unpaid rows', () => {
     expect(countdownOf(O.unpaidLease)).toBe('支付剩余 10:00')
     expect(countdownOf(O.leaseBalanceDue)).toBe('支付剩余 05:00')
     button(O.unpaidLease, '取消订单')
-    ;(await modal()).confirm()
+    ;(await openedModal()).confirm()
     await settled()
     await tick()
     expect(shownIds()).not.toContain(O.unpaidLease)
