@@ -12,12 +12,14 @@ export {
   onShareAppMessage,
   usePage,
   usePageTimers,
+  usePagePause,
 } from './lifecycle'
 export { setAppHooks, onEveryPageLoad } from './globals'
 export type { EveryPageLoadHook } from './globals'
 export { mountApp } from './mount'
 export type { MountOptions } from './mount'
 export type { PageTimers } from './timers'
+export type { PagePause } from './lifecycle'
 export type {
   AppHooks,
   LaunchOptions,

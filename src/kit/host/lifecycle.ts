@@ -64,3 +64,46 @@ export function usePageTimers(): PageTimers {
   }
   return group
 }
+
+export interface PagePause {
+  /** Runs `done` after `ms`, replacing a pause already under way. */
+  start(ms: number, done: () => void): void
+  /** True from `start` until `done` has run. */
+  running(): boolean
+}
+
+/**
+ * A one-shot pause that outlasts the page being hidden. Page timers stop while the page is hidden
+ * (the app sent to the background, for one), so on show the pause goes on from where it stood, or
+ * ends at once when it ran out meanwhile. Closing the page drops it.
+ */
+export function usePagePause(): PagePause {
+  const timers = usePageTimers()
+  let endsAt = 0
+  let timer: number | undefined
+  let finish: (() => void) | undefined
+
+  function arm() {
+    timers.clear(timer)
+    timer = timers.setTimeout(
+      () => {
+        endsAt = 0
+        finish?.()
+      },
+      Math.max(0, endsAt - Date.now()),
+    )
+  }
+
+  onShow(() => {
+    if (endsAt) arm()
+  })
+
+  return {
+    start(ms, done) {
+      finish = done
+      endsAt = Date.now() + ms
+      arm()
+    },
+    running: () => endsAt > 0,
+  }
+}

@@ -2,7 +2,7 @@
 // balance coupon and its re-pricing, the order actions and confirming the receipt of a line.
 
 import { computed, ref } from 'vue'
-import { onLoad, onShow, usePageTimers } from '@/kit/host'
+import { onLoad, onShow, usePagePause } from '@/kit/host'
 import { showModal, showToast } from '@/kit/ui'
 import {
   DELETE_ORDER_QUESTION,
@@ -35,8 +35,6 @@ export const LEAVE_DELAY_MS = 2000
 export type ReceiptDialog = 'sign' | 'flag'
 
 export function useOrderDetail() {
-  const timers = usePageTimers()
-
   const id = ref<unknown>('')
   const orderDetail = ref<OrderDetail | null>(null)
   const canPay = ref(false)
@@ -122,29 +120,13 @@ export function useOrderDetail() {
 
   // ---- leaving after a cancel or a delete
 
-  /** When the pause before going back ends (ms since the epoch); 0 while none runs. */
-  let leaveAt = 0
-  let leaveTimer: number | undefined
+  const leaving = usePagePause()
   /** A cancel or delete is on its way, or has succeeded and the page is about to leave. */
   let busy = false
 
-  // Page timers stop while the page is hidden; the pause goes on from where it stood when the page
-  // shows again, or ends at once when it ran out meanwhile.
-  function leaveAfterPause() {
-    timers.clear(leaveTimer)
-    leaveTimer = timers.setTimeout(
-      () => {
-        leaveAt = 0
-        goBack()
-      },
-      Math.max(0, leaveAt - Date.now()),
-    )
-  }
-
   function succeeded(msg: string) {
     showToast({ title: msg, icon: 'success' })
-    leaveAt = Date.now() + LEAVE_DELAY_MS
-    leaveAfterPause()
+    leaving.start(LEAVE_DELAY_MS, goBack)
   }
 
   async function cancel() {
@@ -223,7 +205,6 @@ export function useOrderDetail() {
 
   onShow(() => {
     void load()
-    if (leaveAt) leaveAfterPause()
   })
 
   return {
