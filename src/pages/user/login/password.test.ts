@@ -96,6 +96,13 @@ describe('forgotten password', () => {
       password: 'sail 2025',
       toast: '密码需同时含有字母和数字，长度在6-12之间',
     },
+    {
+      // a field that stopped at 12 would cut it to a valid password the user never typed
+      case: 'a pasted 13-character password',
+      mobile: DEMO_MOBILE,
+      password: 'sail2025sail2',
+      toast: '密码需同时含有字母和数字，长度在6-12之间',
+    },
   ])('should toast the rule and send nothing for $case', async ({ mobile, password, toast }) => {
     await openWith(FORGET)
     await fill({ mobile, code: DEMO_SMS_CODE, password })
@@ -144,19 +151,6 @@ describe('set password', () => {
     expect(visibleToasts().at(-1)).toBe('验证码不可为空')
   })
 
-  it.each([
-    [SET, 32],
-    [FORGET, 12],
-  ])(
-    'should keep at most the first characters of a long password on %s: %i',
-    async (path, kept) => {
-      await openWith(path, NO_PASSWORD_MOBILE)
-      const typed = 'ab12'.repeat(10)
-      await page.type('password', typed)
-      expect(page.input('password').value).toBe(typed.slice(0, kept))
-    },
-  )
-
   it('should show "+86" alone and ask for no code without a handed number', async () => {
     await openWith(SET)
     expect(page.top().querySelector('.password-page__account')?.textContent?.trim()).toBe(
@@ -173,6 +167,18 @@ describe('set password', () => {
     await page.tap('暂不设置,去登录')
     await vi.waitFor(() => expect(stack()).toEqual([SET, LOGIN]))
   })
+})
+
+describe('password field of the password pages', () => {
+  it.each([SET, FORGET])(
+    'should keep at most the first 32 characters of a long password on %s',
+    async (path) => {
+      await openWith(path, NO_PASSWORD_MOBILE)
+      const typed = 'ab12'.repeat(10)
+      await page.type('password', typed)
+      expect(page.input('password').value).toBe(typed.slice(0, 32))
+    },
+  )
 })
 
 describe('code countdown of the password pages', () => {
