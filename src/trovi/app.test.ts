@@ -7,6 +7,7 @@ import { settings } from '@/settings'
 import { useStandIn } from '../../test/helpers/standin'
 import { useMountedHost } from '../../test/helpers/host'
 import { ANALYTICS_OPTIONS, App, installTrovi, mayOpenInboundLink } from './app'
+import { init } from './init'
 import { platform, resetPlatformForTests, setDeviceForTests } from './platform'
 import { store } from './store'
 import { setCurrentStore } from './store/current'
@@ -152,6 +153,8 @@ describe('installTrovi', () => {
       }),
     )
     expect(typeof seen.$http).toBe('function')
+    // The launch on a goods link loads the shop settings; the test ends once that load is over.
+    await init()
     expect(ANALYTICS_OPTIONS()).toEqual({
       appKey: settings.ANALYTICS_KEY,
       useOpenid: true,

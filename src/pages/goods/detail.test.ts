@@ -12,6 +12,7 @@ import { StorageKey } from '@/trovi/storageKeys'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
+import { captureConsole } from '../../../test/helpers/console'
 import { ACTIVITY_IDS } from '../../../mock-server/fixtures/activities'
 import Detail from './detail.vue'
 
@@ -173,10 +174,14 @@ describe('opening a goods', () => {
 
   it('should work in full when the shop has no share settings', async () => {
     store.commit('INIT_DATA', { shop: { domain: '' }, share: {} })
+    const logged = captureConsole('error')
     await signIn()
     await open('id=8')
     await buy('加入购物车')
     expect(page().querySelector('.detail-sheet__confirm')).not.toBeNull()
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '请在商城配置中设置商城域名和分享信息' }),
+    )
   })
 })
 

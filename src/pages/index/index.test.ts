@@ -8,6 +8,7 @@ import { store } from '@/trovi/store'
 import type { InitData, PopupAd, TemplateBlock } from '@/trovi/store/types'
 import { sleep } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
+import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
 import Home from './index.vue'
 
@@ -379,8 +380,12 @@ describe('home tab share set-up', () => {
 
   it('should still load the live entry when the shop lacks its share settings', async () => {
     store.commit('INIT_DATA', { shop: { domain: '' }, share: { title: '', image: '' } })
+    const logged = captureConsole('error')
     await openHome()
     await expect.poll(() => home().querySelector('.home__live') !== null).toBe(true)
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '请在商城配置中设置商城域名和分享信息' }),
+    )
   })
 })
 

@@ -7,6 +7,7 @@ import { settings } from '@/settings'
 import { setDeviceForTests, resetPlatformForTests, type Device } from '@/trovi/platform'
 import { store } from '@/trovi/store'
 import { useStandIn } from '../../../test/helpers/standin'
+import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
 import StartPages from './startPages.vue'
 import Home from './index.vue'
@@ -172,11 +173,16 @@ describe('start page agreement', () => {
 
   it('should keep the agreement and let the button work again when init fails after agreeing', async () => {
     await api.fault('index.init', 'code0', { times: 1, msg: '维护中' })
+    const logged = captureConsole('error')
     await start('ios')
     button('同意并继续')!.click()
     await vi.waitFor(async () => expect(await initRequests()).toBe(1))
     await mounted.settle()
     expect(stack()).toEqual([START])
+    expect(logged).toHaveBeenCalledWith(
+      'init after the agreement failed',
+      expect.objectContaining({ code: 0, msg: '维护中' }),
+    )
     expect(popupTitle()).toContain('服务协议和隐私政策')
     expect(getStorageSync('startup_agreement')).toBe('true')
 
