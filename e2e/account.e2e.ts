@@ -112,7 +112,8 @@ test('should register, lose the login, sign in again by password and open the or
   // The orders entry and the wallet of the "我的" tab. Their pages come later (the 404 page stands
   // in for them): the route the guard let through counts.
   await topPage(page)
-    .getByRole('button', { name: /^我的订单/ })
+    .getByRole('region', { name: '我的订单' })
+    .getByText('全部订单', { exact: true })
     .click()
   await expectOpened(page, '/pages/order/list')
   await page.goBack()

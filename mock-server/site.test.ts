@@ -134,6 +134,12 @@ describe('pictures, documents, uploads and analytics', () => {
     ],
     ['/img-host/imgs/popup/new-member-gift.png', 600, 800, '新人出海礼包'],
     ['/oss/upload/misc/harbour_view.png', 750, 400, 'harbour view'],
+    // a goods list's advert fills a goods tile: drawn that tall, its caption is not cut
+    ['/img-host/imgs/list-adverts/advert-seckill.png', 346, 446, '夏日出海 · 限时秒杀'],
+    // a catalogue goods is captioned with its name, not its file name
+    ['/img-host/goods/hanse-388-sail.png', 600, 600, 'Hanse 388 帆船'],
+    // the mark over a goods that has run out says so
+    ['/img-host/imgs/icons/sold-out.png', 120, 120, '已售罄'],
   ])('should draw %s at %ix%i with the caption %s', async (path, width, height, label) => {
     const svg = await (await fetch(api.url + path)).text()
     expect(svg).toContain(`width="${width}" height="${height}"`)

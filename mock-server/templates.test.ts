@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { findRoute } from '@/pages'
 import { createStandIn } from './app'
+import { pictureRecipe } from './pictures/kinds'
 
 const HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
 const ORIGIN = 'http://shop.test'
@@ -228,7 +229,6 @@ describe('user-tab template', () => {
     'rich-text',
     'nav-list',
     'grid-list',
-    'order-card',
   ])('should hold a "%s" block below the header', (type) => {
     expect(blocksOf(init.userTemplate.slice(1), type)).not.toEqual([])
   })
@@ -241,9 +241,26 @@ describe('user-tab template', () => {
     expect(at.some((i) => i !== 2 && i !== 4)).toBe(true)
   })
 
-  it('should give a banner below the header its height', () => {
-    for (const b of blocksOf(init.userTemplate.slice(1), 'banner'))
-      expect(b.content.height).toEqual(expect.any(Number))
+  it('should hold one orders block, so that the tab draws "我的订单" once', () => {
+    const template = init.userTemplate as Block[]
+    expect(template[2].type).toBe('grid-list')
+    expect(blocksOf(template, 'order-card')).toEqual([])
+  })
+
+  it('should give a banner below the header the height that shows its whole picture', () => {
+    const banners = blocksOf(init.userTemplate.slice(1), 'banner')
+    expect(banners).not.toEqual([])
+    for (const b of banners) {
+      // sizes in 1/750 of the screen width; the picture is drawn to fill the banner
+      const width = 750 - 2 * b.content.x
+      for (const slide of b.content.list) {
+        const picture = pictureRecipe(new URL(slide.image).pathname)
+        expect(b.content.height, slide.name).toBeCloseTo(
+          (width * picture.height) / picture.width,
+          -1,
+        )
+      }
+    }
   })
 })
 

@@ -20,6 +20,8 @@ export type PictureKind =
   | 'scene'
   | 'close'
   | 'button'
+  | 'stamp'
+  | 'tile'
 
 /** A boat on the sea, or one large glyph. */
 export type Subject = { boat: 'sail' | 'motor' } | { glyph: string }
@@ -49,6 +51,8 @@ const RULES: Rule[] = [
   // the update dialog's button background
   { test: /167988778064210da49c034/, kind: 'button', size: [460, 96], captioned: false },
   { test: /app_launch_page/, kind: 'splash', size: [750, 1624], captioned: true },
+  // the round mark laid over a goods that has run out, with its words on it
+  { test: /\/sold-out\./, kind: 'stamp', size: [120, 120], captioned: true },
   { test: /\/icons?\//, kind: 'icon', size: [120, 120], captioned: false },
   { test: /avatar/, kind: 'avatar', size: [200, 200], captioned: false },
   { test: /logo/, kind: 'logo', size: [240, 240], captioned: false },
@@ -61,6 +65,8 @@ const RULES: Rule[] = [
   { test: /^\/img-host\/goods\//, kind: 'goods', size: [600, 600], captioned: true },
   { test: /banner|swiper/, kind: 'banner', size: [750, 330], captioned: true },
   { test: /\/adv-/, kind: 'adv', size: [690, 280], captioned: true },
+  // adverts mixed into the two-column goods lists, as tall as a goods tile
+  { test: /\/list-adverts\//, kind: 'tile', size: [346, 446], captioned: true },
   { test: /share|poster/, kind: 'poster', size: [500, 400], captioned: true },
 ]
 

@@ -86,6 +86,18 @@ function closePicture({ width: w }: PictureRecipe): string {
   return svgDocument(w, w, body)
 }
 
+/** A grey round mark with its words, slightly turned, as stamped over what has run out. */
+function stampPicture({ width: w, label }: PictureRecipe): string {
+  const c = w / 2
+  const body =
+    `<g transform="rotate(-15 ${c} ${c})">` +
+    `<circle cx="${c}" cy="${c}" r="${c - 2}" fill="#6f7682" fill-opacity=".92"/>` +
+    `<circle cx="${c}" cy="${c}" r="${c * 0.8}" fill="none" stroke="#fff" stroke-opacity=".75" stroke-width="${w * 0.025}"/>` +
+    caption(label, c, c, { size: w * 0.2, outline: false }) +
+    '</g>'
+  return svgDocument(w, w, body)
+}
+
 /** A rounded gradient pill that a caption is written over. */
 function buttonPicture({ width: w, height: h }: PictureRecipe): string {
   const defs = gradient(
@@ -120,6 +132,8 @@ export function markPicture(recipe: PictureRecipe): string | null {
       return closePicture(recipe)
     case 'button':
       return buttonPicture(recipe)
+    case 'stamp':
+      return stampPicture(recipe)
     default:
       return null
   }

@@ -11,6 +11,7 @@ const LAYOUT: Record<string, { horizon: number; boatAt: [number, number]; boatSi
   poster: { horizon: 0.62, boatAt: [0.5, 0.62], boatSize: 0.36 },
   goods: { horizon: 0.6, boatAt: [0.5, 0.6], boatSize: 0.52 },
   popup: { horizon: 0.58, boatAt: [0.5, 0.58], boatSize: 0.5 },
+  tile: { horizon: 0.6, boatAt: [0.5, 0.6], boatSize: 0.46 },
   header: { horizon: 0.72, boatAt: [0.8, 0.72], boatSize: 0.1 },
 }
 
@@ -67,6 +68,17 @@ function captionFor(recipe: PictureRecipe): string {
       )
     case 'poster':
       return caption(label, w / 2, h * 0.18, { size: h * 0.075 })
+    case 'tile':
+      // on the sea below the boat: the sky above holds the sun and the mast
+      return (
+        caption(label, w / 2, h * 0.77, { size: w * 0.075 }) +
+        caption('Meravin游艇', w / 2, h * 0.86, {
+          size: w * 0.045,
+          weight: 500,
+          opacity: 0.85,
+          spacing: 2,
+        })
+      )
     case 'header':
       return ''
     default:
