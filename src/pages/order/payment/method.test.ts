@@ -276,6 +276,13 @@ describe('paying', () => {
       expect(route().path).toBe(CASHIER)
       expect(balance()).toBe('1280.00')
       expect(await keysSent()).not.toContain('pay.prepay')
+
+      // Declining leaves the button free: the next press asks again.
+      expect(payButton().disabled).toBe(false)
+      payButton().click()
+      await vi.waitFor(() => expect(visibleModal()).toBeDefined())
+      visibleModal()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+      await vi.waitFor(() => expect(visibleModal()).toBeUndefined())
     },
   )
 
@@ -313,6 +320,47 @@ describe('paying', () => {
 
     expect(leftFor).toEqual([expect.stringContaining('/pay/sandbox/')])
     expect((await keysSent()).filter((k) => k === 'pay.prepay')).toEqual(['pay.prepay'])
+  })
+
+  it('should start no second payment while the web cashier loads in place of the page', async () => {
+    const leftFor: string[] = []
+    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+    await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
+    await loadedWith('确认支付 ￥598.00')
+
+    payButton().click()
+    await vi.waitFor(() => expect(leftFor).toHaveLength(1))
+    await flushPromises()
+    // The page is still up until the browser has loaded the web cashier.
+    expect(payButton().disabled).toBe(true)
+    payButton().click()
+    await flushPromises()
+
+    expect(leftFor).toHaveLength(1)
+    expect((await keysSent()).filter((k) => k === 'pay.prepay')).toEqual(['pay.prepay'])
+  })
+
+  it('should take a press again once a payment ended on the sign-in sheet', async () => {
+    const leftFor: string[] = []
+    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+    await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
+    await loadedWith('确认支付 ￥598.00')
+    await api.fault('pay.prepay', '401', { times: 1 })
+
+    payButton().click()
+    await vi.waitFor(() => expect(store.getters.authType).toBe('accountLogin'))
+    await flushPromises()
+    expect(payButton().disabled).toBe(false)
+    // signed in again on the sheet
+    setStorageSync(StorageKey.token, await api.signIn())
+    store.commit('isLogin', true)
+    payButton().click()
+
+    await vi.waitFor(() => expect(leftFor).toHaveLength(1))
+    expect((await keysSent()).filter((k) => k === 'pay.prepay')).toEqual([
+      'pay.prepay',
+      'pay.prepay',
+    ])
   })
 
   it.each([
