@@ -11,7 +11,7 @@ import { goods } from '../fixtures/goods'
 import { detailOf } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { PRICING_TEXT, couponShortText, stockShortText, soldOutText } from '../orderPricing'
-import { MACHINE_ZONES, restoreMachineZone } from './machineZones'
+import { ZONES, restoreProcessZone } from '../../test/helpers/zones'
 import { sentLine, useSignedInKeys } from './testing'
 
 const USER = 25
@@ -626,9 +626,9 @@ describe('one catalogue for the goods page, the cart and the order', () => {
 })
 
 describe("sailing times on the shop's clock (Asia/Shanghai)", () => {
-  restoreMachineZone()
+  restoreProcessZone()
 
-  it.each(MACHINE_ZONES)(
+  it.each(ZONES)(
     'should keep the moment the shop means by a sailing time when the machine runs in %s',
     async (zone) => {
       process.env.TZ = zone
