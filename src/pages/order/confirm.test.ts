@@ -91,6 +91,12 @@ const rental = (fields: Partial<ConfirmQuery> = {}): ConfirmQuery => ({
   grouponBuyType: '',
   ...fields,
 })
+const consultation = (): ConfirmQuery => ({
+  goodsList: [line(OCEANIS)],
+  from: 'goods',
+  orderType: 'reserve',
+  grouponBuyType: '',
+})
 const shipped = (fields: Partial<ConfirmQuery> = {}): ConfirmQuery => ({
   goodsList: [line(ROPE, 2)],
   from: 'goods',
@@ -439,12 +445,7 @@ describe('submission checks', () => {
     },
     {
       name: 'a purchase consultation without a contact',
-      query: {
-        goodsList: [line(OCEANIS)],
-        from: 'goods',
-        orderType: 'reserve',
-        grouponBuyType: '',
-      },
+      query: consultation(),
       before: () => (data().contacts = []),
       steps: async () => {},
       refusal: CONFIRM_TEXTS.needContact,
@@ -611,12 +612,7 @@ describe('one press, one order', () => {
   })
 
   it('should keep the button off after the order is made while the page is still up', async () => {
-    await open({
-      goodsList: [line(OCEANIS)],
-      from: 'goods',
-      orderType: 'reserve',
-      grouponBuyType: '',
-    })
+    await open(consultation())
     await priced()
     click('.confirm-foot__submit')
     await vi.waitFor(() => expect(visibleModal()?.textContent).toContain('订单提交成功'))
@@ -680,12 +676,7 @@ describe('after creation', () => {
   })
 
   it('should show the consultation dialog and then open the order detail', async () => {
-    await open({
-      goodsList: [line(OCEANIS)],
-      from: 'goods',
-      orderType: 'reserve',
-      grouponBuyType: '',
-    })
+    await open(consultation())
     await priced()
     expect(text('.confirm-foot__submit')).toBe('预约看艇')
     expect(page().querySelector('.confirm-page__invoice')).toBeNull()

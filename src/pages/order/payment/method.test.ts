@@ -89,6 +89,13 @@ async function loadedWith(buttonText: string) {
   await vi.waitFor(() => expect(payButton().textContent!.trim()).toBe(buttonText))
 }
 
+/** The addresses the page left for, the web cashier's, in place of leaving. */
+function watchWebCashier(): string[] {
+  const leftFor: string[] = []
+  webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+  return leftFor
+}
+
 async function keysSent() {
   return (await api.log()).requests.map((r) => r.key)
 }
@@ -307,8 +314,7 @@ describe('paying', () => {
   })
 
   it('should start one payment for a second press while the first is under way', async () => {
-    const leftFor: string[] = []
-    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+    const leftFor = watchWebCashier()
     await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
     await loadedWith('确认支付 ￥598.00')
     await api.fault('pay.prepay', 'delay', { ms: 300, times: 1 })
@@ -323,8 +329,7 @@ describe('paying', () => {
   })
 
   it('should start no second payment while the web cashier loads in place of the page', async () => {
-    const leftFor: string[] = []
-    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+    const leftFor = watchWebCashier()
     await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
     await loadedWith('确认支付 ￥598.00')
 
@@ -341,8 +346,7 @@ describe('paying', () => {
   })
 
   it('should take a press again once a payment ended on the sign-in sheet', async () => {
-    const leftFor: string[] = []
-    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+    const leftFor = watchWebCashier()
     await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
     await loadedWith('确认支付 ￥598.00')
     await api.fault('pay.prepay', '401', { times: 1 })
