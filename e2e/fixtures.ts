@@ -17,6 +17,13 @@ export interface StandInControls {
   requests(): Promise<RequestEntry[]>
   /** Empties the log, so that what follows is read on its own. */
   clearLog(): Promise<void>
+  /** Puts a fault on an API key: a delay, a dropped answer, a refusal... */
+  fault(
+    key: string,
+    fault: { kind: string; ms?: number; times?: number; msg?: string },
+  ): Promise<void>
+  /** Sets the stand-in's clock (Unix seconds). */
+  setClock(setting: { now?: number; offset?: number; freeze?: boolean }): Promise<void>
 }
 
 function controls(request: APIRequestContext): StandInControls {
@@ -38,6 +45,14 @@ function controls(request: APIRequestContext): StandInControls {
       const res = await request.delete(E2E_BASE_URL + '/__mock/log')
       expect(res.ok(), `DELETE /__mock/log answered ${res.status()}`).toBe(true)
     },
+    async fault(key, fault) {
+      const res = await request.post(E2E_BASE_URL + '/__mock/fault', { data: { key, ...fault } })
+      expect(res.ok(), `POST /__mock/fault answered ${res.status()}`).toBe(true)
+    },
+    async setClock(setting) {
+      const res = await request.post(E2E_BASE_URL + '/__mock/clock', { data: setting })
+      expect(res.ok(), `POST /__mock/clock answered ${res.status()}`).toBe(true)
+    },
   }
 }
 
@@ -47,14 +62,19 @@ interface Fixtures {
   android: Page
 }
 
-/** A phone page whose uncaught script errors fail the test that caused them. */
+/**
+ * A phone page whose uncaught script errors fail the test that caused them; its clock runs in the
+ * zone of the test's `timezoneId` (the phone's default zone when the test sets none).
+ */
 async function phonePage(
   kind: PhoneKind,
   browser: import('@playwright/test').Browser,
+  timezoneId: string | undefined,
   use: (page: Page) => Promise<void>,
 ): Promise<void> {
   const context = await browser.newContext({
     ...PHONE,
+    timezoneId: timezoneId ?? PHONE.timezoneId,
     baseURL: E2E_BASE_URL,
     userAgent: USER_AGENTS[kind],
   })
@@ -75,8 +95,8 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  iphone: async ({ browser }, use) => phonePage('iphone', browser, use),
-  android: async ({ browser }, use) => phonePage('android', browser, use),
+  iphone: async ({ browser, timezoneId }, use) => phonePage('iphone', browser, timezoneId, use),
+  android: async ({ browser, timezoneId }, use) => phonePage('android', browser, timezoneId, use),
 })
 
 /** Opens the app at its entry, as a tap on the app icon does, and waits until it has mounted. */

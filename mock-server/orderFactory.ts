@@ -105,7 +105,6 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
   const grouponId =
     buyType === 'groupon' ? Math.max(0, Math.trunc(Number(params.groupon_id)) || 0) : 0
   const tax = taxInfoOf(params.tax_info)
-  const couponCents = pricing.couponApplied?.cents ?? 0
   const money = toMoneyText
 
   const record = order(
@@ -145,7 +144,8 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
       total_fee: money(dueCents),
       total: money(pricing.totalCents),
       final_payment: money(pricing.balanceCents),
-      discount_fee: money(couponCents + pricing.freightDiscountCents),
+      // What the confirmation showed taken off: promotions, free freight and the coupon.
+      discount_fee: money(pricing.discountCents),
       dispatch_amount: money(pricing.freightCents),
       score_fee: pricing.scoreAmount,
       createtime: now,

@@ -260,6 +260,8 @@ export interface Pricing {
   freightCents: number
   freightDiscountCents: number
   activityDiscounts: ActivityPart[]
+  /** Everything taken off: the promotions' parts (the freight's among them) and the coupon. */
+  discountCents: number
   /** What the order costs; for a rental or course the whole amount (deposit + balance). */
   totalCents: number
   depositCents: number
@@ -463,6 +465,8 @@ export function priceOrder(
 
   const couponOff = couponApplied?.cents ?? 0
   const totalCents = goodsCents - couponOff + freightCents - freightDiscountCents
+  const discountCents =
+    couponOff + activityDiscounts.reduce((sum, p) => sum + toCents(p.activity_discount_money), 0)
   const rental = isRentalClass(type)
   const depositCents = rental ? depositOf(totalCents) : 0
   const balanceCents = rental ? totalCents - depositCents : 0
@@ -504,6 +508,7 @@ export function priceOrder(
       freightCents,
       freightDiscountCents,
       activityDiscounts,
+      discountCents,
       totalCents,
       depositCents,
       balanceCents,

@@ -45,7 +45,7 @@ describe('sandbox payment page', () => {
     expect(res.status).toBe(200)
     expect(res.headers.get('content-security-policy')).toContain("default-src 'none'")
     expect(html).toContain('￥598.00')
-    expect(html).toContain('VM20250600101')
+    expect(html).toContain(orderOf(ORDER_IDS.unpaidGoods).order_sn)
     expect(html).toContain('确认支付')
     expect(html).toContain('取消支付')
   })

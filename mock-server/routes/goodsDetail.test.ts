@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../../test/helpers/standin'
 import { ACTIVITY_IDS } from '../fixtures/activities'
 import { STORE_IDS } from '../fixtures/stores'
-import { MACHINE_ZONES, restoreMachineZone } from './machineZones'
+import { ZONES, restoreProcessZone } from '../../test/helpers/zones'
 import { callKey } from './testing'
 
 const api = useStandIn()
@@ -103,9 +103,9 @@ describe("a course's start on the shop's clock (Asia/Shanghai)", () => {
     return `${month}月${day}日`
   }
 
-  restoreMachineZone()
+  restoreProcessZone()
 
-  it.each(MACHINE_ZONES)(
+  it.each(ZONES)(
     'should start courses at 09:00 on a shop day and name the classes by shop days when the machine runs in %s',
     async (zone) => {
       process.env.TZ = zone

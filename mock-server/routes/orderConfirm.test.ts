@@ -11,7 +11,7 @@ import { goods } from '../fixtures/goods'
 import { detailOf } from '../fixtures/goodsDetail'
 import type { SeedData } from '../fixtures'
 import { PRICING_TEXT, couponShortText, stockShortText, soldOutText } from '../orderPricing'
-import { MACHINE_ZONES, restoreMachineZone } from './machineZones'
+import { ZONES, restoreProcessZone } from '../../test/helpers/zones'
 import { sentLine, useSignedInKeys } from './testing'
 
 const USER = 25
@@ -532,6 +532,81 @@ describe('order.createOrder', () => {
   })
 })
 
+describe('the created order keeps what its pricing gave', () => {
+  it.each([
+    {
+      name: 'a rental in the flash sale',
+      params: {
+        goods_list: [sentLine(AZIMUT, 1, { sku_price_id: AZIMUT_FULL_DAY })],
+        address_id: CONTACT_ID,
+        sailing_time: sailingIn(3 * 86400),
+        order_type: 'lease',
+        buy_type: 'seckill',
+      },
+      discount: '1920.00',
+    },
+    {
+      name: 'a rental with a coupon',
+      params: {
+        goods_list: [sentLine(BOAT, 1)],
+        address_id: CONTACT_ID,
+        sailing_time: sailingIn(2 * 86400),
+        coupons_id: CASH.copy,
+      },
+      discount: '20.00',
+    },
+    {
+      name: 'shipped goods in the flash sale',
+      params: { goods_list: [sentLine(BUOY, 2)], address_id: ADDRESS_ID, buy_type: 'seckill' },
+      discount: '40.00',
+    },
+    {
+      name: 'shipped goods in the flash sale that travel free',
+      params: { goods_list: [sentLine(BUOY, 20)], address_id: ADDRESS_ID, buy_type: 'seckill' },
+      stock: 20,
+      discount: '415.00',
+    },
+  ])('should keep the discount and the amounts of $name', async ({ params, stock, discount }) => {
+    if (stock) state().goods.find((g) => g.id === BUOY)!.stock = stock
+    const priced = (await pre(params)).data
+    const answer = await create(params)
+    expect(answer.code).toBe(1)
+    const stored = state().orders.find((o) => o.id === answer.data.id)!
+    expect(stored).toMatchObject({
+      discount_fee: discount,
+      total_amount: priced.total_amount,
+      total_fee: priced.total_fee,
+      dispatch_amount: priced.dispatch_amount,
+    })
+    if (stored.type === 'lease') expect(stored.final_payment).toBe(priced.final_payment)
+    // The detail shows the discount the confirmation did: every promotion part and the coupon.
+    const parts = [...priced.activity_discount_infos.map((p: any) => p.activity_discount_money)]
+    const shown = parts.reduce((sum: number, m: string) => sum + Math.round(Number(m) * 100), 0)
+    expect(Math.round(Number(discount) * 100)).toBe(
+      shown + Math.round(Number(priced.coupon_fee) * 100),
+    )
+  })
+
+  it.each([
+    { name: "the shop's morning", hoursIntoUtcDay: 2, shopDays: 0 },
+    { name: "16:25 in UTC, past the shop's midnight", hoursIntoUtcDay: 16 + 25 / 60, shopDays: 1 },
+  ])(
+    "should number the order by the shop's date of ordering: $name",
+    async ({ hoursIntoUtcDay, shopDays }) => {
+      const utcDay = Math.floor(Date.now() / 86400000) * 86400
+      const now = utcDay + Math.round(hoursIntoUtcDay * 3600)
+      await api.setClock({ now })
+      const answer = await create({ goods_list: [sentLine(ROPE, 1)], address_id: ADDRESS_ID })
+      expect(answer.code).toBe(1)
+      const shopDate = new Date((utcDay + shopDays * 86400) * 1000).toISOString().slice(0, 10)
+      const id = String(answer.data.id).padStart(5, '0')
+      expect(state().orders.find((o) => o.id === answer.data.id)!.order_sn).toBe(
+        `VM${shopDate.replace(/-/g, '')}${id}`,
+      )
+    },
+  )
+})
+
 describe('one catalogue for the goods page, the cart and the order', () => {
   /** The combination as the goods page lists it. */
   async function listed(goodsId: number, skuPriceId: number) {
@@ -626,9 +701,9 @@ describe('one catalogue for the goods page, the cart and the order', () => {
 })
 
 describe("sailing times on the shop's clock (Asia/Shanghai)", () => {
-  restoreMachineZone()
+  restoreProcessZone()
 
-  it.each(MACHINE_ZONES)(
+  it.each(ZONES)(
     'should keep the moment the shop means by a sailing time when the machine runs in %s',
     async (zone) => {
       process.env.TZ = zone

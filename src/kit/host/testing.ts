@@ -12,6 +12,8 @@ export interface HostMountOptions extends Omit<HostOptions, 'resolve'> {
   install?: (app: App) => void
   /** Rendered above the pages, as the app's overlays are. */
   overlay?: Component
+  /** Screens whose code takes this long (ms) to arrive, as a package loaded on first use does. */
+  loadDelays?: Record<string, number>
 }
 
 export interface MountedHost {
@@ -24,11 +26,18 @@ export interface MountedHost {
 }
 
 export async function mountHost(options: HostMountOptions): Promise<MountedHost> {
-  const { screens, start, install, overlay, ...hostOptions } = options
+  const { screens, start, install, overlay, loadDelays = {}, ...hostOptions } = options
   // a history move of the host before this one must not reach the new host
   await historySettled()
   window.history.replaceState(null, '', start ? '#' + start : window.location.pathname)
-  const host = createHost({ onOpen: () => undefined, ...hostOptions, resolve: (p) => screens[p] })
+  const resolve = (path: string) => {
+    const delay = loadDelays[path]
+    if (!delay) return screens[path]
+    return new Promise<Component | undefined>((done) =>
+      setTimeout(() => done(screens[path]), delay),
+    )
+  }
+  const host = createHost({ onOpen: () => undefined, ...hostOptions, resolve })
   const wrapper = mount(PageHost, {
     attachTo: document.body,
     slots: overlay ? { default: () => h(overlay) } : undefined,

@@ -3,6 +3,7 @@
 
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
+import { closeDialog } from 'vant'
 import { bus } from '@/kit/bus'
 import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
@@ -10,7 +11,7 @@ import { SELECT_ADDRESS, SELECT_CONTACT } from '@/trovi/addressBook'
 import { router } from '@/trovi/router'
 import { createTroviStore } from '@/trovi/store'
 import { useMountedHost } from '../../../test/helpers/host'
-import { sleep, visibleLoadingText, visibleToasts } from '../../../test/helpers/dom'
+import { sleep, visibleLoadingText, visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import type { SeedData } from '../../../mock-server/fixtures'
 import { addressRecord } from '../../../mock-server/fixtures/addresses'
@@ -43,7 +44,8 @@ const mounted = useMountedHost({
     stores.forEach((s) => s.commit('isLogin', false))
     stores = []
     hideToast()
-    document.querySelectorAll('.van-dialog, .van-overlay').forEach((el) => el.remove())
+    // One dialog serves the whole file: it is closed, not taken out of the page.
+    closeDialog()
   },
 })
 
@@ -89,6 +91,12 @@ const rental = (fields: Partial<ConfirmQuery> = {}): ConfirmQuery => ({
   grouponBuyType: '',
   ...fields,
 })
+const consultation = (): ConfirmQuery => ({
+  goodsList: [line(OCEANIS)],
+  from: 'goods',
+  orderType: 'reserve',
+  grouponBuyType: '',
+})
 const shipped = (fields: Partial<ConfirmQuery> = {}): ConfirmQuery => ({
   goodsList: [line(ROPE, 2)],
   from: 'goods',
@@ -97,15 +105,23 @@ const shipped = (fields: Partial<ConfirmQuery> = {}): ConfirmQuery => ({
   ...fields,
 })
 
-/** Opens the confirm page, on top of the page at `below` when one is given. */
-async function open(query: ConfirmQuery, below?: string) {
+/**
+ * Opens the confirm page, on top of the page at `below` when one is given; `loadDelays` hold the
+ * pages whose code arrives late.
+ */
+async function open(query: ConfirmQuery, below?: string, loadDelays?: Record<string, number>) {
   const store = createTroviStore()
   store.commit('token', await api.signIn())
   store.commit('isLogin', true)
   stores.push(store)
   const screens: Record<string, any> = { '/pages/order/confirm': Confirm }
   for (const path of STUB_ROUTES) screens[path] = Stub
-  await mounted.mount({ screens, start: below ?? address(query), install: (app) => app.use(store) })
+  await mounted.mount({
+    screens,
+    start: below ?? address(query),
+    install: (app) => app.use(store),
+    loadDelays,
+  })
   await mounted.settle()
   if (below) {
     await router.push(address(query))
@@ -429,12 +445,7 @@ describe('submission checks', () => {
     },
     {
       name: 'a purchase consultation without a contact',
-      query: {
-        goodsList: [line(OCEANIS)],
-        from: 'goods',
-        orderType: 'reserve',
-        grouponBuyType: '',
-      },
+      query: consultation(),
       before: () => (data().contacts = []),
       steps: async () => {},
       refusal: CONFIRM_TEXTS.needContact,
@@ -553,6 +564,93 @@ describe('the goods detail link', () => {
   })
 })
 
+describe('one press, one order', () => {
+  const submitButton = () => page().querySelector<HTMLButtonElement>('.confirm-foot__submit')!
+
+  /** Taps the submit button twenty times in 400 ms, as a thumb does while nothing seems to happen. */
+  async function tapTwentyTimes() {
+    const button = submitButton()
+    for (let i = 0; i < 20; i++) {
+      button.click()
+      await sleep(20)
+    }
+  }
+
+  // The cashier's package arrives 300 ms after it is asked for: the page stays up meanwhile.
+  const SLOW_CASHIER = { '/pages/order/payment/method': 300 }
+
+  async function readyToSubmit() {
+    await open(rental(), undefined, SLOW_CASHIER)
+    await priced()
+    await sailOn(dayFromNow(3), '10:00')
+    click('.confirm-page__terms')
+  }
+
+  it.each([
+    { name: 'the answer held 300 ms, with the coupon', delay: 300, noCoupon: false },
+    { name: 'the answer at once, with the coupon', delay: 0, noCoupon: false },
+    { name: 'no coupon chosen just before, its pricing in flight', delay: 0, noCoupon: true },
+  ])('should create one order and open its cashier: $name', async ({ delay, noCoupon }) => {
+    await readyToSubmit()
+    const ordersBefore = data().orders.length
+    if (delay) await api.fault('order.createOrder', 'delay', { ms: delay })
+    if (noCoupon) {
+      await api.fault('order.pre', 'delay', { ms: 200, times: 1 })
+      click('.tz-select-coupon__row')
+      await nextTick()
+      click('.tz-select-coupon__option--none')
+    }
+    await tapTwentyTimes()
+    await vi.waitFor(() => expect(topPath()).toBe('/pages/order/payment/method'))
+    await settleRequests()
+
+    const created = await requests('order.createOrder')
+    expect(created).toHaveLength(1)
+    expect(created[0].params.coupons_id).toBe(noCoupon ? '' : 9001)
+    expect(data().orders).toHaveLength(ordersBefore + 1)
+    expect(topQuery()).toEqual({ orderId: data().orders.at(-1)!.id, payState: 'paying' })
+  })
+
+  it('should keep the button off after the order is made while the page is still up', async () => {
+    await open(consultation())
+    await priced()
+    click('.confirm-foot__submit')
+    await vi.waitFor(() => expect(visibleModal()?.textContent).toContain('订单提交成功'))
+    await nextTick()
+
+    expect(topPath()).toBe('/pages/order/confirm')
+    expect(submitButton().disabled).toBe(true)
+    await tapTwentyTimes()
+    await settleRequests()
+    expect(await requests('order.createOrder')).toHaveLength(1)
+    visibleModal()!.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await vi.waitFor(() => expect(topPath()).toBe('/pages/order/detail'))
+  })
+
+  it('should send no second order after a create request that got no answer', async () => {
+    await readyToSubmit()
+    await api.fault('order.createOrder', 'transport', { times: 1 })
+    await tapTwentyTimes()
+    await settleRequests()
+
+    expect(topPath()).toBe('/pages/order/confirm')
+    expect(submitButton().disabled).toBe(true)
+    expect(await requests('order.createOrder')).toHaveLength(1)
+  })
+
+  it('should take a press again after a refusal', async () => {
+    await readyToSubmit()
+    await api.fault('order.createOrder', 'code0', { msg: '库存不足', times: 1 })
+    expect(await submitAndToast()).toBe('库存不足')
+    await nextTick()
+    expect(submitButton().disabled).toBe(false)
+
+    click('.confirm-foot__submit')
+    await vi.waitFor(() => expect(topPath()).toBe('/pages/order/payment/method'))
+    expect(await requests('order.createOrder')).toHaveLength(2)
+  })
+})
+
 describe('after creation', () => {
   it('should send the rental with its sailing time, contact and cut invoice, then open the cashier', async () => {
     await open(rental())
@@ -578,24 +676,15 @@ describe('after creation', () => {
   })
 
   it('should show the consultation dialog and then open the order detail', async () => {
-    await open({
-      goodsList: [line(OCEANIS)],
-      from: 'goods',
-      orderType: 'reserve',
-      grouponBuyType: '',
-    })
+    await open(consultation())
     await priced()
     expect(text('.confirm-foot__submit')).toBe('预约看艇')
     expect(page().querySelector('.confirm-page__invoice')).toBeNull()
     click('.confirm-foot__submit')
-    await vi.waitFor(() =>
-      expect(document.querySelector('.kit-modal')?.textContent).toContain('订单提交成功'),
-    )
-    expect(document.querySelector('.kit-modal')?.textContent).toContain(
-      'Meravin工作人员将尽快联系，请保持电话畅通。',
-    )
+    await vi.waitFor(() => expect(visibleModal()?.textContent).toContain('订单提交成功'))
+    expect(visibleModal()!.textContent).toContain('Meravin工作人员将尽快联系，请保持电话畅通。')
     expect(topPath()).toBe('/pages/order/confirm')
-    document.querySelector<HTMLButtonElement>('.kit-modal .van-dialog__cancel')!.click()
+    visibleModal()!.querySelector<HTMLButtonElement>('.van-dialog__cancel')!.click()
     await vi.waitFor(() => expect(topPath()).toBe('/pages/order/detail'))
     expect(topQuery()).toEqual({ id: data().orders.at(-1)!.id })
   })

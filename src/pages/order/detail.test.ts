@@ -71,14 +71,17 @@ const Stub = defineComponent({ setup: () => () => h('p', 'stub') })
 const data = () => api.app.standIn.data
 const orderOf = (id: number) => data().orders.find((o) => o.id === id)!
 
-/** Opens the detail of the order over another page, so that going back closes it. */
-async function open(id: number) {
+/**
+ * Opens the detail of the order over another page, so that going back closes it; `loadDelays`
+ * hold the pages whose code arrives late.
+ */
+async function open(id: number, loadDelays?: Record<string, number>) {
   const store = createTroviStore()
   setStorageSync(StorageKey.token, await api.signIn())
   store.commit('isLogin', true)
   const screens: Record<string, any> = { [DETAIL]: OrderDetail }
   for (const path of STUBS) screens[path] = Stub
-  await mounted.mount({ screens, start: OPENER, install: (app) => app.use(store) })
+  await mounted.mount({ screens, start: OPENER, install: (app) => app.use(store), loadDelays })
   await router.push({ path: DETAIL, query: { id } })
   await settled()
 }
@@ -506,6 +509,34 @@ describe('the balance coupon and the way to the cashier', () => {
     expect(topPath()).toBe(CASHIER)
     expect(topQuery()).toEqual({ orderId: O.unpaidGoods, couponId: '' })
   })
+
+  it.each([
+    {
+      way: '"去支付" in the header',
+      id: O.unpaidGoods,
+      tap: () => page().querySelector<HTMLElement>('.detail-header__pay')!.click(),
+    },
+    { way: '"付款" in the foot', id: O.unpaidGoods, tap: () => footAction('付款') },
+    { way: '"付尾款" in the foot', id: O.leaseBalanceDue, tap: () => footAction('付尾款') },
+  ])(
+    'should open one cashier however fast $way is tapped, and one again after coming back',
+    async ({ id, tap }) => {
+      // The cashier's package takes a while to arrive, as on a slow network.
+      await open(id, { [CASHIER]: 200 })
+      for (let i = 0; i < 5; i++) tap()
+      await vi.waitFor(() => expect(topPath()).toBe(CASHIER))
+      await settled()
+      expect(getCurrentPages().map((p) => p.path)).toEqual([OPENER, DETAIL, CASHIER])
+
+      await navigateBack()
+      await settled()
+      tap()
+      tap()
+      await vi.waitFor(() => expect(topPath()).toBe(CASHIER))
+      await settled()
+      expect(getCurrentPages().map((p) => p.path)).toEqual([OPENER, DETAIL, CASHIER])
+    },
+  )
 
   /** Pays the balance with the coupon from the wallet, as the cashier does. */
   async function payBalanceElsewhere(id: number, userCouponsId: unknown) {

@@ -54,15 +54,18 @@ const data = () => api.app.standIn.data
 /** Order numbers to ids, read when the list opens (deleted orders leave the stand-in). */
 let idOfSn = new Map<string, number>()
 
-/** Opens the list over another page, so that going back closes it. */
-async function open(query = 'classify=lease') {
+/**
+ * Opens the list over another page, so that going back closes it; `loadDelays` hold the pages
+ * whose code arrives late.
+ */
+async function open(query = 'classify=lease', loadDelays?: Record<string, number>) {
   const store = createTroviStore()
   setStorageSync(StorageKey.token, await api.signIn())
   store.commit('isLogin', true)
   idOfSn = new Map(data().orders.map((o) => [o.order_sn, o.id]))
   const screens: Record<string, any> = { [LIST]: OrderList }
   for (const path of [OPENER, DETAIL, CASHIER, GROUPON, PARCEL, PARCELS]) screens[path] = Stub
-  await mounted.mount({ screens, start: OPENER, install: (app) => app.use(store) })
+  await mounted.mount({ screens, start: OPENER, install: (app) => app.use(store), loadDelays })
   await router.push(query ? `${LIST}?${query}` : LIST)
   await settled()
 }
@@ -417,6 +420,15 @@ describe('row actions', () => {
       expect(data().orders.find((o) => o.id === id)!.status).toBe(status)
     },
   )
+
+  it('should open one cashier however fast "付款" is tapped', async () => {
+    // The cashier's package takes a while to arrive, as on a slow network.
+    await open('classify=lease', { [CASHIER]: 200 })
+    for (let i = 0; i < 5; i++) button(O.unpaidLease, '付款')
+    await vi.waitFor(() => expect(topPath()).toBe(CASHIER))
+    await settled()
+    expect(getCurrentPages().map((p) => p.path)).toEqual([OPENER, LIST, CASHIER])
+  })
 
   it('should show the empty view once the last row is cancelled', async () => {
     await open('classify=lease')

@@ -47,9 +47,11 @@ function orderDetail(id: number): OrderDetail {
   return structuredClone(record) as OrderDetail
 }
 
+/** Pays and tells where the payment ended. */
 async function pay(payment: string, orderId: number = ORDER_IDS.unpaidGoods) {
-  await new Payment(payment, orderDetail(orderId)).done
+  const end = await new Payment(payment, orderDetail(orderId)).done
   await mounted.settle()
+  return end
 }
 
 const route = () => ({ path: router.currentRoute.path, query: router.currentRoute.query })
@@ -63,7 +65,7 @@ describe('wallet payment', () => {
   it('should debit the wallet once and fail the second time when the same order is paid twice', async () => {
     await openCashier(ORDER_IDS.unpaidGoods)
 
-    await pay('wallet')
+    expect(await pay('wallet')).toBe('result')
     expect(route()).toEqual(resultOf(ORDER_IDS.unpaidGoods, 'success'))
     expect(balance()).toBe('682.00')
 
@@ -103,7 +105,8 @@ describe('wallet payment', () => {
     await openCashier(ORDER_IDS.unpaidGoods)
     await api.expireToken()
 
-    await pay('wallet')
+    // Nothing was paid: the cashier may take another press once the buyer has signed in.
+    expect(await pay('wallet')).toBe('signin')
 
     expect(route().path).toBe('/pages/order/payment/method')
     expect(store.getters.authType).toBe('accountLogin')
@@ -204,7 +207,7 @@ describe('web cashier', () => {
   it('should leave for the web cashier when the phone has no payment service', async () => {
     await openCashier(ORDER_IDS.unpaidGoods)
 
-    await pay('alipay')
+    expect(await pay('alipay')).toBe('away')
 
     expect(route().path).toBe('/pages/order/payment/method')
     await comeBackTo(await pressOnCashier('pay'))

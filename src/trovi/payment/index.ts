@@ -63,7 +63,14 @@ async function ask<T>(send: () => Promise<ApiResponse<T>>): Promise<Asked<T>> {
   }
 }
 
-type PayStep = () => Promise<void>
+/**
+ * Where a payment left the app: the result page opened ('result'), the web cashier loading in
+ * its place ('away'), the sign-in sheet up with nothing paid ('signin'), or a fault on the way
+ * ('error', logged).
+ */
+export type PaymentEnd = 'result' | 'away' | 'signin' | 'error'
+
+type PayStep = () => Promise<PaymentEnd>
 
 export class Payment {
   /** The pay-type key: "wechat", "alipay", "iospay" or "wallet". */
@@ -72,17 +79,20 @@ export class Payment {
   /** The platform the app runs on, taken when the payment was created. */
   platform: PlatformName
   /**
-   * Settles once the app is done with this payment: the result page opened, the web cashier
-   * loading, or the login sheet asked for. The caller need not wait for it.
+   * Settles once the app is done with this payment, telling where it ended. The caller need not
+   * wait for it.
    */
-  readonly done: Promise<void>
+  readonly done: Promise<PaymentEnd>
 
   constructor(payment: string, order: OrderDetail) {
     this.payment = payment
     this.order = order
     this.platform = runningPlatform()
     const step = this.getPayMethod()
-    this.done = step().catch((error) => console.error(error))
+    this.done = step().catch((error): PaymentEnd => {
+      console.error(error)
+      return 'error'
+    })
   }
 
   /** The pay step for the pay-type key on this platform. */
@@ -104,19 +114,19 @@ export class Payment {
     return params
   }
 
-  private async walletPay(): Promise<void> {
+  private async walletPay(): Promise<PaymentEnd> {
     const prepared = await ask(() => preparePayment(this.prepareParams('wallet')))
-    if (prepared === 'signin') return
+    if (prepared === 'signin') return 'signin'
     if (prepared === 'fail') return this.openResult('fail')
     const paid = await ask(() => payFromWallet(this.order.id))
-    if (paid === 'signin') return
+    if (paid === 'signin') return 'signin'
     return this.openResult(paid === 'fail' ? 'fail' : 'success')
   }
 
   /** The phone's payment service; a shell without one pays on the web cashier instead. */
-  private async appPay(payment: NativePayType): Promise<void> {
+  private async appPay(payment: NativePayType): Promise<PaymentEnd> {
     const prepared = await ask(() => preparePayment(this.prepareParams(payment)))
-    if (prepared === 'signin') return
+    if (prepared === 'signin') return 'signin'
     if (prepared === 'fail') return this.openResult('fail')
     try {
       await requestPayment({ provider: PROVIDERS[payment], orderInfo: prepared.pay_data })
@@ -128,25 +138,27 @@ export class Payment {
     return this.openResult('success')
   }
 
-  private async webPay(payment: NativePayType): Promise<void> {
+  private async webPay(payment: NativePayType): Promise<PaymentEnd> {
     const prepared = await ask(() => preparePayment(this.prepareParams(payment)))
-    if (prepared === 'signin') return
+    if (prepared === 'signin') return 'signin'
     if (prepared === 'fail') return this.openResult('fail')
     return this.leaveFor(prepared.pay_url)
   }
 
-  private async leaveFor(url: unknown): Promise<void> {
+  private async leaveFor(url: unknown): Promise<PaymentEnd> {
     const address = safeWebURL(url)
     if (!address) return this.openResult('fail')
     leaveForWebCashier(address)
+    return 'away'
   }
 
-  private async refuse(text: string): Promise<void> {
+  private async refuse(text: string): Promise<PaymentEnd> {
     showToast({ title: text, icon: 'none' })
     return this.openResult('fail')
   }
 
-  private async openResult(payState: PayState): Promise<void> {
+  private async openResult(payState: PayState): Promise<PaymentEnd> {
     await router.replace({ path: PAY_RESULT_ROUTE, query: { orderId: this.order.id, payState } })
+    return 'result'
   }
 }

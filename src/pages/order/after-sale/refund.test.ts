@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
-import { visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
+import { sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
 import { allAnswered } from '../../../../test/helpers/standin'
 import type { RequestEntry } from '../../../../mock-server/log'
 import Refund from './refund.vue'
@@ -346,6 +346,21 @@ describe('sending', () => {
     expect(visibleToasts()).not.toContain('请求出错,稍后重试')
     expect(topPath()).toBe('/pages/order/after-sale/refund')
     expect(el<HTMLInputElement>('.refund__phone').value).toBe('13800138000')
+  })
+
+  it('should send one application however often "提交" is pressed while it is on its way', async () => {
+    await open()
+    await fill(READY)
+    await api.fault('order.aftersale', 'delay', { ms: 300, times: 1 })
+    const button = el<HTMLButtonElement>('.refund__submit')
+    for (let i = 0; i < 20; i++) {
+      button.click()
+      await sleep(20)
+      if (i === 0) expect(button.disabled).toBe(true)
+    }
+    await vi.waitFor(() => expect(topPath()).toBe('/pages/order/detail'))
+    await idle()
+    expect(await sentApplications()).toHaveLength(1)
   })
 
   it('should go back to the order detail once the application is taken', async () => {

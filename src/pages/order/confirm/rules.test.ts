@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ZONES, restoreProcessZone } from '../../../../test/helpers/zones'
 import {
+  CONFIRM_TEXTS,
   buyTypeOf,
   freightAfterDiscount,
   goodsAmount,
   hasCoupons,
   isContactMode,
   showsActivityDiscount,
+  submissionProblem,
 } from './rules'
 import type { OrderCoupon, OrderPre, PricedLine } from './types'
 
@@ -202,3 +205,38 @@ describe('amounts the page works out itself', () => {
     },
   )
 })
+
+describe.each(ZONES)(
+  "a sailing moment in the past on the shop's clock, phone set to %s",
+  (zone) => {
+    restoreProcessZone()
+    beforeEach(() => {
+      process.env.TZ = zone
+    })
+
+    // 16:25 in UTC: 00:25 of 2 January in the shop.
+    const now = new Date(Date.UTC(2027, 0, 1, 16, 25))
+    const rental = (date: string, time: string) => ({
+      orderType: 'lease',
+      addressData: { contract_person: '林海帆', contract_number: '13800138000' },
+      addressId: 1,
+      date,
+      time,
+      agree: true,
+    })
+
+    it.each([
+      ['a minute ago', '2027-01-02', '00:24', CONFIRM_TEXTS.pastTime],
+      [
+        "the phone's evening in UTC, the shop's yesterday",
+        '2027-01-01',
+        '20:00',
+        CONFIRM_TEXTS.pastTime,
+      ],
+      ['a minute ahead', '2027-01-02', '00:26', ''],
+      ['the first hour of the next bookable day', '2027-01-03', '08:00', ''],
+    ])('should judge %s', (_name, date, time, problem) => {
+      expect(submissionProblem(rental(date, time), now)).toBe(problem)
+    })
+  },
+)

@@ -2,11 +2,11 @@
 // whether coupons are offered, the amounts the page works out itself (in integer cents) and the
 // submission checks.
 
-import dayjs from 'dayjs'
 import type { Address, Contact } from '@/trovi/addressBook'
 import { isRentalClass } from '@/trovi/order/vocabulary'
 import { priceUnit } from '@/trovi/price'
 import { diffCents, mulCents, toCents, toMoneyText } from '@/trovi/utils/money'
+import { shopMoment } from '@/trovi/utils/shopClock'
 import type { BuyType, OrderCoupon, OrderPre, PricedLine } from './types'
 
 export const CONFIRM_TEXTS = {
@@ -145,8 +145,9 @@ export function submissionProblem(state: SubmissionState, now: Date): string {
   if (orderType === 'normal' && !Number(state.addressId)) return CONFIRM_TEXTS.needAddress
   if (orderType === 'lease' && (!state.date || !state.time)) return CONFIRM_TEXTS.needSailing
   if (orderType === 'lease' && !state.agree) return CONFIRM_TEXTS.needTerms
-  const moment = dayjs(`${state.date} ${state.time}`)
-  if (state.date && state.time && moment.isValid() && moment.isBefore(now)) {
+  // The sailing date and time are the shop's, as the server reads them.
+  const moment = shopMoment(state.date, state.time)
+  if (state.date && state.time && moment < now.getTime()) {
     return CONFIRM_TEXTS.pastTime
   }
   return ''

@@ -20,6 +20,7 @@ import {
 import { FALLBACK_ERROR_TEXT, http } from '@/trovi/request'
 import { router } from '@/trovi/router'
 import { useAppStore } from '@/trovi/store/useAppStore'
+import { onePress, type PressEnd } from '@/trovi/utils/onePress'
 import {
   buildCheckTime,
   cutTaxInfo,
@@ -97,7 +98,6 @@ export function useConfirmOrder() {
   const couponTitle = ref('')
   const remark = ref('')
   const agree = ref(false)
-  const isDisabled = ref(false)
   const date = ref('')
   const time = ref('')
   const sailingTime = ref<FixedSailingTime | null>(null)
@@ -359,9 +359,13 @@ export function useConfirmOrder() {
     void go({ path: CONFIRM_ROUTES.richtext, query: { id: BOOKING_TERMS_ID } })
   }
 
-  // ---- submission
+  // ---- submission: one order per press, from the first tap until the page is left
 
-  async function submit() {
+  const submission = onePress(submitOnce)
+  /** The submit button is off from a press until a refusal, and for good once an order exists. */
+  const isDisabled = submission.busy
+
+  async function submitOnce(): Promise<PressEnd> {
     const problem = submissionProblem(
       {
         orderType: orderType.value,
@@ -373,16 +377,17 @@ export function useConfirmOrder() {
       },
       new Date(),
     )
-    if (problem) return toast(problem)
+    if (problem) {
+      toast(problem)
+      return 'again'
+    }
     // Only amounts the server has just priced may be ordered.
     if (pricing.value !== 'ok') {
       // A refused pricing says why; otherwise the amounts are still on their way.
       toast((pricing.value === 'failed' && pricingRefusal) || CONFIRM_TEXTS.pricing)
       if (pricing.value !== 'pending') void reprice()
-      return
+      return 'again'
     }
-    if (isDisabled.value) return
-    isDisabled.value = true
     const cut = cutTaxInfo(taxInfo.value)
     taxInfo.value = { ...initialTaxInfo(), ...cut }
     let res
@@ -400,14 +405,19 @@ export function useConfirmOrder() {
         CONFIRM_TEXTS.submitting,
       )
     } catch {
-      // No answer: the order may exist, so the button stays disabled until the page is opened again.
-      return
+      // No answer: the order may exist, so the button stays off until the page is opened again.
+      return 'held'
     }
-    isDisabled.value = false
-    if (res.code !== 1 || !res.data) return toast(res.msg || FALLBACK_ERROR_TEXT)
+    if (res.code !== 1 || !res.data) {
+      toast(res.msg || FALLBACK_ERROR_TEXT)
+      return 'again'
+    }
     appStore?.dispatch('getCartList').catch(logFailure)
     await handOff(res.data)
+    return 'held'
   }
+
+  const submit = () => submission.press()
 
   async function handOff(created: CreatedOrder) {
     const replace = (path: string, query: Record<string, unknown>) =>

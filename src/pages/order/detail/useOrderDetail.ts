@@ -25,6 +25,7 @@ import {
   type OrderItem,
 } from '@/trovi/order'
 import { goBack } from '@/trovi/router'
+import { onePress, type PressEnd } from '@/trovi/utils/onePress'
 import { hasText } from '@/trovi/utils/text'
 import { showsBalanceCoupons } from './rules'
 
@@ -114,39 +115,47 @@ export function useOrderDetail() {
     void chooseCoupon(0)
   }
 
+  // ---- the order actions that pay or change the order: one press at a time
+
+  /**
+   * A cancel or delete that succeeded holds the page until it has gone back; the cashier, once
+   * opened, covers the page, which takes presses again when it is shown again.
+   */
+  const orderAction = onePress((work: () => Promise<PressEnd>) => work())
+
   function toCashier() {
-    void openPage(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
+    void orderAction.press(openCashier)
+  }
+
+  async function openCashier(): Promise<PressEnd> {
+    await openPage(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
+    return 'again'
   }
 
   // ---- leaving after a cancel or a delete
 
   const leaving = usePagePause()
-  /** A cancel or delete is on its way, or has succeeded and the page is about to leave. */
-  let busy = false
 
-  function succeeded(msg: string) {
+  function succeeded(msg: string): PressEnd {
     showToast({ title: msg, icon: 'success' })
     leaving.start(LEAVE_DELAY_MS, goBack)
+    return 'held'
   }
 
-  async function cancel() {
-    if (busy) return
-    busy = true
+  async function cancel(): Promise<PressEnd> {
     const res = await cancelOrder(orderDetail.value?.id)
     if (res.code === 1) return succeeded(res.msg)
-    busy = false
     showRefusal(res)
+    return 'again'
   }
 
-  async function remove() {
-    if (busy) return
+  async function remove(): Promise<PressEnd> {
     const { confirm } = await showModal({ ...DELETE_ORDER_QUESTION })
-    if (!confirm || busy) return
-    busy = true
+    if (!confirm) return 'again'
     const res = await deleteOrder(orderDetail.value?.id)
     if (res.code === 1) return succeeded(res.msg)
-    busy = false
     showRefusal(res)
+    return 'again'
   }
 
   function act(action: OrderAction) {
@@ -154,10 +163,10 @@ export function useOrderDetail() {
     if (!order) return
     switch (action) {
       case 'cancel':
-        void cancel()
+        void orderAction.press(cancel)
         return
       case 'delete':
-        void remove()
+        void orderAction.press(remove)
         return
       case 'pay':
       case 'payBalance':

@@ -15,6 +15,7 @@ import {
   type OrderAction,
   type OrderDetail,
 } from '@/trovi/order'
+import { onePress, type PressEnd } from '@/trovi/utils/onePress'
 
 type OrderId = OrderDetail['id']
 
@@ -50,6 +51,12 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
   // A second tap while the dialog or the request of the same row is open does nothing.
   const pending = new Set<OrderId>()
 
+  // Taps that come before the cashier covers the list open no second one.
+  const cashier = onePress(async (id: OrderId): Promise<PressEnd> => {
+    await openPage(cashierRoute(id))
+    return 'again'
+  })
+
   async function confirmed(order: OrderDetail, ask: Confirmed) {
     if (pending.has(order.id)) return
     pending.add(order.id)
@@ -73,7 +80,7 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
       case 'delete':
         return confirmed(order, DELETE)
       case 'pay':
-        return openPage(cashierRoute(order.id))
+        return cashier.press(order.id)
       case 'groupon':
         return openPage(grouponRoute(order))
       case 'parcels':

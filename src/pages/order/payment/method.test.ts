@@ -89,6 +89,13 @@ async function loadedWith(buttonText: string) {
   await vi.waitFor(() => expect(payButton().textContent!.trim()).toBe(buttonText))
 }
 
+/** The addresses the page left for, the web cashier's, in place of leaving. */
+function watchWebCashier(): string[] {
+  const leftFor: string[] = []
+  webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+  return leftFor
+}
+
 async function keysSent() {
   return (await api.log()).requests.map((r) => r.key)
 }
@@ -276,6 +283,13 @@ describe('paying', () => {
       expect(route().path).toBe(CASHIER)
       expect(balance()).toBe('1280.00')
       expect(await keysSent()).not.toContain('pay.prepay')
+
+      // Declining leaves the button free: the next press asks again.
+      expect(payButton().disabled).toBe(false)
+      payButton().click()
+      await vi.waitFor(() => expect(visibleModal()).toBeDefined())
+      visibleModal()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+      await vi.waitFor(() => expect(visibleModal()).toBeUndefined())
     },
   )
 
@@ -300,8 +314,7 @@ describe('paying', () => {
   })
 
   it('should start one payment for a second press while the first is under way', async () => {
-    const leftFor: string[] = []
-    webCashierImpl.set({ appAddress: () => api.url + '/', leave: (url) => void leftFor.push(url) })
+    const leftFor = watchWebCashier()
     await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
     await loadedWith('确认支付 ￥598.00')
     await api.fault('pay.prepay', 'delay', { ms: 300, times: 1 })
@@ -313,6 +326,45 @@ describe('paying', () => {
 
     expect(leftFor).toEqual([expect.stringContaining('/pay/sandbox/')])
     expect((await keysSent()).filter((k) => k === 'pay.prepay')).toEqual(['pay.prepay'])
+  })
+
+  it('should start no second payment while the web cashier loads in place of the page', async () => {
+    const leftFor = watchWebCashier()
+    await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
+    await loadedWith('确认支付 ￥598.00')
+
+    payButton().click()
+    await vi.waitFor(() => expect(leftFor).toHaveLength(1))
+    await flushPromises()
+    // The page is still up until the browser has loaded the web cashier.
+    expect(payButton().disabled).toBe(true)
+    payButton().click()
+    await flushPromises()
+
+    expect(leftFor).toHaveLength(1)
+    expect((await keysSent()).filter((k) => k === 'pay.prepay')).toEqual(['pay.prepay'])
+  })
+
+  it('should take a press again once a payment ended on the sign-in sheet', async () => {
+    const leftFor = watchWebCashier()
+    await openCashier(`orderId=${ORDER_IDS.unpaidGoods}`, ['wechat'])
+    await loadedWith('确认支付 ￥598.00')
+    await api.fault('pay.prepay', '401', { times: 1 })
+
+    payButton().click()
+    await vi.waitFor(() => expect(store.getters.authType).toBe('accountLogin'))
+    await flushPromises()
+    expect(payButton().disabled).toBe(false)
+    // signed in again on the sheet
+    setStorageSync(StorageKey.token, await api.signIn())
+    store.commit('isLogin', true)
+    payButton().click()
+
+    await vi.waitFor(() => expect(leftFor).toHaveLength(1))
+    expect((await keysSent()).filter((k) => k === 'pay.prepay')).toEqual([
+      'pay.prepay',
+      'pay.prepay',
+    ])
   })
 
   it.each([

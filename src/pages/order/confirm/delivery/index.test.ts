@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ZONES, restoreProcessZone } from '../../../../../test/helpers/zones'
 import {
   buildCheckTime,
   checkTaxInfo,
@@ -13,9 +14,9 @@ import {
   type TaxInfo,
 } from './index'
 
-/** A local moment: year, month (1-12), day, hours, minutes, seconds. */
+/** A moment on the shop's clock (UTC+8): year, month (1-12), day, hours, minutes, seconds. */
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
-  new Date(y, mo - 1, d, h, mi, s)
+  new Date(Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600000)
 const unix = (date: Date) => Math.floor(date.getTime() / 1000)
 
 describe('delivery slots', () => {
@@ -140,6 +141,49 @@ describe('earliest sailing time of the picked date', () => {
     ['the new day just after midnight', '2024-06-01', at(2024, 6, 1, 0, 0, 10), '00:01'],
   ])('should start the time picker for %s', (_name, date, now, expected) => {
     expect(sailingStartTime(date, now)).toBe(expected)
+  })
+})
+
+describe.each(ZONES)("the shop's days on a phone set to %s", (zone) => {
+  restoreProcessZone()
+  beforeEach(() => {
+    process.env.TZ = zone
+  })
+
+  // 16:25 in UTC on a Friday: 00:25 of Saturday in the shop.
+  const now = new Date(Date.UTC(2027, 0, 1, 16, 25))
+  const DAY = 86400
+  const rental = { starttime: unix(now) + DAY, endtime: unix(now) + 60 * DAY }
+
+  it.each([
+    [
+      'the first day of a rental bookable from tomorrow',
+      () => sailingStartLimit(rental, now),
+      '2027-01-03',
+    ],
+    ['its last day', () => sailingEndLimit(rental, now), '2027-03-03'],
+    [
+      'the first day of a rental bookable now',
+      () => sailingStartLimit({ starttime: 0, endtime: 0 }, now),
+      '2027-01-02',
+    ],
+    [
+      'the day three months on',
+      () => sailingEndLimit({ starttime: unix(now) - DAY }, now),
+      '2027-04-02',
+    ],
+    ["the earliest time of the shop's today", () => sailingStartTime('2027-01-02', now), '00:26'],
+    ["the phone's today, the shop's yesterday", () => sailingStartTime('2027-01-01', now), ''],
+    [
+      'the delivery days',
+      () =>
+        buildCheckTime(now)
+          .day.map((d) => d.title + d.value)
+          .join(' '),
+      '今天（周六）2027-01-02 明天（周日）2027-01-03 后天（周一）2027-01-04',
+    ],
+  ])("should give %s by the shop's calendar", (_name, reckon, expected) => {
+    expect(reckon()).toBe(expected)
   })
 })
 

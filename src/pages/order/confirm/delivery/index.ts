@@ -1,11 +1,12 @@
 // Rules of the order confirmation's delivery, sailing-date and invoice parts, as plain functions:
 // the day and hour slots of a delivery, the limits of the sailing-date pickers, the invoice
-// checks and the cut of the invoice request sent with an order.
+// checks and the cut of the invoice request sent with an order. Days and hours are the shop's.
 
 import dayjs from 'dayjs'
 import { isMobileNumber } from '@/components/auth/smsForm'
 import type { Address } from '@/trovi/addressBook'
 import { DISPATCH_TYPES, type DispatchTypeInfo } from '@/trovi/order'
+import { onShopClock } from '@/trovi/utils/shopClock'
 import type { ConfirmLine, PricedGoods } from '../types'
 
 export { DISPATCH_TYPES }
@@ -101,10 +102,10 @@ const DAY_MS = 86400000
 const FIRST_HOUR = 8
 const LAST_HOUR = 19
 
-/** The three days from `now` and the twelve hours of a delivery or pickup slot. */
+/** The shop's three days from `now` and the twelve hours of a delivery or pickup slot. */
 export function buildCheckTime(now: Date): CheckTime {
   const day = DAY_WORDS.map((word, i) => {
-    const at = dayjs(now.getTime() + i * DAY_MS)
+    const at = onShopClock(now.getTime() + i * DAY_MS)
     return { title: `${word}（${WEEKDAYS[at.day()]}）`, value: at.format('YYYY-MM-DD') }
   })
   const time: string[] = []
@@ -146,20 +147,22 @@ function seconds(value: unknown): number | null {
 }
 
 /**
- * The earliest sailing date: the goods' first bookable day when it lies in the future, else today.
- * Once the last minute of today has begun, today has no minute left to sail and tomorrow is the
- * earliest date.
+ * The earliest sailing date on the shop's calendar: the goods' first bookable day when it lies in
+ * the future, else today. Once the last minute of today has begun, today has no minute left to
+ * sail and tomorrow is the earliest date.
  */
 export function sailingStartLimit(goods: BookablePeriod | null | undefined, now: Date): string {
   const start = seconds(goods?.starttime)
-  if (start !== null && start * 1000 > now.getTime()) return dayjs(start * 1000).format(DATE_FORMAT)
-  return dayjs(now.getTime() + 60000).format(DATE_FORMAT)
+  if (start !== null && start * 1000 > now.getTime()) {
+    return onShopClock(start * 1000).format(DATE_FORMAT)
+  }
+  return onShopClock(now.getTime() + 60000).format(DATE_FORMAT)
 }
 
 /**
- * The latest sailing date, or null for none: the goods' last bookable day when it has a bookable
- * period, three months from today when the goods gives no end; a period whose start or end is 0
- * sets no limit. The limit never lies before the earliest date.
+ * The latest sailing date on the shop's calendar, or null for none: the goods' last bookable day
+ * when it has a bookable period, three months from today when the goods gives no end; a period
+ * whose start or end is 0 sets no limit. The limit never lies before the earliest date.
  */
 export function sailingEndLimit(
   goods: BookablePeriod | null | undefined,
@@ -170,20 +173,21 @@ export function sailingEndLimit(
   if (start === 0 || end === 0) return null
   const limit =
     end === null
-      ? dayjs(now).add(3, 'month').format(DATE_FORMAT)
-      : dayjs(end * 1000).format(DATE_FORMAT)
+      ? onShopClock(now).add(3, 'month').format(DATE_FORMAT)
+      : onShopClock(end * 1000).format(DATE_FORMAT)
   const earliest = sailingStartLimit(goods, now)
   return limit < earliest ? earliest : limit
 }
 
 /**
- * The earliest time of the picked date: one minute after now when the date is today, none on
- * any other date. When that minute is already tomorrow, the last minute of today stands.
+ * The earliest time of the picked date: one minute after now on the shop's clock when the date is
+ * the shop's today, none on any other date. When that minute is already tomorrow, the last minute
+ * of today stands.
  */
 export function sailingStartTime(date: string, now: Date): string {
-  const today = dayjs(now).format(DATE_FORMAT)
+  const today = onShopClock(now).format(DATE_FORMAT)
   if (date !== today) return ''
-  const next = dayjs(now.getTime() + 60000)
+  const next = onShopClock(now.getTime() + 60000)
   return next.format(DATE_FORMAT) === today ? next.format(TIME_FORMAT) : '23:59'
 }
 
@@ -192,7 +196,7 @@ export function dateColumns(date: string): string[] {
   return date.split('-')
 }
 
-/** The local midnight of a "YYYY-MM-DD" date. */
+/** A "YYYY-MM-DD" date as the date picker takes it: the phone's midnight of that calendar day. */
 export function dateOf(date: string): Date {
   return dayjs(date).startOf('day').toDate()
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { ZONES, restoreProcessZone } from '../../../../../test/helpers/zones'
 import type { FixedSailingTime, PricedLine } from '../types'
 import SailingRows from './sailing-rows.vue'
 
+/** A moment on the shop's clock (UTC+8). */
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
-  new Date(y, mo - 1, d, h, mi, s)
+  new Date(Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600000)
 const unix = (date: Date) => Math.floor(date.getTime() / 1000)
 
 const rental = (starttime: number, endtime: number): PricedLine => ({
@@ -163,6 +165,34 @@ describe('sailing time picker', () => {
     place(OPEN_RENTAL)
     const [hours] = columns(await openPicker('time'))
     expect(hours[0]).toBe('00')
+  })
+})
+
+describe.each(ZONES)("the shop's days on a phone set to %s", (zone) => {
+  restoreProcessZone()
+  beforeEach(() => {
+    process.env.TZ = zone
+    // 16:25 in UTC: 00:25 of the next day in the shop.
+    vi.setSystemTime(new Date(Date.UTC(2027, 0, 1, 16, 25)))
+  })
+
+  it("should open the date picker on the shop's first bookable day and offer no earlier one", async () => {
+    place(rental(unix(new Date()) + 86400, unix(new Date()) + 60 * 86400))
+    const picker = await openPicker('date')
+    expect(chosen(picker)).toEqual(['2027', '01', '03'])
+    expect(columns(picker)[2][0]).toBe('03')
+    await confirm(picker)
+    expect(date.value).toBe('2027-01-03')
+    // Not the shop's today: any hour may be picked.
+    expect(columns(await openPicker('time'))[0][0]).toBe('00')
+  })
+
+  it("should start the times a minute after the shop's now on the shop's today", async () => {
+    place(rental(unix(new Date()) - 86400, unix(new Date()) + 60 * 86400))
+    const datePicker = await openPicker('date')
+    expect(chosen(datePicker)).toEqual(['2027', '01', '02'])
+    await confirm(datePicker)
+    expect(chosen(await openPicker('time'))).toEqual(['00', '26'])
   })
 })
 
