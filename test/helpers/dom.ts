@@ -1,6 +1,7 @@
 // Small helpers the component and store tests share.
 
 import { expect, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -47,4 +48,21 @@ export function visibleLoadingText(): string {
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
     .join('')
+}
+
+function touch(el: HTMLElement, type: string, y?: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', {
+    value: y === undefined ? [] : [{ clientX: 0, clientY: y }],
+  })
+  el.dispatchEvent(event)
+}
+
+/** A finger pulling a page's scroll container down from `from` to `to` (px) and letting go. */
+export async function pull(el: HTMLElement, from: number, to: number): Promise<void> {
+  touch(el, 'touchstart', from)
+  touch(el, 'touchmove', (from + to) / 2)
+  touch(el, 'touchmove', to)
+  touch(el, 'touchend')
+  await flushPromises()
 }

@@ -19,9 +19,11 @@ import {
   onReachBottom,
   onShareAppMessage,
   onShow,
+  usePageRoom,
   usePageTimers,
 } from './index'
 import { useMountedHost } from '../../../test/helpers/host'
+import { pull } from '../../../test/helpers/dom'
 
 const calls: string[] = []
 
@@ -65,22 +67,6 @@ function layOut(el: HTMLElement, metrics: { height: number; client: number }) {
     top = scrollTop
     el.dispatchEvent(new Event('scroll'))
   }
-}
-
-function touch(el: HTMLElement, type: string, y?: number) {
-  const event = new Event(type, { bubbles: true, cancelable: true })
-  Object.defineProperty(event, 'touches', {
-    value: y === undefined ? [] : [{ clientX: 0, clientY: y }],
-  })
-  el.dispatchEvent(event)
-}
-
-async function pull(el: HTMLElement, from: number, to: number) {
-  touch(el, 'touchstart', from)
-  touch(el, 'touchmove', (from + to) / 2)
-  touch(el, 'touchmove', to)
-  touch(el, 'touchend')
-  await flushPromises()
 }
 
 describe('navigation bar', () => {
@@ -198,6 +184,50 @@ describe('tab bar', () => {
     await showTabBar()
     await flushPromises()
     expect(tabBar()).not.toBeNull()
+  })
+})
+
+describe('room under the content', () => {
+  const menuShown = ref(true)
+  const barShown = ref(true)
+  const Floating = (height: string, shown: typeof menuShown) =>
+    defineComponent({
+      setup() {
+        usePageRoom(() => shown.value && height)
+        return () => h('i')
+      },
+    })
+  const Menu = Floating('80px', menuShown)
+  const Bar = Floating('calc(var(--kit-page-safe-bottom) + 50px)', barShown)
+  const Page = defineComponent({
+    setup: () => () => h('div', [h(Menu), barShown.value || menuShown.value ? h(Bar) : null]),
+  })
+  const room = () => bodyOf(mounted.topPage()!).style.getPropertyValue('--kit-page-room')
+
+  it('should keep the largest room its floating things ask for, and none once they are gone', async () => {
+    menuShown.value = true
+    barShown.value = true
+    await open('/pages/index/cart', { '/pages/index/cart': Page })
+    expect(room()).toBe('max(80px, calc(var(--kit-page-safe-bottom) + 50px))')
+
+    menuShown.value = false
+    await flushPromises()
+    expect(room()).toBe('calc(var(--kit-page-safe-bottom) + 50px)')
+
+    // the bar leaves the page
+    barShown.value = false
+    await flushPromises()
+    expect(room()).toBe('')
+  })
+
+  it.each([
+    { path: '/pages/index/user', bottom: 'calc(50px + 1px + env(safe-area-inset-bottom, 0px))' },
+    { path: '/pages/index/cart', bottom: '' },
+  ])('should tell the floating things of $path where its area ends', async ({ path, bottom }) => {
+    await open(path, { [path]: Plain })
+    const style = mounted.topPage()!.style
+    expect(style.getPropertyValue('--kit-page-bottom')).toBe(bottom)
+    expect(style.getPropertyValue('--kit-page-safe-bottom')).toBe(bottom ? '0px' : '')
   })
 })
 

@@ -250,6 +250,7 @@ export function createHost(options: HostOptions = {}): Host {
         refreshing: false,
         pull: 0,
         dragging: false,
+        rooms: {},
       }),
       timers: new Set(),
       loaded: false,

@@ -13,6 +13,7 @@ export {
   usePage,
   usePageTimers,
   usePagePause,
+  usePageRoom,
 } from './lifecycle'
 export { setAppHooks, onEveryPageLoad } from './globals'
 export type { EveryPageLoadHook } from './globals'

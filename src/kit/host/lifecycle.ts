@@ -1,6 +1,6 @@
 // The page lifecycle API. Hooks may be registered in the setup of a page or of any component
 // inside it; a component's hooks leave with it when it unmounts.
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, watchEffect, type InjectionKey } from 'vue'
 import { activeHost } from './host'
 import { TimerGroup, type PageTimers } from './timers'
 import type { HookFn, HookName, PageContext, PageEntry, ShareHandler } from './types'
@@ -63,6 +63,37 @@ export function usePageTimers(): PageTimers {
     })
   }
   return group
+}
+
+let roomCount = 0
+
+/**
+ * Keeps room free under the page's content, for as long as the calling component lives, for
+ * something fixed over the bottom of the page (a bar, a floating button): scrolled to its end, the
+ * page shows all of its content above that thing. `height` answers a CSS length measured up from
+ * the bottom of the page's area, or false for no room; it may use `--kit-page-safe-bottom`, the
+ * part of that area behind the phone's home indicator. The page keeps the largest room asked for.
+ */
+export function usePageRoom(height: () => string | false): void {
+  const entry = currentEntry()
+  if (!entry) return
+  const key = ++roomCount
+  const rooms = entry.ui.rooms
+  watchEffect(() => {
+    const wanted = height()
+    if (wanted) rooms[key] = wanted
+    else delete rooms[key]
+  })
+  onUnmounted(() => {
+    delete rooms[key]
+  })
+}
+
+/** The one room of a page that keeps these. */
+export function pageRoom(rooms: Record<number, string>): string | undefined {
+  const asked = Object.values(rooms)
+  if (asked.length === 0) return undefined
+  return asked.length === 1 ? asked[0] : `max(${asked.join(', ')})`
 }
 
 export interface PagePause {

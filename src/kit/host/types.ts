@@ -50,6 +50,11 @@ export interface PageUi {
   /** Height of the pull-down indicator in px. */
   pull: number
   dragging: boolean
+  /**
+   * CSS lengths kept free under the page's content, by the component that asked for each; the page
+   * keeps the largest.
+   */
+  rooms: Record<number, string>
 }
 
 export interface TimerOwner {
