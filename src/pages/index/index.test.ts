@@ -337,8 +337,7 @@ describe('home tab icon menu and top swiper', () => {
       menuBlocks([{ name: '在线客服', path_name: '客服', path: '/pages/goods/detail', id: 3 }]),
     )
     await openHome()
-    home().querySelector<HTMLButtonElement>('.home__contact')!.click()
-    await mounted.settle()
+    await tapMenu(0)
     expect(bridge.calls.map((c) => c.method)).toEqual(['openCustomerServiceChat'])
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
   })
@@ -399,5 +398,54 @@ describe('home tab live entry', () => {
     await openHome()
     await sleep(300)
     expect(home().querySelector('.home__live')).toBeNull()
+  })
+})
+
+describe('home tab popups one at a time', () => {
+  const OFFER = { version: '1.0.5', content: '<p>新增游艇预约日历</p>', is_force: 2 }
+  const updateShown = () => home().querySelector('.update-version') !== null
+  const advertShown = () => shownAdvert() !== ''
+  /** What is on screen: never both. */
+  const onScreen = () => {
+    expect(advertShown() && updateShown()).toBe(false)
+    return advertShown() ? 'advert' : updateShown() ? 'update' : 'none'
+  }
+  const closeUpdate = async () => {
+    home().querySelector<HTMLElement>('.update-version__close')!.click()
+    await mounted.settle()
+  }
+
+  it('should offer the update once the adverts, which came first, are closed', async () => {
+    await api.setUpgrade(OFFER)
+    setStorageSync('showPopup', true)
+    settings([], ADVERTS)
+    await openHome()
+    // the offer has come in meanwhile, and waits
+    await expect
+      .poll(async () => (await api.log()).requests.some((r) => r.key === 'common.upgradeVersion'))
+      .toBe(true)
+    await sleep(50)
+
+    const seen: string[] = []
+    for (let i = 0; i < 5 && onScreen() !== 'none'; i++) {
+      seen.push(onScreen())
+      if (onScreen() === 'advert') await closeIcon()
+      else await closeUpdate()
+    }
+    expect(seen).toEqual(['advert', 'advert', 'advert', 'update'])
+  })
+
+  it('should hold adverts that arrive while the update is offered until it is closed', async () => {
+    await api.setUpgrade(OFFER)
+    await openHome()
+    await expect.poll(updateShown).toBe(true)
+
+    settings([], ADVERTS)
+    await mounted.settle()
+    expect(onScreen()).toBe('update')
+
+    await closeUpdate()
+    expect(onScreen()).toBe('advert')
+    expect(shownAdvert()).toBe('third.png')
   })
 })
