@@ -22,6 +22,8 @@ export interface StandInControls {
     key: string,
     fault: { kind: string; ms?: number; times?: number; msg?: string },
   ): Promise<void>
+  /** Takes the faults off one key, or off every key. */
+  clearFaults(key?: string): Promise<void>
   /** Sets the stand-in's clock (Unix seconds). */
   setClock(setting: { now?: number; offset?: number; freeze?: boolean }): Promise<void>
 }
@@ -48,6 +50,11 @@ function controls(request: APIRequestContext): StandInControls {
     async fault(key, fault) {
       const res = await request.post(E2E_BASE_URL + '/__mock/fault', { data: { key, ...fault } })
       expect(res.ok(), `POST /__mock/fault answered ${res.status()}`).toBe(true)
+    },
+    async clearFaults(key) {
+      const query = key ? '?key=' + encodeURIComponent(key) : ''
+      const res = await request.delete(E2E_BASE_URL + '/__mock/fault' + query)
+      expect(res.ok(), `DELETE /__mock/fault answered ${res.status()}`).toBe(true)
     },
     async setClock(setting) {
       const res = await request.post(E2E_BASE_URL + '/__mock/clock', { data: setting })

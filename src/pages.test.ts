@@ -33,7 +33,12 @@ describe('page registry', () => {
       { isQuit: true, isTabBar: true },
       { title: '分类', navigationStyle: 'default' },
     ],
-    ['/pages/index/cart', 'main', {}, { title: '购物车', navigationStyle: 'default' }],
+    [
+      '/pages/index/cart',
+      'main',
+      {},
+      { title: '购物车', navigationStyle: 'default', pullDown: true },
+    ],
     ['/pages/index/view', 'main', {}, { title: '', navigationStyle: 'default' }],
     ['/pages/index/index/surroundingStore', 'main', {}, { navigationStyle: 'custom' }],
     ['/pages/find/details', 'main', {}, { title: '', navigationStyle: 'default' }],
@@ -98,8 +103,9 @@ describe('page registry', () => {
     expect(findRoute('/pages/goods')).toBeUndefined()
   })
 
-  it('should enable pull-down refresh on exactly three routes', () => {
+  it('should enable pull-down refresh on the cart and three message and post routes only', () => {
     expect(routes.filter((r) => r.window.pullDown).map((r) => r.path)).toEqual([
+      '/pages/index/cart',
       '/pages/information/plaza/article/topicType',
       '/pages/privateLetters/privateLetter',
       '/pages/privateLetters/systemMessage',

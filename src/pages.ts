@@ -84,7 +84,8 @@ const ROWS: Row[] = [
   ['/pages/index/index', '首页', 'QTCW'],
   ['/pages/index/category', '分类', 'QT'],
   ['/pages/index/find', null, 'QTC'],
-  ['/pages/index/cart', '购物车'],
+  // A cart that failed to load is loaded again by a pull.
+  ['/pages/index/cart', '购物车', 'P'],
   ['/pages/index/user', '我的', 'QTCW'],
   ['/pages/index/view', ''],
   ['/pages/index/classifyList', null, 'C'],

@@ -13,7 +13,7 @@ import { activity } from '../../../mock-server/fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../../../mock-server/fixtures/cart'
 import { goods } from '../../../mock-server/fixtures/goods'
 import type { SeedData } from '../../../mock-server/fixtures'
-import { visibleModal, visibleToasts } from '../../../test/helpers/dom'
+import { pull, visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import Cart from './cart.vue'
@@ -59,7 +59,7 @@ const Blank = defineComponent({ setup: () => () => h('p', { class: 'blank' }, 'c
 
 let store: Store<RootState>
 
-async function openCart(signedIn = true) {
+async function openCart(signedIn = true, { loads = true } = {}) {
   store = createTroviStore()
   if (signedIn) {
     setStorageSync(StorageKey.token, await api.signIn())
@@ -70,7 +70,7 @@ async function openCart(signedIn = true) {
     start: CART,
     install: (app) => app.use(store),
   })
-  if (signedIn) await vi.waitFor(() => expect(rows()).toHaveLength(3))
+  if (signedIn && loads) await vi.waitFor(() => expect(rows()).toHaveLength(3))
 }
 
 const page = () => mounted.topPage()!
@@ -109,6 +109,82 @@ describe('cart for a guest', () => {
     await store.dispatch('getUserInfo', await api.signIn())
     await vi.waitFor(() => expect(rows()).toHaveLength(3))
     expect(page().querySelector('.cart-page__count')!.textContent).toContain('共3件商品')
+  })
+})
+
+describe('a cart whose load fails', () => {
+  const EMPTY_TIP = '购物车空空如也,快去逛逛吧~'
+  const FAILED = '购物车加载失败,下拉重新加载'
+  const FAULTS = ['transport', 'nonjson', 'code0'] as const
+  const cartLoads = async () =>
+    (await api.log()).requests.filter((r) => r.key === 'cart.index').length
+
+  async function leaveAndComeBack() {
+    await navigateTo({ url: CONFIRM })
+    await mounted.settle()
+    await navigateBack()
+    await mounted.settle()
+  }
+
+  it.each(FAULTS)(
+    'should keep the lines it shows when the answer is %s, and show no empty cart',
+    async (kind) => {
+      await openCart()
+      await api.fault('cart.index', kind)
+      await leaveAndComeBack()
+      await vi.waitFor(async () => expect(await cartLoads()).toBe(2))
+      await mounted.settle()
+
+      expect(rows()).toHaveLength(3)
+      expect(page().textContent).not.toContain(EMPTY_TIP)
+      expect(page().textContent).not.toContain(FAILED)
+      expect(foot()).not.toBeNull()
+    },
+  )
+
+  it.each(FAULTS)(
+    'should say the load failed, not that the cart is empty, when the first answer is %s',
+    async (kind) => {
+      await api.fault('cart.index', kind, { times: 1 })
+      await openCart(true, { loads: false })
+      await vi.waitFor(() => expect(page().textContent).toContain(FAILED))
+
+      expect(page().textContent).not.toContain(EMPTY_TIP)
+      expect(rows()).toHaveLength(0)
+      expect(foot()).toBeNull()
+
+      await leaveAndComeBack()
+      await vi.waitFor(() => expect(rows()).toHaveLength(3))
+      expect(page().textContent).not.toContain(FAILED)
+    },
+  )
+
+  it('should show neither the empty cart nor a failure while the first answer is on its way', async () => {
+    await api.fault('cart.index', 'delay', { ms: 300, times: 1 })
+    await openCart(true, { loads: false })
+    await vi.waitFor(async () => expect(await cartLoads()).toBe(1))
+    expect(page().textContent).not.toContain(EMPTY_TIP)
+    expect(page().textContent).not.toContain(FAILED)
+    await vi.waitFor(() => expect(rows()).toHaveLength(3))
+  })
+
+  it('should load again on a pull-down after a failed load', async () => {
+    await api.fault('cart.index', 'code0', { times: 1 })
+    await openCart(true, { loads: false })
+    await vi.waitFor(() => expect(page().textContent).toContain(FAILED))
+
+    const body = page().closest('.kit-page')!.querySelector<HTMLElement>('.kit-page__body')!
+    await pull(body, 100, 300)
+    await vi.waitFor(() => expect(rows()).toHaveLength(3))
+    expect(await cartLoads()).toBe(2)
+    expect(body.querySelector('.kit-pull--refreshing')).toBeNull()
+  })
+
+  it('should show the empty cart once the server says it is empty', async () => {
+    api.app.standIn.data.carts = []
+    await openCart(true, { loads: false })
+    await vi.waitFor(() => expect(page().textContent).toContain(EMPTY_TIP))
+    expect(page().textContent).not.toContain(FAILED)
   })
 })
 

@@ -224,6 +224,8 @@ export interface CartTotals {
 
 export interface CartState {
   cartList: CartLine[]
+  /** The server's answer has filled the list since the last sign-out: an empty list means empty. */
+  cartKnown: boolean
   allSelected: boolean
   cartNum: number
   /** The running one-second clock of the promotion lines. */

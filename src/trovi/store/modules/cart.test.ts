@@ -127,11 +127,47 @@ describe('loading the cart', () => {
     })
   })
 
-  it('should keep the lines when the load is refused', async () => {
+  const FAILURES = [
+    { kind: 'transport', answer: 'rejects' },
+    { kind: 'nonjson', answer: 'resolves' },
+    { kind: 'code0', answer: 'resolves' },
+  ] as const
+
+  it.each(FAILURES)(
+    'should keep the lines it holds when the answer is $kind',
+    async ({ kind, answer }) => {
+      const store = await loadedStore()
+      await api.fault('cart.index', kind, { times: 1 })
+      const load = store.dispatch('getCartList')
+      if (answer === 'rejects') await expect(load).rejects.toBeDefined()
+      else expect((await load)?.code).not.toBe(1)
+      expect(store.getters.cartNum).toBe(4)
+      expect(store.getters.cartList.map((l: CartLine) => l.id)).toEqual([1, 2, 3, 4])
+      expect(store.getters.cartKnown).toBe(true)
+    },
+  )
+
+  it.each(FAILURES)(
+    'should know no cart, rather than an empty one, when the first answer is $kind',
+    async ({ kind }) => {
+      const store = await signedInStore()
+      await api.fault('cart.index', kind, { times: 1 })
+      await store.dispatch('getCartList').catch(() => undefined)
+      expect(store.getters.cartList).toEqual([])
+      expect(store.getters.cartKnown).toBe(false)
+
+      await store.dispatch('getCartList')
+      expect(store.getters.cartNum).toBe(4)
+      expect(store.getters.cartKnown).toBe(true)
+    },
+  )
+
+  it('should know an empty cart once the server says so, and forget it on sign-out', async () => {
+    api.app.standIn.data.carts = []
     const store = await loadedStore()
-    await api.fault('cart.index', 'code0', { times: 1 })
-    expect((await store.dispatch('getCartList')).code).toBe(0)
-    expect(store.getters.cartNum).toBe(4)
+    expect(store.getters.cartKnown).toBe(true)
+    await store.dispatch('logout')
+    expect(store.getters.cartKnown).toBe(false)
   })
 })
 

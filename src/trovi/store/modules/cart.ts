@@ -93,7 +93,7 @@ function linesWith(state: CartState, ids: number[]): CartLine[] {
 }
 
 export function cartState(): CartState {
-  return { cartList: [], allSelected: true, cartNum: 0, timer: null }
+  return { cartList: [], cartKnown: false, allSelected: true, cartNum: 0, timer: null }
 }
 
 export const cart: Module<CartState, RootState> = {
@@ -102,6 +102,7 @@ export const cart: Module<CartState, RootState> = {
     cartList: (state) => state.cartList,
     allSelected: (state) => state.allSelected,
     cartNum: (state) => state.cartNum,
+    cartKnown: (state) => state.cartKnown,
     totalCount: (state): CartTotals => {
       const checked = state.cartList.filter((line) => line.checked)
       const cents = checked.reduce(
@@ -118,11 +119,20 @@ export const cart: Module<CartState, RootState> = {
     },
   },
   mutations: {
+    /** The lines the server answered. */
     CART_LIST(state, lines: CartLine[]) {
       state.cartList = lines
       state.cartNum = lines.length
-      // Nothing left to count down (an empty load, or the logout).
+      state.cartKnown = true
+      // Nothing left to count down.
       if (!lines.length) stopClock(state)
+    },
+    /** Forgets the lines (the sign-out): whose cart comes next is not known yet. */
+    CART_CLEAR(state) {
+      state.cartList = []
+      state.cartNum = 0
+      state.cartKnown = false
+      stopClock(state)
     },
     /** Replaces the running clock with a new one. */
     CART_TIMER(state, timer: ReturnType<typeof setInterval>) {
@@ -157,6 +167,10 @@ export const cart: Module<CartState, RootState> = {
     },
   },
   actions: {
+    /**
+     * Loads the lines. Only an answer with code 1 replaces them: a dropped, unreadable or refused
+     * answer keeps what the store holds.
+     */
     async getCartList({ commit }) {
       const res = await http<CartRecord[]>('cart.index')
       if (res?.code === 1) {

@@ -201,7 +201,7 @@ export const user: Module<UserState, RootState> = {
       removeStorageSync(StorageKey.chatSessionId)
       commit('isLogin', false)
       commit('userInfo', {})
-      commit('CART_LIST', [])
+      commit('CART_CLEAR')
       commit('USER_DATA', {})
     },
     getMessageIds({ commit }) {
