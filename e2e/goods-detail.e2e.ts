@@ -1,6 +1,7 @@
 // A shopper on the goods page: a yacht rental in the running flash sale opened from the home tab,
 // its clock counting down, a combination chosen and booked; a shipped goods put into the cart; a
-// yacht priced on request asked about by phone; and a share link that opens a goods directly.
+// yacht priced on request asked about by phone and its viewing sheet; and a share link that
+// opens a goods directly.
 
 import type { APIRequestContext, Page } from '@playwright/test'
 import { callApi, closeAdverts, demoToken, expect, openApp, rememberSignIn, test } from './fixtures'
@@ -105,7 +106,7 @@ test.describe('the goods page', () => {
     await expect(badge).toHaveText(String(lines.length))
   })
 
-  test('should show "询价" for a yacht priced on request and offer the store phone', async ({
+  test('should show "询价" for a yacht priced on request, in its viewing sheet too, and offer the store phone', async ({
     android: page,
     request,
   }) => {
@@ -114,6 +115,14 @@ test.describe('the goods page', () => {
     const detail = detailPage(page)
     await expect(detail.locator('.detail-price__note')).toHaveText('详情请咨询商家')
     await expect(detail.locator('.detail-bar__buy')).toHaveText(['预约看艇'])
+
+    await detail.locator('.detail-bar__buy', { hasText: '预约看艇' }).click()
+    const sheet = detail.locator('.detail-sheet')
+    await expect(sheet.locator('.detail-sheet__price')).toHaveText('询价')
+    await expect(sheet).not.toContainText('0.00')
+    await sheet.locator('.van-popup__close-icon').click()
+    await expect(sheet).toBeHidden()
+
     await detail.getByRole('button', { name: '询价' }).click()
     await expect(page.getByText('致电手机')).toBeVisible()
     await expect(page.getByText('致电固话')).toBeVisible()

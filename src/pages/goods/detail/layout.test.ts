@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailLayout, type LayoutContext } from './layout'
+import { amount, detailLayout, type LayoutContext } from './layout'
 import type { DetailActivity, GoodsDetail } from './types'
 
 /** A goods record with only what a case needs set. */
@@ -238,6 +238,32 @@ describe('the price bar', () => {
 
   it('should show no clock for a goods without promotion', () => {
     expect(detailLayout(goods(), ctx()).priceBar).toMatchObject({ boxes: [], reminder: false })
+  })
+})
+
+describe('the amounts of the choice sheet and the buy buttons', () => {
+  it.each([
+    {
+      case: 'a purchase consultation on request',
+      g: { type: 'reserve', price: '0.00' },
+      want: '询价',
+    },
+    { case: 'shipped goods on request', g: { price: '0' }, want: '询价' },
+    { case: 'a priced consultation', g: { type: 'reserve', price: '398.00' }, want: '￥50.00万元' },
+    { case: 'a rental at 0.00', g: { type: 'lease', price: '0.00' }, want: '￥50.00' },
+  ])('should read $want for $case, as the price bar does', ({ g, want }) => {
+    const record = goods(g)
+    expect(amount(record, '50.00', false)).toBe(want)
+    expect(detailLayout(record, ctx()).priceBar.onRequest).toBe(want === '询价')
+  })
+
+  it('should leave the amount out while prices are hidden, even on request', () => {
+    expect(amount(goods({ type: 'reserve', price: '0.00' }), '0.00', true)).toBe('')
+  })
+
+  it('should say "询价" on a group buy\'s buttons when its goods is on request', () => {
+    const layout = detailLayout(goods({ price: '0.00', ...groupBuy('1') }), at('ing'))
+    expect(layout.buttons.map((b) => b.price)).toEqual(['询价', '询价'])
   })
 })
 

@@ -2,7 +2,7 @@
 // partner lines, the title block, the rows, the merchant block, the buy buttons and the floating
 // cart button. Pure: the page renders what this answers.
 
-import { placePrice, priceUnit } from '@/trovi/price'
+import { ON_REQUEST_TEXT, placePrice, priceUnit } from '@/trovi/price'
 import { toCents } from '@/trovi/utils/money'
 import { hasText } from '@/trovi/utils/text'
 import type { GrouponBuyType } from '@/components/trovi-sku/skuChoice'
@@ -108,13 +108,17 @@ export function priceBar(goods: GoodsDetail, rules: LayoutContext['rules']): Pri
   }
 }
 
-/** An amount of a buy button or of the choice sheet: '' while prices are hidden. */
+/**
+ * An amount of a buy button or of the choice sheet: '' while prices are hidden, and "询价" where the
+ * price bar says it.
+ */
 export function amount(
-  goods: Pick<GoodsDetail, 'currency' | 'type'>,
+  goods: Pick<GoodsDetail, 'currency' | 'type' | 'price'>,
   figure: unknown,
   hidden: boolean,
 ): string {
   if (hidden) return ''
+  if (placePrice('detailBar', goods).onRequest) return ON_REQUEST_TEXT
   return (goods.currency ?? '') + String(figure ?? '') + priceUnit(goods)
 }
 
