@@ -317,7 +317,7 @@ describe('what the detail shows of each kind of order', () => {
     expect(textOf('.order-line-card__price')).toBe('￥568.00万元')
   })
 
-  it('should list the times and the payment method that belong to the order', async () => {
+  it('should list the times and the payment method that belong to the order, and no empty remark', async () => {
     await open(O.leasePaid)
     expect(rowsOf('.detail-order-box').map(([label]) => label)).toEqual([
       '订单编号：',
@@ -325,7 +325,6 @@ describe('what the detail shows of each kind of order', () => {
       '支付方式：',
       '付定金：',
       '付尾款：',
-      '备注：',
     ])
     expect(rowsOf('.detail-order-box')[2]).toEqual(['支付方式：', '余额支付'])
   })
@@ -360,7 +359,7 @@ describe('the lines of an order', () => {
     await open(O.trainingCompleted)
     expect(lines()).toHaveLength(1)
     expect(lines()[0].querySelector('.detail-line__store')).toBeNull()
-    expect(rowsOf('.order-detail__booking').at(-1)).toEqual(['培训地址：', ''])
+    expect(rowsOf('.order-detail__booking').map(([label]) => label)).not.toContain('培训地址：')
     expect(textOf('.order-line-card__price')).toBe('1280.00')
   })
 

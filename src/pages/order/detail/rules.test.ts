@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { FinalCoupon } from '@/trovi/order'
-import { invoiceView, showsBalanceCoupons, storeLine, type DetailOrder } from './rules'
+import {
+  bookingRows,
+  invoiceView,
+  orderRows,
+  showsBalanceCoupons,
+  storeLine,
+  type DetailOrder,
+} from './rules'
 
 const COUPONS: FinalCoupon[] = [{ user_coupons_id: 7, type: 'cash', amount: '200.00' }]
 
@@ -42,6 +49,63 @@ describe('the balance coupon picker', () => {
     },
   ])('should be $shown for $case', ({ order, coupons = COUPONS, shown }) => {
     expect(showsBalanceCoupons({ ...balanceDue, ...(order as DetailOrder) }, coupons)).toBe(shown)
+  })
+})
+
+describe('rows without a value', () => {
+  const labels = (rows: { label: string }[]) => rows.map((row) => row.label)
+
+  it.each([
+    {
+      case: 'goods without a boarding place',
+      order: { type: 'goods', item: [{ goods: { board_place: [] } }] },
+      want: [],
+    },
+    {
+      case: 'a line without goods',
+      order: { type: 'goods', item: [{}] },
+      want: [],
+    },
+    {
+      case: 'a rental without contact number or sailing date',
+      order: {
+        type: 'lease',
+        contract_person: '林海帆',
+        contract_number: ' ',
+        sailing_time: 0,
+        item: [{ goods: { board_place: [{ place_name: '五缘湾游艇港' }] } }],
+      },
+      want: ['联系人：', '登船点：'],
+    },
+  ])('should leave the empty booking rows out for $case', ({ order, want }) => {
+    expect(labels(bookingRows(order as DetailOrder))).toEqual(want)
+  })
+
+  it.each([
+    {
+      case: 'an unpaid goods order without a remark',
+      order: { type: 'goods', status: 0, createtime: 1767225600, remark: '' },
+      want: ['下单时间：'],
+    },
+    {
+      case: 'a paid goods order whose payment time and method are unknown',
+      order: { type: 'goods', status: 1, createtime: 1767225600, pay_type: '', remark: '轻放' },
+      want: ['下单时间：', '备注：'],
+    },
+    {
+      case: 'a rental with the deposit paid and the balance not yet',
+      order: {
+        type: 'lease',
+        status: 1,
+        createtime: 1767225600,
+        pay_type: 'wallet',
+        paytime: 1767229200,
+        pay_final_time: 0,
+      },
+      want: ['下单时间：', '支付方式：', '付定金：'],
+    },
+  ])('should leave the empty order rows out for $case', ({ order, want }) => {
+    expect(labels(orderRows(order as DetailOrder))).toEqual(want)
   })
 })
 

@@ -60,7 +60,12 @@ export interface DetailRow {
   value: string
 }
 
-/** The booking box: contact, sailing date and the place of the first line. */
+/** The rows worth drawing: a label without a value says nothing. */
+function filled(rows: DetailRow[]): DetailRow[] {
+  return rows.filter((row) => hasText(row.value))
+}
+
+/** The booking box: contact, sailing date and the place of the first line, each when known. */
 export function bookingRows(order: DetailOrder): DetailRow[] {
   const rows: DetailRow[] = []
   if (order.type !== 'goods') {
@@ -73,7 +78,7 @@ export function bookingRows(order: DetailOrder): DetailRow[] {
   if (order.type !== 'reserve') {
     rows.push({ label: placeTitle(order.type) + '：', value: firstPlaceName(order) })
   }
-  return rows
+  return filled(rows)
 }
 
 function placeTitle(type: unknown): string {
@@ -88,7 +93,10 @@ function firstPlaceName(order: DetailOrder): string {
   return Array.isArray(places) ? text(places[0]?.place_name) : ''
 }
 
-/** The order box below the number (which has its own copy button) and above the invoice row. */
+/**
+ * The order box below the number (which has its own copy button) and above the invoice row; a row
+ * whose value is unknown (no remark, no payment time yet) is left out.
+ */
 export function orderRows(order: DetailOrder): DetailRow[] {
   const status = statusOf(order)
   const rows: DetailRow[] = [{ label: '下单时间：', value: orderTimeText(order.createtime) }]
@@ -96,16 +104,16 @@ export function orderRows(order: DetailOrder): DetailRow[] {
     rows.push({ label: '支付方式：', value: payTypeTitle(order.pay_type) })
   }
   if (isRental(order)) {
-    const deposit = orderTimeText(order.paytime)
-    const balance = orderTimeText(order.pay_final_time)
-    if (deposit) rows.push({ label: '付定金：', value: deposit })
-    if (balance) rows.push({ label: '付尾款：', value: balance })
+    rows.push(
+      { label: '付定金：', value: orderTimeText(order.paytime) },
+      { label: '付尾款：', value: orderTimeText(order.pay_final_time) },
+    )
   }
   if (order.type === 'goods' && status > 0) {
     rows.push({ label: '支付时间：', value: orderTimeText(order.paytime) })
   }
   rows.push({ label: '备注：', value: text(order.remark) })
-  return rows
+  return filled(rows)
 }
 
 /** The price box, each amount behind the order's currency. */
