@@ -77,3 +77,27 @@ describe('web-view page storage', () => {
     expect(frameSrc()).toBeNull()
   })
 })
+
+describe('web-view frame sandbox', () => {
+  const frameSandbox = () =>
+    mounted.topPage()!.querySelector('iframe')?.getAttribute('sandbox')?.split(' ').sort()
+
+  it.each([
+    {
+      case: 'a page of the app itself',
+      address: window.location.origin + '/docs/agreement.html',
+      want: ['allow-forms', 'allow-popups', 'allow-scripts'],
+    },
+    {
+      case: 'a page of another site',
+      address: 'https://a.example/doc.html',
+      want: ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'],
+    },
+  ])(
+    'should never let $case keep both its scripts and the app origin',
+    async ({ address, want }) => {
+      await openWebview('?webviewPath=' + encodeURIComponent(address))
+      expect(frameSandbox()).toEqual(want)
+    },
+  )
+})
