@@ -1,7 +1,15 @@
 // A shopper on the home tab of the demo shop: the swiper, the menu, the flash-sale showcase with
 // its clock, the goods lists, paging the category list, opening a goods, and the popup adverts.
 
-import { advert, closeAdverts, expect, landOnHome, test, tabBar } from './fixtures'
+import {
+  advert,
+  closeAdverts,
+  expect,
+  landOnHome,
+  rememberDemoSignIn,
+  test,
+  tabBar,
+} from './fixtures'
 
 /** The seconds a showcase clock such as "距结束 1天 23:59:57" still counts. */
 function secondsLeft(text: string | null): number {
@@ -97,5 +105,30 @@ test.describe('home tab of the demo shop', () => {
       .poll(async () => (await standIn.requests()).some((r) => r.key === 'channels.live'))
       .toBe(true)
     await expect(advert(page)).toBeHidden()
+  })
+
+  test('should claim a coupon of the coupons block once however often it is tapped, and offer it for use', async ({
+    android: page,
+    request,
+    standIn,
+  }) => {
+    await rememberDemoSignIn(page, request)
+    await landOnHome(page)
+    await closeAdverts(page)
+    const ticket = page.locator('.tz-coupon .trovi-coupon', { hasText: '新人出海券' }).first()
+    await ticket.scrollIntoViewIfNeeded()
+    const button = ticket.locator('.trovi-coupon__btn')
+    await expect(button).toHaveText('立即领取')
+    await expect(ticket).toContainText('仅剩50张')
+
+    await standIn.fault('coupons.get', { kind: 'delay', ms: 300, times: 1 })
+    for (let i = 0; i < 6; i++) await button.click({ delay: 0 })
+    await expect(button).toHaveText('去使用')
+    await button.click()
+
+    await expect(ticket).toContainText('仅剩49张')
+    await expect(ticket).not.toHaveClass(/trovi-coupon--grey/)
+    const claims = (await standIn.requests()).filter((r) => r.key === 'coupons.get')
+    expect(claims.map((r) => r.params)).toEqual([{ id: 1 }])
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import type { Coupon } from '@/components/trovi-coupon.vue'
@@ -50,21 +50,35 @@ function tickets(w: VueWrapper<any>) {
 }
 
 describe('claiming from the coupons block', () => {
-  it('should show a claimed coupon as held with one fewer left, and leave the others as they were', async () => {
+  it('should show a claimed coupon as one to use with one fewer left, and leave the others as they were', async () => {
     const w = await mountStrip([offered(1, 50), offered(3, 3)])
     await w.findAll('.trovi-coupon__btn')[1]!.trigger('click')
-    await until(() => tickets(w)[1]!.caption === '已领取')
+    await until(() => tickets(w)[1]!.caption === '去使用')
     expect(tickets(w)).toEqual([
       { caption: '立即领取', stock: '仅剩50张', greyed: false },
-      { caption: '已领取', stock: '仅剩2张', greyed: true },
+      { caption: '去使用', stock: '仅剩2张', greyed: false },
     ])
+  })
+
+  it('should send one claim for taps that come before the answer, and none for a tap after it', async () => {
+    const w = await mountStrip([offered(3, 3)])
+    await api.fault('coupons.get', 'delay', { ms: 200, times: 1 })
+    const button = w.find('.trovi-coupon__btn')
+    for (let i = 0; i < 5; i++) await button.trigger('click')
+    await until(() => tickets(w)[0]!.caption === '去使用')
+    await button.trigger('click')
+    await flushPromises()
+
+    const claims = (await api.log()).requests.filter((r) => r.key === 'coupons.get')
+    expect(claims).toHaveLength(1)
+    expect(tickets(w)[0]).toEqual({ caption: '去使用', stock: '仅剩2张', greyed: false })
   })
 
   it('should draw a list the host hands over afresh as it stands', async () => {
     const w = await mountStrip([offered(1, 50)])
     await w.find('.trovi-coupon__btn').trigger('click')
-    await until(() => tickets(w)[0]!.caption === '已领取')
+    await until(() => tickets(w)[0]!.caption === '去使用')
     await w.setProps({ detail: { name: '领券出海', list: [offered(1, 49)] } })
-    expect(tickets(w)[0]).toMatchObject({ caption: '立即领取', greyed: false })
+    expect(tickets(w)[0]).toMatchObject({ caption: '立即领取', stock: '仅剩49张', greyed: false })
   })
 })
