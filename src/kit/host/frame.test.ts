@@ -200,15 +200,21 @@ describe('room under the content', () => {
   const Menu = Floating('80px', menuShown)
   const Bar = Floating('calc(var(--kit-page-safe-bottom) + 50px)', barShown)
   const Page = defineComponent({
-    setup: () => () => h('div', [h(Menu), barShown.value || menuShown.value ? h(Bar) : null]),
+    setup: () => () =>
+      h('div', { style: 'background-color: rgb(245, 247, 251)' }, [
+        h(Menu),
+        barShown.value || menuShown.value ? h(Bar) : null,
+      ]),
   })
   const room = () => bodyOf(mounted.topPage()!).style.getPropertyValue('--kit-page-room')
 
-  it('should keep the largest room its floating things ask for, and none once they are gone', async () => {
+  it('should keep the largest room its floating things ask for, in the page colour, and none once they are gone', async () => {
     menuShown.value = true
     barShown.value = true
     await open('/pages/index/cart', { '/pages/index/cart': Page })
     expect(room()).toBe('max(80px, calc(var(--kit-page-safe-bottom) + 50px))')
+    // the room is the page's own, in its colour
+    expect(bodyOf(mounted.topPage()!).style.backgroundColor).toBe('rgb(245, 247, 251)')
 
     menuShown.value = false
     await flushPromises()
