@@ -1,7 +1,7 @@
 // Things that float over a screen (the menu button, the live entry, foot bars) and the controls
 // under them: scrolled to its end, a screen has every control free to tap.
 
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext, Page, Request } from '@playwright/test'
 import { skuPriceIdOf } from '../mock-server/fixtures/cart'
 import {
   APP_HEADERS,
@@ -28,18 +28,41 @@ const CONTROLS = [
   '.goods-tile__action',
 ].join(', ')
 
-/** Scrolls the top page to its end, again while its lists grow, until it stays put. */
+/** Two frames: a scroll event has been handled and what it asked for has been sent. */
+function nextFrames(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  )
+}
+
+/**
+ * Scrolls the top page to its end, again while its lists grow, until a scroll to the end asks for
+ * nothing more: every request it caused has been answered and the page kept its height.
+ */
 async function scrollToEnd(page: Page) {
   const body = topPage(page).locator('.kit-page__body')
-  let height = -1
-  for (let round = 0; round < 12; round++) {
-    const now = await body.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      return el.scrollHeight
-    })
-    if (now === height) return
-    height = now
-    await page.waitForLoadState('networkidle')
+  const inFlight = new Set<Request>()
+  const started = (request: Request) => void inFlight.add(request)
+  const ended = (request: Request) => void inFlight.delete(request)
+  page.on('request', started)
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  try {
+    for (let round = 0; round < 20; round++) {
+      const before = await body.evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+        return el.scrollHeight
+      })
+      await nextFrames(page)
+      await expect.poll(() => inFlight.size).toBe(0)
+      await nextFrames(page)
+      if ((await body.evaluate((el) => el.scrollHeight)) === before) return
+    }
+  } finally {
+    page.off('request', started)
+    page.off('requestfinished', ended)
+    page.off('requestfailed', ended)
   }
 }
 
