@@ -3,6 +3,7 @@
 // two group files, a handler or refusal for no endpoint, or an endpoint left bare stops the start
 // with a message naming the keys and the files.
 
+import { existsSync } from 'node:fs'
 import Fastify from 'fastify'
 import { describe, expect, it } from 'vitest'
 import { ok } from './envelope'
@@ -74,6 +75,13 @@ describe('the behaviour of each endpoint', () => {
 })
 
 describe('the start of the stand-in', () => {
+  it('should name each group after its file, so that a message about a key names the right file', () => {
+    const missing = Object.keys(KEY_GROUPS).filter(
+      (group) => !existsSync(new URL(`./routes/${group}.ts`, import.meta.url)),
+    )
+    expect(missing).toEqual([])
+  })
+
   it('should stop before serving anything when two group files register the same key', () => {
     const app = Fastify()
     const groups = { ...KEY_GROUPS, cartCopy: { 'cart.index': KEY_GROUPS.cart['cart.index'] } }

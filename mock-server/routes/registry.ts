@@ -57,7 +57,7 @@ export const KEY_GROUPS: KeyGroups = {
   wxacode: wxacodeKeys,
 }
 
-/** Keys the stand-in knows but has no behaviour for yet: no screen of the app calls them. */
+/** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
 export const NOT_PROVIDED_KEYS: readonly string[] = [
   // the profile, the partner programme, favourites and history
   'user.bePartner',
