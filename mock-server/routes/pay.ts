@@ -1,6 +1,6 @@
 // The payment endpoints: preparing the payment of an order and paying it from the wallet. They
-// are template-layer entries beside the API table, served like every key (log, faults, header
-// checks, login), so only the payment rules live here.
+// are endpoints of the app's template layer rather than API keys, served like every key (log,
+// faults, header checks, login), so only the payment rules live here.
 
 import { ok, refuse } from '../envelope'
 import { centsOf, yuanText } from '../money'
