@@ -2,10 +2,10 @@
 // How every API key is served: the app's headers, login, honest refusals.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { allApiKeys, lookupApiKey } from '../src/trovi/request/apiTable'
 import { createStandIn } from './app'
+import { API_BASE, endpoint } from './endpoints'
 import { NOT_PROVIDED_TEXT } from './keys'
-import { keyHandlers } from './routes/registry'
+import { NOT_PROVIDED_KEYS } from './routes/registry'
 
 const HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
 const JSON_HEADERS = { ...HEADERS, 'content-type': 'application/json' }
@@ -18,11 +18,10 @@ async function call(
   key: string,
   options: { headers?: Record<string, string>; params?: object } = {},
 ) {
-  const entry = lookupApiKey(key) ?? { url: key.replace('.', '/'), method: 'GET' as const }
-  const method = entry.method ?? 'GET'
+  const { method, path } = endpoint(key) ?? { path: key.replace('.', '/'), method: 'GET' }
   const res = await app.inject({
     method,
-    url: '/addons/trovi/' + entry.url,
+    url: API_BASE + path,
     headers: options.headers ?? (method === 'POST' ? JSON_HEADERS : HEADERS),
     ...(method === 'POST'
       ? { payload: options.params ?? {} }
@@ -81,9 +80,8 @@ describe('request headers', () => {
 })
 
 describe('keys without behaviour', () => {
-  it('should refuse honestly with code 0 and no data when no page calls the key yet', async () => {
-    const unbuilt = allApiKeys().filter((key) => !keyHandlers[key])
-    for (const key of unbuilt) {
+  it('should refuse honestly with code 0 and no data when the key is not served yet', async () => {
+    for (const key of NOT_PROVIDED_KEYS) {
       expect(await call(key), key).toEqual({ code: 0, msg: NOT_PROVIDED_TEXT, data: null })
     }
   })

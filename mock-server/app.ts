@@ -10,8 +10,9 @@ import { registerControls } from './controls'
 import { refuse } from './envelope'
 import { registerImages } from './images'
 import { registerOss } from './oss'
-import { API_BASE, registerKeys, UnreadableBody } from './keys'
-import { keyHandlers } from './routes/registry'
+import { API_BASE } from './endpoints'
+import { registerKeys, UnreadableBody } from './keys'
+import { KEY_GROUPS, NOT_PROVIDED_KEYS } from './routes/registry'
 import { UPLOAD_LIMIT_BYTES } from './routes/upload'
 import { registerSandboxPay } from './sandboxPay'
 import { registerSite } from './site'
@@ -66,7 +67,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })
   acceptBodies(app)
 
-  registerKeys(app, state, keyHandlers)
+  registerKeys(app, state, KEY_GROUPS, NOT_PROVIDED_KEYS)
   registerSandboxPay(app, state)
   registerImages(app, state)
   registerOss(app, state)

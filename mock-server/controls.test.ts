@@ -2,7 +2,7 @@
 // The test controls: faults per key, the clock, reset and the traffic log, over real HTTP.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from './testStandIn'
 import { createStandIn } from './app'
 
 const api = useStandIn()

@@ -12,7 +12,7 @@
 
 import type { FastifyInstance } from 'fastify'
 import { isFaultKind, FAULT_KINDS } from './faults'
-import { servedEntries } from './keys'
+import { ENDPOINTS } from './endpoints'
 import { recordOf } from './params'
 import type { StandInState } from './state'
 
@@ -24,8 +24,6 @@ function optionalNumber(value: unknown): number | undefined | null {
 }
 
 export function registerControls(app: FastifyInstance, state: StandInState): void {
-  const keys = servedEntries()
-
   app.post('/__mock/reset', async () => {
     state.reset()
     return { ok: true }
@@ -45,7 +43,7 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
   app.post('/__mock/fault', async (request, reply) => {
     const body = bodyOf(request.body)
     const key = typeof body.key === 'string' ? body.key : ''
-    if (!keys.has(key)) return reply.code(400).send({ error: `unknown key "${key}"` })
+    if (!ENDPOINTS.has(key)) return reply.code(400).send({ error: `unknown key "${key}"` })
     if (!isFaultKind(body.kind))
       return reply.code(400).send({ error: `kind is one of ${FAULT_KINDS.join(', ')}` })
     const ms = optionalNumber(body.ms)

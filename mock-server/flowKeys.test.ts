@@ -2,7 +2,7 @@
 // The keys behind the phone enquiry and the update check, and their test controls.
 
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../test/helpers/standin'
+import { useStandIn } from './testStandIn'
 import { STORE_IDS } from './fixtures/stores'
 import { callKey } from './routes/testing'
 

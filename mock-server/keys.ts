@@ -1,33 +1,24 @@
-// Serving API keys. Every key of the app's key table gets a route under /addons/trovi/; a request
-// goes through the same steps for every key: log, injected fault, method and header checks, login,
-// then the key's handler. Keys without a handler refuse honestly.
+// Serving API keys. Every endpoint of the stand-in's list gets a route under the API base; a
+// request goes through the same steps for every key: log, injected fault, method and header checks,
+// login, then the key's handler. Keys the stand-in does not serve yet refuse honestly.
 //
 // Adding a key's behaviour is one entry in a group file of routes/, e.g.
 //   'cart.index': userKey(({ user, state }) => ok(cartOf(state, user)))
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { PAY_ENTRIES } from '../src/trovi/payment/entries'
-import { allApiKeys, lookupApiKey, type ApiEntry } from '../src/trovi/request/apiTable'
 import { absolutize } from './assets'
+import { API_BASE, ENDPOINTS, type Endpoint } from './endpoints'
 import { EXPIRED_LOGIN_TEXT, needsLogin, refuse, type Envelope } from './envelope'
 import type { Fault, FaultKind } from './faults'
 import type { UserAccount } from './fixtures/users'
 import { headerProblem } from './headers'
+import { behaviours, type Behaviour, type KeyGroups } from './keyBehaviour'
 import type { RequestEntry } from './log'
 import { decodeQuery, type Params } from './params'
 import { redactHeaders, redactParams, redactPath } from './redact'
 import type { StandInState } from './state'
 
-export const API_BASE = '/addons/trovi/'
 export const NOT_PROVIDED_TEXT = '演示服务暂未提供此接口'
-
-/** Template-layer endpoints that live under the API base without being keys of the table. */
-export const TEMPLATE_ENTRIES: Record<string, ApiEntry> = {
-  'index.init': { url: 'index/init', method: 'GET' },
-  'index.upload': { url: 'index/upload', method: 'POST' },
-  'pay.prepay': PAY_ENTRIES.prepay,
-  'pay.wallet': PAY_ENTRIES.wallet,
-}
 
 /** public: anyone; optional: guests welcome, but a token that is sent must be valid; user: signed in. */
 export type Access = 'public' | 'optional' | 'user'
@@ -126,14 +117,12 @@ function login(state: StandInState, token: string, access: Access): Login {
 }
 
 async function answerFor(
-  key: string,
-  entry: ApiEntry,
-  handler: KeyHandler | undefined,
+  { key, method }: Endpoint,
+  handler: Behaviour,
   state: StandInState,
   request: FastifyRequest,
   params: Params,
 ): Promise<Envelope<unknown>> {
-  const method = entry.method ?? 'GET'
   if (request.method !== method) return refuse(`此接口只接受 ${method} 请求`)
   if (!handler?.multipart) {
     const problem = headerProblem(request.headers, method)
@@ -198,30 +187,21 @@ const FAULT_OUTCOME: Record<FaultKind, RequestEntry['outcome']> = {
   '401': 401,
 }
 
-/** Every key the stand-in answers, with its entry. Table keys with a full web address are skipped. */
-export function servedEntries(): Map<string, ApiEntry> {
-  const entries = new Map<string, ApiEntry>(Object.entries(TEMPLATE_ENTRIES))
-  for (const key of allApiKeys()) {
-    const entry = lookupApiKey(key)!
-    if (!/^https?:\/\//i.test(entry.url)) entries.set(key, entry)
-  }
-  return entries
-}
-
+/**
+ * Routes every endpoint to its behaviour: the handler of a group file, or the refusal of a key in
+ * `notProvided`. Throws before any route is added when the two leave an endpoint in doubt.
+ */
 export function registerKeys(
   app: FastifyInstance,
   state: StandInState,
-  handlers: KeyHandlers,
+  groups: KeyGroups,
+  notProvided: readonly string[],
 ): void {
-  const entries = servedEntries()
-  const stray = Object.keys(handlers).filter((key) => !entries.has(key))
-  if (stray.length) throw new Error(`Handlers for keys the API does not have: ${stray.join(', ')}`)
-
-  for (const [key, entry] of entries) {
-    const handler = handlers[key]
+  for (const [key, handler] of behaviours(groups, notProvided)) {
+    const entry = ENDPOINTS.get(key)!
     app.route({
       method: ['GET', 'POST'],
-      url: API_BASE + entry.url,
+      url: API_BASE + entry.path,
       handler: async (request, reply) => {
         const params = handler?.multipart ? {} : paramsOf(request)
         const logged = state.log.request({
@@ -239,7 +219,7 @@ export function registerKeys(
         }
         let answer: Envelope<unknown>
         try {
-          answer = await answerFor(key, entry, handler, state, request, params)
+          answer = await answerFor(entry, handler, state, request, params)
         } catch (error) {
           request.log.error(error)
           reply.code(500)

@@ -3,11 +3,11 @@
 // used, the stock taken, points spent and the bought cart lines removed. Cancelling gives the
 // coupon and the stock back.
 
-import { toMoneyText } from '../src/trovi/utils/money'
 import { order, orderItem, orderStore, type OrderClass, type OrderRecord } from './fixtures/orders'
 import type { GoodsType } from './fixtures/goods'
 import type { UserAccount } from './fixtures/users'
 import type { UserCoupon } from './fixtures/coupons'
+import { yuanText } from './money'
 import {
   boardPlaceOf,
   takeStock,
@@ -105,7 +105,7 @@ export function createOrder(state: StandInState, input: CreateInput): OrderRecor
   const grouponId =
     buyType === 'groupon' ? Math.max(0, Math.trunc(Number(params.groupon_id)) || 0) : 0
   const tax = taxInfoOf(params.tax_info)
-  const money = toMoneyText
+  const money = yuanText
 
   const record = order(
     {

@@ -5,8 +5,6 @@
 // pricing is the first step of creating an order, whose own checks (stock, address or contact,
 // sailing time, coupon) live here too. The cart prices its lines with the same helpers.
 
-import { isRentalClass } from '../src/trovi/order/vocabulary'
-import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import { activityStatus, type Activity } from './fixtures/activities'
 import { findOwnRecord, type AddressRecord, type ContactRecord } from './fixtures/addresses'
 import { skuBelongsTo } from './fixtures/cart'
@@ -19,6 +17,8 @@ import {
   type SkuPriceRecord,
 } from './fixtures/goodsDetail'
 import type { UserAccount } from './fixtures/users'
+import { centsOf, yuanText } from './money'
+import { paysDeposit } from './orderClasses'
 import { int, recordOf, text, type Params } from './params'
 import { storesOffering } from './routes/storeAddress'
 import { SHOP_UTC_OFFSET_SECONDS, shopDate, shopDay, shopTime } from './shopClock'
@@ -176,15 +176,15 @@ export function unitPriceOf(
   if (goods.type === 'score') {
     return { cents: 0, score: int(combination.price, 0), activity: undefined }
   }
-  const regular = { cents: toCents(combination.price), score: 0, activity: undefined }
+  const regular = { cents: centsOf(combination.price), score: 0, activity: undefined }
   if (buyType === 'alone') return regular
   const seckill = runningActivity(state, goods, 'seckill')
   if (seckill && combination.seckill_price && buyType !== 'groupon') {
-    return { cents: toCents(combination.seckill_price), score: 0, activity: seckill }
+    return { cents: centsOf(combination.seckill_price), score: 0, activity: seckill }
   }
   const groupon = runningActivity(state, goods, 'groupon')
   if (groupon && combination.groupon_price && buyType === 'groupon') {
-    return { cents: toCents(combination.groupon_price), score: 0, activity: groupon }
+    return { cents: centsOf(combination.groupon_price), score: 0, activity: groupon }
   }
   return regular
 }
@@ -357,7 +357,7 @@ export function couponProblem(
   if (now < coupon.usetime.start || (coupon.usetime.end && now > coupon.usetime.end)) {
     return PRICING_TEXT.couponExpired
   }
-  if (goodsCents < toCents(coupon.enough)) return couponShortText(coupon.enough)
+  if (goodsCents < centsOf(coupon.enough)) return couponShortText(coupon.enough)
   return ''
 }
 
@@ -368,7 +368,7 @@ export function couponCents(coupon: Coupon, goodsCents: number): number {
     const paidShare = Math.min(100, Math.max(0, Number(coupon.amount) || 100))
     return Math.round((goodsCents * (100 - paidShare)) / 100)
   }
-  return Math.min(goodsCents, toCents(coupon.amount))
+  return Math.min(goodsCents, centsOf(coupon.amount))
 }
 
 /** The user's unused coupons that fit goods of this amount now, as "order.coupons" lists them. */
@@ -395,10 +395,6 @@ export function fittingCoupons(state: StandInState, user: UserAccount, goodsCent
 function depositOf(totalCents: number): number {
   const share = Math.ceil(totalCents / DEPOSIT_SHARE / DEPOSIT_STEP_CENTS) * DEPOSIT_STEP_CENTS
   return Math.min(totalCents, share)
-}
-
-function money(cents: number): string {
-  return toMoneyText(cents)
 }
 
 /** Prices the lines of a request; the goods and coupon checks refuse with their reason. */
@@ -438,12 +434,12 @@ export function priceOrder(
   const activityDiscounts: ActivityPart[] = []
   for (const entry of entries) {
     if (!entry.activity) continue
-    const saved = (toCents(entry.combination.price) - entry.unitCents) * entry.num
+    const saved = (centsOf(entry.combination.price) - entry.unitCents) * entry.num
     activityDiscounts.push({
       activity_id: entry.activity.id,
       activity_type: entry.activity.type,
       activity_title: entry.activity.title,
-      activity_discount_money: money(saved),
+      activity_discount_money: yuanText(saved),
     })
   }
 
@@ -458,7 +454,7 @@ export function priceOrder(
         activity_id: 0,
         activity_type: FREE_SHIPPING,
         activity_title: FREE_EXPRESS_TITLE,
-        activity_discount_money: money(freightDiscountCents),
+        activity_discount_money: yuanText(freightDiscountCents),
       })
     }
   }
@@ -466,8 +462,8 @@ export function priceOrder(
   const couponOff = couponApplied?.cents ?? 0
   const totalCents = goodsCents - couponOff + freightCents - freightDiscountCents
   const discountCents =
-    couponOff + activityDiscounts.reduce((sum, p) => sum + toCents(p.activity_discount_money), 0)
-  const rental = isRentalClass(type)
+    couponOff + activityDiscounts.reduce((sum, p) => sum + centsOf(p.activity_discount_money), 0)
+  const rental = paysDeposit(type)
   const depositCents = rental ? depositOf(totalCents) : 0
   const balanceCents = rental ? totalCents - depositCents : 0
   const dueCents = rental ? depositCents : totalCents
@@ -482,21 +478,21 @@ export function priceOrder(
     // Group buys take coupons; a flash sale does not.
     activity_status: promotions.length && !flashSale ? 1 : 0,
     currency,
-    total_amount: money(goodsCents),
-    pre_price: rental ? money(depositCents) : '',
-    final_payment: rental ? money(balanceCents) : '',
-    total_fee: money(dueCents),
+    total_amount: yuanText(goodsCents),
+    pre_price: rental ? yuanText(depositCents) : '',
+    final_payment: rental ? yuanText(balanceCents) : '',
+    total_fee: yuanText(dueCents),
     score_amount: scoreAmount,
-    coupon_fee: money(couponOff),
+    coupon_fee: yuanText(couponOff),
     // The freight discount is shown with the freight, so the total names the other parts only.
-    activity_discount_money: money(
+    activity_discount_money: yuanText(
       activityDiscounts
         .filter((p) => p.activity_type !== FREE_SHIPPING)
-        .reduce((sum, p) => sum + toCents(p.activity_discount_money), 0),
+        .reduce((sum, p) => sum + centsOf(p.activity_discount_money), 0),
     ),
     activity_discount_infos: activityDiscounts,
-    dispatch_amount: money(freightCents),
-    dispatch_discount_money: money(freightDiscountCents),
+    dispatch_amount: yuanText(freightCents),
+    dispatch_discount_money: yuanText(freightDiscountCents),
   }
   return {
     ok: {
@@ -526,7 +522,7 @@ function pricedLine(state: StandInState, e: PricedEntry): Row {
     goods_id: goods.id,
     sku_price_id: wholeNumber(e.sent.sku_price_id),
     goods_num: e.num,
-    goods_price: money(e.unitCents),
+    goods_price: yuanText(e.unitCents),
     dispatch_type: e.dispatchKind,
     detail: {
       id: goods.id,

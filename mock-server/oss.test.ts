@@ -3,7 +3,7 @@
 // the way the real store checks them.
 
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../test/helpers/standin'
+import { useStandIn } from './testStandIn'
 import {
   checkSize,
   encodePolicy,

@@ -2,22 +2,30 @@
 // paying changes, and the pending web payments of the sandbox payment page.
 
 import { randomBytes } from 'node:crypto'
-import {
-  PAY_RESULT_ROUTE,
-  PAY_TYPES,
-  type PayState,
-  type PayType,
-} from '../src/trovi/payment/entries'
-import { isRentalClass } from '../src/trovi/order/vocabulary'
-import { toCents, toMoneyText } from '../src/trovi/utils/money'
 import type { SeedData } from './fixtures'
 import type { UserCoupon } from './fixtures/coupons'
-import { orderStatusName, type OrderRecord } from './fixtures/orders'
+import { orderStatusName, type OrderRecord, type PayType } from './fixtures/orders'
+import { centsOf, yuanText } from './money'
+import { paysDeposit } from './orderClasses'
 import type { StandInState } from './state'
 
-export function isPayType(value: unknown): value is PayType {
-  return (PAY_TYPES as readonly unknown[]).includes(value)
+/** The payment methods the shop knows, with the name the sandbox payment page shows. */
+export const PAY_TYPE_TITLES: Record<PayType, string> = {
+  wechat: '微信支付',
+  alipay: '支付宝支付',
+  iospay: 'ApplePay',
+  wallet: '余额支付',
 }
+
+export function isPayType(value: unknown): value is PayType {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(PAY_TYPE_TITLES, value)
+}
+
+/** The app's payment result route, where a web payment returns with `orderId` and `payState`. */
+export const APP_PAY_RESULT_ROUTE = '/pages/order/payment/result'
+
+/** How a web payment ended, as the result route reads it. */
+export type PayState = 'success' | 'fail'
 
 export const FINAL_COUPON_USED_TEXT = '所选尾款优惠券已被使用，请重新选择'
 
@@ -40,7 +48,7 @@ export function payableProblem(order: OrderRecord, now: number): string | null {
       if (order.ext_arr && order.ext_arr.expired_time <= now) return '订单已过期，请重新下单'
       return null
     case -5:
-      if (!isRentalClass(order.type)) return '该订单当前无需支付'
+      if (!paysDeposit(order.type)) return '该订单当前无需支付'
       if (order.confirm !== 1) return '商家尚未确认订单，暂不能支付尾款'
       if (order.final_type !== 1) return '该订单尾款已改为线下支付'
       // The coupon chosen for the balance went to another order in the meantime.
@@ -82,7 +90,7 @@ export function finalCouponOf(order: OrderRecord): FinalCoupon | undefined {
 /** The balance of a rental after its bound coupon, in the order's cents. */
 export function balanceCents(order: OrderRecord): number {
   const off = finalCoupons.get(order)?.cents ?? 0
-  return Math.max(0, toCents(order.final_payment) - off)
+  return Math.max(0, centsOf(order.final_payment) - off)
 }
 
 /**
@@ -90,17 +98,13 @@ export function balanceCents(order: OrderRecord): number {
  * coupon), else `total_fee`.
  */
 export function amountDue(order: OrderRecord): string {
-  return order.status === -5 ? toMoneyText(balanceCents(order)) : order.total_fee
+  return order.status === -5 ? yuanText(balanceCents(order)) : order.total_fee
 }
 
 /** The amount due in yuan cents, whatever unit the order's amounts are written in. */
 export function chargeCents(order: OrderRecord): number {
-  const cents = toCents(amountDue(order))
+  const cents = centsOf(amountDue(order))
   return order.type === 'reserve' ? cents * YUAN_PER_WAN : cents
-}
-
-export function yuanText(cents: number): string {
-  return toMoneyText(cents)
 }
 
 /** Marks the order paid with the method: a rental's deposit, its balance, or the whole order. */
@@ -110,18 +114,18 @@ export function settleOrder(order: OrderRecord, payment: PayType, now: number): 
     const coupon = finalCoupons.get(order)
     if (coupon) {
       coupon.copy.usetime = now
-      order.discount_fee = toMoneyText(toCents(order.discount_fee) + coupon.cents)
+      order.discount_fee = yuanText(centsOf(order.discount_fee) + coupon.cents)
       finalCoupons.delete(order)
     }
-    order.pay_final_payment = toMoneyText(balance)
+    order.pay_final_payment = yuanText(balance)
     order.pay_final_time = now
-    order.real_payment = toMoneyText(toCents(order.total_fee) + balance)
+    order.real_payment = yuanText(centsOf(order.total_fee) + balance)
     order.status = 1
   } else {
     order.pay_fee = order.total_fee
     order.real_payment = order.total_fee
     order.paytime = now
-    order.status = isRentalClass(order.type) ? -5 : 1
+    order.status = paysDeposit(order.type) ? -5 : 1
   }
   order.pay_type = payment
   order.status_name = orderStatusName(order)
@@ -197,12 +201,12 @@ export function appBaseOf(
   const at = route.indexOf('?')
   const path = at < 0 ? route : route.slice(0, at)
   const query = new URLSearchParams(at < 0 ? '' : route.slice(at + 1))
-  if (path !== PAY_RESULT_ROUTE || query.get('orderId') !== String(orderId)) return null
+  if (path !== APP_PAY_RESULT_ROUTE || query.get('orderId') !== String(orderId)) return null
   return url.origin + url.pathname
 }
 
 /** The address the sandbox page returns to: always the app's result route, built here. */
 export function resultAddress(record: WebPayment, payState: PayState): string {
   const query = new URLSearchParams({ orderId: String(record.orderId), payState })
-  return `${record.appBase}#${PAY_RESULT_ROUTE}?${query}`
+  return `${record.appBase}#${APP_PAY_RESULT_ROUTE}?${query}`
 }

@@ -2,8 +2,8 @@
 // The sandbox payment page: pay or cancel, then back to the app's payment result route.
 
 import { describe, expect, it } from 'vitest'
-import { PAY_ENTRIES } from '../src/trovi/payment/entries'
-import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
+import { API_BASE, endpoint } from './endpoints'
+import { APP_HEADERS, useStandIn } from './testStandIn'
 import { ORDER_IDS } from './fixtures/orders'
 
 const api = useStandIn()
@@ -13,7 +13,7 @@ const orderOf = (id: number) => api.app.standIn.data.orders.find((o) => o.id ===
 
 /** Prepares a web payment of the order as the app does and answers the cashier's address. */
 async function prepare(id: number, returnUrl = api.url + resultRoute(id)): Promise<string> {
-  const res = await fetch(`${api.url}/addons/trovi/${PAY_ENTRIES.prepay.url}`, {
+  const res = await fetch(`${api.url}${API_BASE}${endpoint('pay.prepay')!.path}`, {
     method: 'POST',
     headers: { ...APP_HEADERS, 'content-type': 'application/json', token: await api.signIn() },
     body: JSON.stringify({

@@ -4,8 +4,8 @@
 // The return address is the one checked when the payment was prepared, never one the page is given.
 
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { payTypeTitle } from '../src/trovi/order/vocabulary'
-import { API_BASE } from './keys'
+import { API_BASE } from './endpoints'
+import { yuanText } from './money'
 import {
   chargeCents,
   findOrder,
@@ -13,7 +13,7 @@ import {
   payableProblem,
   resultAddress,
   settleOrder,
-  yuanText,
+  PAY_TYPE_TITLES,
   type WebPayment,
 } from './payRules'
 import type { StandInState } from './state'
@@ -93,7 +93,7 @@ function cashierPage(state: StandInState, record: WebPayment): string | null {
   const title = order.item[0]?.goods_title ?? ''
   return page(
     '沙箱支付',
-    `<h1>沙箱支付 · ${escapeHtml(payTypeTitle(record.payment))}</h1>
+    `<h1>沙箱支付 · ${escapeHtml(PAY_TYPE_TITLES[record.payment])}</h1>
 <div class="card">
 <div>应付金额</div>
 <div class="amount">￥${escapeHtml(yuanText(chargeCents(order)))}</div>

@@ -2,7 +2,7 @@
 // Signing in by password and by SMS code, over real HTTP, as the app's sign-in page does it.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from './testStandIn'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from './fixtures'
 
 const api = useStandIn()

@@ -6,8 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { settings } from '@/settings'
-import { APP_HEADERS, startStandIn, type StandIn } from '../test/helpers/standin'
+import { APP_HEADERS, startStandIn, type StandIn } from './testStandIn'
 
 let api: StandIn
 let dist: string
@@ -60,11 +59,6 @@ describe('shop settings', () => {
       image: expect.stringContaining(api.url),
       style: expect.anything(),
     })
-  })
-
-  it('should point the template pictures at the app settings of the host under test', () => {
-    expect(settings.IMG_URL).toBe(api.url + '/img-host')
-    expect(settings.API_URL).toBe(api.url + '/addons/trovi/')
   })
 })
 

@@ -3,7 +3,7 @@
 // new password, registration, password setting, and that no password is ever kept or answered.
 
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../testStandIn'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, NO_PASSWORD_MOBILE } from '../fixtures/users'
 import { callKey } from './testing'
 

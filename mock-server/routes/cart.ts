@@ -2,11 +2,11 @@
 // the same combinations and running promotions the goods page and the order pricing read: the unit
 // price a client sends with a goods line is never trusted.
 
-import { toMoneyText } from '../../src/trovi/utils/money'
 import { ok, refuse } from '../envelope'
 import { cartLine, type CartRecord } from '../fixtures/cart'
 import type { GoodsRecord } from '../fixtures/goods'
 import { userKey, type KeyHandlers } from '../keys'
+import { yuanText } from '../money'
 import {
   combinationOf,
   soldOutText,
@@ -39,7 +39,7 @@ function goodsOf(state: StandInState, id: number): GoodsRecord | undefined {
 /** The unit price a cart line pays now: what the order pricing of a cart order gives it. */
 function unitPrice(state: StandInState, goods: GoodsRecord, combination: Combination): string {
   const unit = unitPriceOf(state, goods, combination, '')
-  return goods.type === 'score' ? String(unit.score) : toMoneyText(unit.cents)
+  return goods.type === 'score' ? String(unit.score) : yuanText(unit.cents)
 }
 
 function cartTypeOf(

@@ -2,7 +2,7 @@
 // Claiming coupons at the stand-in: stock, one per shopper, the claim window and sign-in.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../testStandIn'
 import { coupon } from '../fixtures/coupons'
 import type { SeedData } from '../fixtures'
 import { COUPON_TEXTS, couponFor } from './coupons'

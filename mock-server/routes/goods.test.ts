@@ -2,8 +2,7 @@
 // The stand-in's goods lists and promotions, over HTTP as the app calls them.
 
 import { describe, expect, it } from 'vitest'
-import { findRoute } from '../../src/pages'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../testStandIn'
 import { ACTIVITY_IDS } from '../fixtures/activities'
 import { CATEGORIES } from '../fixtures/goods'
 
@@ -104,13 +103,13 @@ describe('filters of "goods.lists"', () => {
     expect(rows.every((p, i) => i === 0 || inOrder(rows[i - 1]!, p))).toBe(true)
   })
 
-  it('should mix adverts with a picture and a registered route into the plain list but not into a search', async () => {
+  it('should mix adverts with a picture and an app route into the plain list but not into a search', async () => {
     const adverts = (await allPages('goods/lists', { per_page: 20 })).filter((r) => !r.type)
     expect(adverts).not.toHaveLength(0)
     for (const advert of adverts) {
       expect(Object.keys(advert).sort()).toEqual(['image', 'url'])
       expect(advert.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img-host\//)
-      expect(findRoute(advert.url!.split('?')[0]!)).toBeTruthy()
+      expect(advert.url).toMatch(/^\/pages(\/[\w-]+)+(\?[^?#]*)?$/)
     }
     const found = await allPages('goods/lists', { per_page: 20, keywords: '游艇' })
     expect(found.every((r) => r.type)).toBe(true)

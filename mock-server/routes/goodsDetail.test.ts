@@ -3,7 +3,7 @@
 // stand-in's clock, the viewer's coupons and favourite, and the open group-buy teams.
 
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../testStandIn'
 import { ACTIVITY_IDS } from '../fixtures/activities'
 import { STORE_IDS } from '../fixtures/stores'
 import { ZONES, restoreProcessZone } from '../../test/helpers/zones'

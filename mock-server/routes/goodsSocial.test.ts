@@ -2,7 +2,7 @@
 // Favourites, reviews and store records at the stand-in.
 
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../testStandIn'
 import type { SeedData } from '../fixtures'
 import { COMMENT_GOODS } from '../fixtures/comments'
 import { STORE_IDS } from '../fixtures/stores'

@@ -4,8 +4,6 @@
 // takes off, once, unless the buyer has since started a new choice on the order detail.
 
 import { describe, expect, it } from 'vitest'
-import { PAY_ENTRIES } from '../../src/trovi/payment/entries'
-import { APP_HEADERS } from '../../test/helpers/standin'
 import type { SeedData } from '../fixtures'
 import type { UserCoupon } from '../fixtures/coupons'
 import { ORDER_IDS, order, orderItem } from '../fixtures/orders'
@@ -51,16 +49,9 @@ function seed(data: SeedData, now: number) {
   )
 }
 
-const { api, call: key, token } = useSignedInKeys({ seed })
+const { api, call: key } = useSignedInKeys({ seed })
 
-async function payWallet(orderId: number): Promise<Answer> {
-  const res = await fetch(`${api.url}/addons/trovi/${PAY_ENTRIES.wallet.url}`, {
-    method: 'POST',
-    headers: { ...APP_HEADERS, 'content-type': 'application/json', token: token() },
-    body: JSON.stringify({ order_id: orderId }),
-  })
-  return (await res.json()) as Answer
-}
+const payWallet = (orderId: number): Promise<Answer> => key('pay.wallet', { order_id: orderId })
 
 const user = () => api.app.standIn.userById(25)!
 const copy = () => api.app.standIn.data.userCoupons.find((c) => c.id === COURSE_COUPON)!

@@ -1,10 +1,10 @@
 // Reading one order, the coupons that fit a rental's balance and re-pricing the balance with one.
 // Only the signed-in buyer's own orders are answered; anyone else's read as missing.
 
-import { toCents, toMoneyText } from '../../src/trovi/utils/money'
 import { ok, refuse } from '../envelope'
 import type { OrderRecord } from '../fixtures/orders'
 import { userKey, type KeyHandlers } from '../keys'
+import { centsOf, yuanText } from '../money'
 import { couponCents, couponProblem, fittingCoupons, wholeNumber } from '../orderPricing'
 import { text } from '../params'
 import { bindFinalCoupon, findOrder, payableProblem } from '../payRules'
@@ -41,7 +41,7 @@ export const orderKeys: KeyHandlers = {
     if (order.status !== -5 || isActivityOrder(order) || payableProblem(order, state.now())) {
       return ok([])
     }
-    return ok(fittingCoupons(state, user, toCents(order.final_payment)))
+    return ok(fittingCoupons(state, user, centsOf(order.final_payment)))
   }),
 
   // The balance of a rental whose deposit is paid, after the coupon copy `coupon_id` (0: none).
@@ -54,11 +54,11 @@ export const orderKeys: KeyHandlers = {
     if (problem) return refuse(problem)
 
     const submit = text(params.submit) === '1'
-    const balance = toCents(order.final_payment)
+    const balance = centsOf(order.final_payment)
     const copyId = wholeNumber(params.coupon_id)
     if (!(copyId > 0)) {
       if (submit) bindFinalCoupon(order, null)
-      return ok({ pay_final_payment: toMoneyText(balance) })
+      return ok({ pay_final_payment: yuanText(balance) })
     }
     if (isActivityOrder(order)) return refuse(ORDER_TEXT.activityOrder)
     const copy = state.data.userCoupons.find((c) => c.id === copyId) ?? 'foreign'
@@ -67,6 +67,6 @@ export const orderKeys: KeyHandlers = {
     const coupon = state.data.coupons.find((c) => c.id === copy.coupon_id)!
     const cents = couponCents(coupon, balance)
     if (submit) bindFinalCoupon(order, { copy, cents })
-    return ok({ pay_final_payment: toMoneyText(balance - cents) })
+    return ok({ pay_final_payment: yuanText(balance - cents) })
   }),
 }

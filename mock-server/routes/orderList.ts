@@ -1,9 +1,9 @@
 // The buyer's orders, one order class and one status tab at a time, newest first, ten a page.
 
-import { ORDER_CLASSES } from '../../src/trovi/order/vocabulary'
 import { ok, paginate, refuse } from '../envelope'
 import type { OrderRecord } from '../fixtures/orders'
 import { userKey, type KeyHandlers } from '../keys'
+import { ORDER_CLASS_TITLES, isOrderClass } from '../orderClasses'
 import { int, text } from '../params'
 import { shownOrder } from './order'
 
@@ -34,17 +34,17 @@ export const orderListKeys: KeyHandlers = {
     const tab = Object.prototype.hasOwnProperty.call(TABS, type) ? TABS[type] : undefined
     if (!tab) return refuse(ORDER_LIST_TEXT.badType)
     const alias = text(params.typealias)
-    const orderClass = ORDER_CLASSES.find((c) => c.value === alias)
+    const orderClass = isOrderClass(alias) ? alias : undefined
     if (alias && !orderClass) return refuse(ORDER_LIST_TEXT.badClass)
 
     const rows = state.data.orders
-      .filter((o) => o.user_id === user.id && (!orderClass || o.type === orderClass.value))
+      .filter((o) => o.user_id === user.id && (!orderClass || o.type === orderClass))
       .filter(tab)
       .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
     const page = paginate(rows, int(params.page, 1), ORDERS_PER_PAGE)
     return ok(
       { ...page, data: page.data.map(shownOrder) },
-      orderClass?.title ?? ORDER_LIST_TEXT.allClasses,
+      orderClass ? ORDER_CLASS_TITLES[orderClass] : ORDER_LIST_TEXT.allClasses,
     )
   }),
 }

@@ -2,8 +2,8 @@
 // Preparing a payment and paying from the wallet: who may pay which order, with what, and once.
 
 import { describe, expect, it } from 'vitest'
-import { PAY_ENTRIES } from '../../src/trovi/payment/entries'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { API_BASE, endpoint } from '../endpoints'
+import { APP_HEADERS, useStandIn } from '../testStandIn'
 import { ORDER_IDS } from '../fixtures/orders'
 
 let token: string
@@ -14,8 +14,8 @@ const api = useStandIn({
   },
 })
 
-async function call(name: keyof typeof PAY_ENTRIES, params: object, auth = token) {
-  const res = await fetch(`${api.url}/addons/trovi/${PAY_ENTRIES[name].url}`, {
+async function call(name: 'prepay' | 'wallet', params: object, auth = token) {
+  const res = await fetch(`${api.url}${API_BASE}${endpoint(`pay.${name}`)!.path}`, {
     method: 'POST',
     headers: {
       ...APP_HEADERS,

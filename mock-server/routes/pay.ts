@@ -1,8 +1,9 @@
 // The payment endpoints: preparing the payment of an order and paying it from the wallet. They
-// are template-layer entries beside the API table, served like every key (log, faults, header
-// checks, login), so only the payment rules live here.
+// are endpoints of the app's template layer rather than API keys, served like every key (log,
+// faults, header checks, login), so only the payment rules live here.
 
 import { ok, refuse } from '../envelope'
+import { centsOf, yuanText } from '../money'
 import { userKey, type KeyHandlers, type SignedInContext } from '../keys'
 import {
   appBaseOf,
@@ -12,10 +13,8 @@ import {
   openWebPayment,
   payableProblem,
   settleOrder,
-  yuanText,
 } from '../payRules'
 import { SANDBOX_PAY_PATH } from '../sandboxPay'
-import { toCents } from '../../src/trovi/utils/money'
 
 const PROVIDERS = { wechat: 'wxpay', alipay: 'alipay', iospay: 'appleiap' } as const
 
@@ -74,7 +73,7 @@ export const payKeys: KeyHandlers = {
     if ('code' in checked) return checked
     const { order } = checked
     const charge = chargeCents(order)
-    const balance = toCents(ctx.user.money)
+    const balance = centsOf(ctx.user.money)
     if (balance < charge) return refuse('余额不足，请选择其他支付方式')
     ctx.user.money = yuanText(balance - charge)
     settleOrder(order, 'wallet', ctx.state.now())

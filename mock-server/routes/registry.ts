@@ -1,7 +1,8 @@
-// Every key the stand-in answers with real behaviour, from the group files. Keys of the table that
-// are not here refuse with "演示服务暂未提供此接口".
+// The behaviour of every endpoint: the handlers of each group file, under the file's name, and the
+// keys the stand-in knows but does not serve yet, which refuse with "演示服务暂未提供此接口". The
+// stand-in checks at start that every endpoint gets exactly one of the two.
 
-import type { KeyHandlers } from '../keys'
+import type { KeyGroups } from '../keyBehaviour'
 import { addressKeys } from './address'
 import { aftersaleKeys } from './aftersale'
 import { businessKeys } from './business'
@@ -28,30 +29,106 @@ import { upgradeKeys } from './upgrade'
 import { userKeys } from './user'
 import { wxacodeKeys } from './wxacode'
 
-export const keyHandlers: KeyHandlers = {
-  ...shopKeys,
-  ...businessKeys,
-  ...uploadKeys,
-  ...userKeys,
-  ...cartKeys,
-  ...commonKeys,
-  ...couponKeys,
-  ...messageKeys,
-  ...commissionKeys,
-  ...goodsKeys,
-  ...goodsDetailKeys,
-  ...goodsExtrasKeys,
-  ...storeAddressKeys,
-  ...goodsSocialKeys,
-  ...orderKeys,
-  ...orderListKeys,
-  ...orderActionKeys,
-  ...aftersaleKeys,
-  ...orderConfirmKeys,
-  ...phoneKeys,
-  ...upgradeKeys,
-  ...otherKeys,
-  ...payKeys,
-  ...addressKeys,
-  ...wxacodeKeys,
+export const KEY_GROUPS: KeyGroups = {
+  shop: shopKeys,
+  business: businessKeys,
+  upload: uploadKeys,
+  user: userKeys,
+  cart: cartKeys,
+  common: commonKeys,
+  coupons: couponKeys,
+  message: messageKeys,
+  commission: commissionKeys,
+  goods: goodsKeys,
+  goodsDetail: goodsDetailKeys,
+  goodsExtras: goodsExtrasKeys,
+  storeAddress: storeAddressKeys,
+  goodsSocial: goodsSocialKeys,
+  order: orderKeys,
+  orderList: orderListKeys,
+  orderActions: orderActionKeys,
+  aftersale: aftersaleKeys,
+  orderConfirm: orderConfirmKeys,
+  phone: phoneKeys,
+  upgrade: upgradeKeys,
+  other: otherKeys,
+  pay: payKeys,
+  address: addressKeys,
+  wxacode: wxacodeKeys,
 }
+
+/** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
+export const NOT_PROVIDED_KEYS: readonly string[] = [
+  // the profile, the partner programme, favourites and history
+  'user.bePartner',
+  'user.favoriteList',
+  'user.logoff',
+  'user.logoffProtocol',
+  'user.myPartner',
+  'user.partnerCenter',
+  'user.partnerList',
+  'user.posterImg',
+  'user.profile',
+  'user.thirdOauthInfo',
+  'user.unbindThirdOauth',
+  'user.viewList',
+  // goods searches, group-buy teams, share pictures
+  'goods.createQrcode',
+  'goods.getTitle',
+  'goods.grouponDetail',
+  'goods.keyWords',
+  // the community square
+  'square.addComment',
+  'square.addProposition',
+  'square.addRecord',
+  'square.moreComment',
+  'square.propositionCommentList',
+  'square.propositionDetail',
+  'square.propositionIndex',
+  'square.propositionList',
+  'square.propositionTypeKeywordsList',
+  'square.propositionTypeList',
+  // stores and companies
+  'store.getCompanyInfo',
+  'store.getStoreInfo',
+  'store.getstoretype',
+  'store.selectcity',
+  'store.surroundingStore',
+  // purchase conversations
+  'Converses.companyAdd',
+  'Converses.detail',
+  'Converses.end',
+  'Converses.index',
+  'Converses.platformAdd',
+  'Converses.reply',
+  'Converses.updateDraft',
+  // merchant applications
+  'business.agreement',
+  'business.apply',
+  'business.index',
+  'business.index1',
+  // the partner commission
+  'commission.agentInfo',
+  'commission.rewardLog',
+  'commission.share',
+  // the discover tab
+  'find.detail',
+  'find.index',
+  'find.like',
+  'find.newsList',
+  // site messages
+  'message.readmessage',
+  'message.remove',
+  'message.top',
+  // video channels, coupons, categories
+  'channels.typeList',
+  'coupons.detail',
+  'coupons.goods',
+  'category.detail',
+  'category.info',
+  'classifyDetails.getBanner',
+  'classifyDetails.index',
+  // the wallet and questions
+  'money.walletLog',
+  'question.detail',
+]

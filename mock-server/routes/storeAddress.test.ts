@@ -2,7 +2,7 @@
 // The pickup stores of a goods, over HTTP as the delivery sheet and the store page ask for them.
 
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../testStandIn'
 import { STORE_IDS } from '../fixtures/stores'
 import { distanceText } from './storeAddress'
 import { callKey, type Answer } from './testing'

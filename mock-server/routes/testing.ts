@@ -2,16 +2,11 @@
 // client calls it, a stand-in whose demo user is signed in for each test, and the lines and
 // orders the tests seed or send.
 
-import { lookupApiKey } from '../../src/trovi/request/apiTable'
+import { API_BASE, endpoint } from '../endpoints'
 import { skuPriceIdOf } from '../fixtures/cart'
 import { order, orderItem, type OrderItemRecord, type OrderRecord } from '../fixtures/orders'
 import { UNBOUND_USER_ID } from '../fixtures/users'
-import {
-  APP_HEADERS,
-  useStandIn,
-  type StandInOfFile,
-  type UseStandInOptions,
-} from '../../test/helpers/standin'
+import { APP_HEADERS, useStandIn, type StandInOfFile, type UseStandInOptions } from '../testStandIn'
 
 /** An answer of the stand-in. */
 export interface Answer<D = any> {
@@ -59,10 +54,10 @@ export async function callKey(
   params: Record<string, unknown> = {},
   token = '',
 ): Promise<Answer> {
-  const entry = lookupApiKey(key)
-  if (!entry) throw new Error(`no API key ${key}`)
+  const entry = endpoint(key)
+  if (!entry) throw new Error(`the stand-in serves no key ${key}`)
   const headers = { ...APP_HEADERS, token, 'content-type': 'application/json' }
-  const path = `${url}/addons/trovi/${entry.url}`
+  const path = `${url}${API_BASE}${entry.path}`
   if (entry.method === 'POST') {
     const res = await fetch(path, { method: 'POST', headers, body: JSON.stringify(params) })
     return (await res.json()) as Answer

@@ -2,7 +2,7 @@
 // Binding a phone number and the phone-number consent keys, over real HTTP.
 
 import { describe, expect, it } from 'vitest'
-import { APP_HEADERS, useStandIn } from '../../test/helpers/standin'
+import { APP_HEADERS, useStandIn } from '../testStandIn'
 import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../fixtures/users'
 
 const api = useStandIn()

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { inflateSync } from 'node:zlib'
 import QRCode from 'qrcode'
-import { useStandIn } from '../../test/helpers/standin'
+import { useStandIn } from '../testStandIn'
 import { callKey, type Answer } from './testing'
 import { BAD_PATH_TEXT, MISSING_PATH_TEXT } from './wxacode'
 

@@ -3,8 +3,9 @@
 
 import { describe, expect, it } from 'vitest'
 import { http } from '@/trovi/request'
-import { useStandIn } from '../test/helpers/standin'
-import { DEMO_MOBILE, DEMO_PASSWORD } from './fixtures'
+import { settings } from '@/settings'
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../../mock-server/fixtures'
+import { useStandIn } from '../helpers/standin'
 
 const api = useStandIn({ reset: false })
 
@@ -21,5 +22,12 @@ describe('the app request client', () => {
     const entry = (await api.log()).requests.find((r) => r.key === 'other.faqList')
     expect(entry?.params).toEqual({ page: '2', type: 'lease' })
     expect(entry?.outcome).toBe(1)
+  })
+})
+
+describe("the app's settings under test", () => {
+  it('should point the API and the template pictures at the stand-in of the file', () => {
+    expect(settings.API_URL).toBe(api.url + '/addons/trovi/')
+    expect(settings.IMG_URL).toBe(api.url + '/img-host')
   })
 })
