@@ -14,6 +14,7 @@ import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
 import { goodsExtrasKeys } from './goodsExtras'
 import { goodsSocialKeys } from './goodsSocial'
+import { historyKeys } from './history'
 import { messageKeys } from './message'
 import { orderKeys } from './order'
 import { orderActionKeys } from './orderActions'
@@ -22,6 +23,7 @@ import { orderListKeys } from './orderList'
 import { otherKeys } from './other'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
+import { profileKeys } from './profile'
 import { shopKeys } from './shop'
 import { storeAddressKeys } from './storeAddress'
 import { uploadKeys } from './upload'
@@ -55,23 +57,19 @@ export const KEY_GROUPS: KeyGroups = {
   pay: payKeys,
   address: addressKeys,
   wxacode: wxacodeKeys,
+  profile: profileKeys,
+  history: historyKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
 export const NOT_PROVIDED_KEYS: readonly string[] = [
-  // the profile, the partner programme, favourites and history
+  // the partner programme and the chat-app binding
   'user.bePartner',
-  'user.favoriteList',
-  'user.logoff',
-  'user.logoffProtocol',
   'user.myPartner',
   'user.partnerCenter',
   'user.partnerList',
   'user.posterImg',
-  'user.profile',
-  'user.thirdOauthInfo',
   'user.unbindThirdOauth',
-  'user.viewList',
   // goods searches, group-buy teams, share pictures
   'goods.createQrcode',
   'goods.getTitle',
@@ -104,9 +102,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'Converses.updateDraft',
   // merchant applications
   'business.agreement',
-  'business.apply',
-  'business.index',
-  'business.index1',
   // the partner commission
   'commission.agentInfo',
   'commission.rewardLog',
@@ -128,7 +123,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'category.info',
   'classifyDetails.getBanner',
   'classifyDetails.index',
-  // the wallet and questions
+  // the wallet
   'money.walletLog',
-  'question.detail',
 ]
