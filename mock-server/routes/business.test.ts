@@ -12,7 +12,11 @@ const { api, call } = useSignedInKeys()
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 7, 7, 7])
 
 /** Posts a file to the upload endpoint and answers its full address. */
-async function upload(bytes: Uint8Array<ArrayBuffer>, type = 'image/png', name = 'logo.png'): Promise<string> {
+async function upload(
+  bytes: Uint8Array<ArrayBuffer>,
+  type = 'image/png',
+  name = 'logo.png',
+): Promise<string> {
   const form = new FormData()
   form.append('file', new Blob([bytes], { type }), name)
   const res = await fetch(`${api.url}/addons/trovi/index/upload`, { method: 'POST', body: form })
