@@ -26,6 +26,7 @@ import { phoneKeys } from './phone'
 import { profileKeys } from './profile'
 import { shopKeys } from './shop'
 import { storeAddressKeys } from './storeAddress'
+import { storeKeys } from './stores'
 import { uploadKeys } from './upload'
 import { upgradeKeys } from './upgrade'
 import { userKeys } from './user'
@@ -45,6 +46,7 @@ export const KEY_GROUPS: KeyGroups = {
   goodsDetail: goodsDetailKeys,
   goodsExtras: goodsExtrasKeys,
   storeAddress: storeAddressKeys,
+  stores: storeKeys,
   goodsSocial: goodsSocialKeys,
   order: orderKeys,
   orderList: orderListKeys,
@@ -86,12 +88,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'square.propositionList',
   'square.propositionTypeKeywordsList',
   'square.propositionTypeList',
-  // stores and companies
-  'store.getCompanyInfo',
-  'store.getStoreInfo',
-  'store.getstoretype',
-  'store.selectcity',
-  'store.surroundingStore',
   // purchase conversations
   'Converses.companyAdd',
   'Converses.detail',
