@@ -23,6 +23,7 @@ import { otherKeys } from './other'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { shopKeys } from './shop'
+import { squarePostKeys } from './squarePosts'
 import { storeAddressKeys } from './storeAddress'
 import { uploadKeys } from './upload'
 import { upgradeKeys } from './upgrade'
@@ -55,6 +56,7 @@ export const KEY_GROUPS: KeyGroups = {
   pay: payKeys,
   address: addressKeys,
   wxacode: wxacodeKeys,
+  squarePosts: squarePostKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
@@ -78,16 +80,8 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'goods.grouponDetail',
   'goods.keyWords',
   // the community square
-  'square.addComment',
-  'square.addProposition',
-  'square.addRecord',
-  'square.moreComment',
-  'square.propositionCommentList',
-  'square.propositionDetail',
   'square.propositionIndex',
   'square.propositionList',
-  'square.propositionTypeKeywordsList',
-  'square.propositionTypeList',
   // stores and companies
   'store.getCompanyInfo',
   'store.getStoreInfo',
