@@ -54,6 +54,8 @@ export interface StandIn {
   setUpgrade(info: UpgradeOffer): Promise<void>
   /** The switches "user.auditConfig" answers from now on (until the next reset). */
   setAudit(audit: AuditSwitches): Promise<void>
+  /** The store answers a sent letter, with a picture or video address when given. */
+  answerLetter(sessionId: number, content: string, url?: string): Promise<void>
   close(): Promise<void>
 }
 
@@ -113,6 +115,10 @@ export async function startStandIn(
       control('POST', '/__mock/token/expire', token ? { token } : {}).then(() => undefined),
     setUpgrade: (info) => control('POST', '/__mock/upgrade', info).then(() => undefined),
     setAudit: (audit) => control('POST', '/__mock/audit', audit).then(() => undefined),
+    answerLetter: (sessionId, content, url) =>
+      control('POST', '/__mock/letters/answer', { session_id: sessionId, content, url }).then(
+        () => undefined,
+      ),
     async signIn() {
       const res = await fetch(url + '/addons/trovi/user/accountLogin', {
         method: 'POST',

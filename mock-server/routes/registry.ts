@@ -14,6 +14,7 @@ import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
 import { goodsExtrasKeys } from './goodsExtras'
 import { goodsSocialKeys } from './goodsSocial'
+import { letterKeys } from './letters'
 import { messageKeys } from './message'
 import { orderKeys } from './order'
 import { orderActionKeys } from './orderActions'
@@ -57,6 +58,7 @@ export const KEY_GROUPS: KeyGroups = {
   address: addressKeys,
   wxacode: wxacodeKeys,
   squarePosts: squarePostKeys,
+  letters: letterKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
@@ -88,14 +90,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'store.getstoretype',
   'store.selectcity',
   'store.surroundingStore',
-  // purchase conversations
-  'Converses.companyAdd',
-  'Converses.detail',
-  'Converses.end',
-  'Converses.index',
-  'Converses.platformAdd',
-  'Converses.reply',
-  'Converses.updateDraft',
   // merchant applications
   'business.agreement',
   'business.apply',
@@ -110,10 +104,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'find.index',
   'find.like',
   'find.newsList',
-  // site messages
-  'message.readmessage',
-  'message.remove',
-  'message.top',
   // video channels, coupons, categories
   'channels.typeList',
   'coupons.detail',
