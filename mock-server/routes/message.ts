@@ -5,7 +5,7 @@ import type { SiteMessageRecord } from '../fixtures/messages'
 import type { UserAccount } from '../fixtures/users'
 import { optionalUserKey, userKey, type KeyHandlers } from '../keys'
 import { lettersWithNews } from '../letters'
-import { int, text, type Params } from '../params'
+import { int, joinedList, type Params } from '../params'
 import type { StandInState } from '../state'
 
 export const MESSAGE_TEXT = {
@@ -34,9 +34,7 @@ function ownMessage(state: StandInState, user: UserAccount, params: Params) {
 /** The ids of a selection: a list, or ids joined with ",". */
 function idsOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value
-  return text(value)
-    .split(',')
-    .filter((s) => s.trim() !== '')
+  return joinedList(value)
 }
 
 function shown({ user_id: _userId, ...row }: SiteMessageRecord) {

@@ -192,14 +192,18 @@ describe('commenting', () => {
 
   it("should put a new comment first among the post's rows as the user's own and count it", async () => {
     expect(await send({})).toMatchObject({ code: 1, msg: POST_TEXT.commented })
-    const [first] = await rows(2)
-    expect(first).toMatchObject({
+    expect(await send({ parent_comment_id: 0, comment_content: '同问' })).toMatchObject({
+      msg: POST_TEXT.commented,
+    })
+    const [first, second] = await rows(2)
+    expect(first).toMatchObject({ comment_content: '同问', comment_num: 0 })
+    expect(second).toMatchObject({
       comment_content: '下周想去，求推荐航线',
       uid: 'VM000025',
       user_info: { nick_name: '林海帆' },
       comment_num: 0,
     })
-    expect((await detail(2)).area_proposition_info.comment_num).toBe(5)
+    expect((await detail(2)).area_proposition_info.comment_num).toBe(6)
   })
 
   it("should keep a reply under its row, count it there and list it among the row's further replies", async () => {

@@ -8,7 +8,7 @@ import { accountWriter, type SquarePost } from '../fixtures/squarePosts'
 import { COMPLAINT_TYPES, TOPIC_TYPES, TOPICS } from '../fixtures/squareTopics'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { storedFileAt } from '../oss'
-import { int, text, type Params } from '../params'
+import { int, joinedList, text, type Params } from '../params'
 import { shopDateTime } from '../shopClock'
 import { commentRows, findComment, furtherReplies, nextCommentId } from '../squareComments'
 import { nextPostId, postById, publishToFeed } from '../squareFeed'
@@ -72,18 +72,10 @@ function detailOf(state: StandInState, post: SquarePost, viewerId: number | unde
   }
 }
 
-/** Addresses sent joined with ",", empty entries left out. */
-function addressList(value: unknown): string[] {
-  return text(value)
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
-}
-
 /** The chosen topic ids, each once; undefined when one is not a topic. */
 function topicIds(value: unknown): number[] | undefined {
   const ids: number[] = []
-  for (const part of addressList(value)) {
+  for (const part of joinedList(value)) {
     const id = /^\d+$/.test(part) ? Number(part) : NaN
     if (!TOPICS.some((t) => t.id === id)) return undefined
     if (!ids.includes(id)) ids.push(id)
@@ -118,7 +110,7 @@ type Media = Pick<SquarePost, 'kind' | 'pictures' | 'video'>
 function mediaOf(state: StandInState, params: Params, origin: string): Media | string {
   const kind = int(params.proposition_type, 0)
   if (kind === 2) {
-    const sent = addressList(params.proposition_cover_img)
+    const sent = joinedList(params.proposition_cover_img)
     if (!sent.length) return POST_TEXT.noPictures
     if (sent.length > POST_PICTURE_LIMIT) return POST_TEXT.tooManyPictures
     const pictures = storedPaths(state, sent, origin, 'image')
@@ -159,7 +151,8 @@ export const squarePostKeys: KeyHandlers = {
     if (!post) return refuse(POST_TEXT.notFound)
     const content = text(params.comment_content)
     if (!content) return refuse(POST_TEXT.noComment)
-    const parentSent = text(params.parent_comment_id)
+    // "" (or 0) for a comment on the post itself
+    const parentSent = text(params.parent_comment_id).replace(/^0$/, '')
     const parent = parentSent ? findComment(post, int(parentSent, 0)) : undefined
     if (parentSent && !parent) return refuse(POST_TEXT.commentNotFound)
     const comment = {
