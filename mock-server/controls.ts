@@ -11,10 +11,14 @@
 //   POST   /__mock/audit          {price_display?, square_show?}: the switches of "user.auditConfig"
 //   POST   /__mock/merchant-types {types}: the merchant types of "business.index", a list of labels
 //                                 or a map from key to label
+//   POST   /__mock/letters/answer {session_id, content, url?}: the store answers a sent letter
 
 import type { FastifyInstance } from 'fastify'
 import { isFaultKind, FAULT_KINDS } from './faults'
 import { ENDPOINTS } from './endpoints'
+import { originOf } from './keys'
+import { answerAsStore } from './letters'
+import { pathOnOrigin } from './oss'
 import { recordOf } from './params'
 import type { StandInState } from './state'
 
@@ -114,5 +118,19 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
       audit[field] = value
     }
     return { ok: true, audit }
+  })
+
+  app.post('/__mock/letters/answer', async (request, reply) => {
+    const body = bodyOf(request.body)
+    const id = Number(body.session_id)
+    if (!Number.isInteger(id)) return reply.code(400).send({ error: 'session_id is a number' })
+    if (typeof body.content !== 'string')
+      return reply.code(400).send({ error: 'content is a text' })
+    if (body.url !== undefined && typeof body.url !== 'string')
+      return reply.code(400).send({ error: 'url is a text' })
+    const url = body.url ? (pathOnOrigin(body.url, originOf(request)) ?? body.url) : ''
+    const problem = answerAsStore(state, id, body.content, url)
+    if (problem) return reply.code(400).send({ error: problem })
+    return { ok: true }
   })
 }

@@ -316,3 +316,25 @@ export function registerOss(
   app.post(OSS_PREFIX, formUpload)
   app.post(OSS_PREFIX + '/', formUpload)
 }
+
+/** The site path of a web address on `origin` ("http://host:port"); undefined for any other. */
+export function pathOnOrigin(address: string, origin: string): string | undefined {
+  try {
+    const url = new URL(address)
+    if (url.origin !== new URL(origin).origin || url.search || url.hash) return undefined
+    return url.pathname
+  } catch {
+    return undefined
+  }
+}
+
+/** The file the store holds at a web address the app was given for it, with its site path. */
+export function storedFileAt(
+  state: StandInState,
+  address: string,
+  origin: string,
+): { path: string; type: string } | undefined {
+  const path = pathOnOrigin(address, origin)
+  const file = path?.startsWith(OSS_PREFIX + '/') ? state.uploads.get(path) : undefined
+  return file && path ? { path, type: file.type } : undefined
+}

@@ -36,3 +36,11 @@ export function int(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : Number(text(value))
   return Number.isFinite(n) && text(value) !== '' ? Math.trunc(n) : fallback
 }
+
+/** The entries of a text joined with ",", trimmed, empty ones left out. */
+export function joinedList(value: unknown): string[] {
+  return text(value)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+}

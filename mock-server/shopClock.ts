@@ -31,3 +31,8 @@ export function shopDay(seconds: number): number {
 export function shopHour(now: number, days: number, hour: number): number {
   return (shopDay(now) + days) * DAY - SHOP_UTC_OFFSET_SECONDS + hour * HOUR
 }
+
+/** "YYYY-MM-DD HH:mm" of a Unix time in the shop's zone, as lists and threads show a time. */
+export function shopDateTime(seconds: number): string {
+  return `${shopDate(seconds)} ${shopTime(seconds)}`
+}

@@ -242,6 +242,16 @@ describe('user-tab template', () => {
     expect(at.some((i) => i !== 2 && i !== 4)).toBe(true)
   })
 
+  it('should lead "消息中心" to the site messages of the message centre', () => {
+    const items = allLinks().filter(
+      ([where, item]) => where.startsWith('user') && item.name === '消息中心',
+    )
+    expect(items.map(([, item]) => [item.path, item.path_type])).toEqual([
+      ['/pages/privateLetters/directMessages?tabbarIndex=1', 1],
+    ])
+    expect(isPicture(items[0][1].image)).toBe(true)
+  })
+
   it('should hold one orders block, so that the tab draws "我的订单" once', () => {
     const template = init.userTemplate as Block[]
     expect(template[2].type).toBe('grid-list')

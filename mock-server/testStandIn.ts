@@ -56,6 +56,8 @@ export interface StandIn {
   setAudit(audit: AuditSwitches): Promise<void>
   /** The merchant types "business.index" answers from now on (until the next reset). */
   setMerchantTypes(types: string[] | Record<string, string>): Promise<void>
+  /** The store answers a sent letter, with a picture or video address when given. */
+  answerLetter(sessionId: number, content: string, url?: string): Promise<void>
   close(): Promise<void>
 }
 
@@ -117,6 +119,10 @@ export async function startStandIn(
     setAudit: (audit) => control('POST', '/__mock/audit', audit).then(() => undefined),
     setMerchantTypes: (types) =>
       control('POST', '/__mock/merchant-types', { types }).then(() => undefined),
+    answerLetter: (sessionId, content, url) =>
+      control('POST', '/__mock/letters/answer', { session_id: sessionId, content, url }).then(
+        () => undefined,
+      ),
     async signIn() {
       const res = await fetch(url + '/addons/trovi/user/accountLogin', {
         method: 'POST',

@@ -15,6 +15,7 @@ import { goodsDetailKeys } from './goodsDetail'
 import { goodsExtrasKeys } from './goodsExtras'
 import { goodsSocialKeys } from './goodsSocial'
 import { historyKeys } from './history'
+import { letterKeys } from './letters'
 import { messageKeys } from './message'
 import { orderKeys } from './order'
 import { orderActionKeys } from './orderActions'
@@ -25,6 +26,7 @@ import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { profileKeys } from './profile'
 import { shopKeys } from './shop'
+import { squarePostKeys } from './squarePosts'
 import { storeAddressKeys } from './storeAddress'
 import { storeKeys } from './stores'
 import { uploadKeys } from './upload'
@@ -61,6 +63,8 @@ export const KEY_GROUPS: KeyGroups = {
   wxacode: wxacodeKeys,
   profile: profileKeys,
   history: historyKeys,
+  squarePosts: squarePostKeys,
+  letters: letterKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
@@ -78,24 +82,8 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'goods.grouponDetail',
   'goods.keyWords',
   // the community square
-  'square.addComment',
-  'square.addProposition',
-  'square.addRecord',
-  'square.moreComment',
-  'square.propositionCommentList',
-  'square.propositionDetail',
   'square.propositionIndex',
   'square.propositionList',
-  'square.propositionTypeKeywordsList',
-  'square.propositionTypeList',
-  // purchase conversations
-  'Converses.companyAdd',
-  'Converses.detail',
-  'Converses.end',
-  'Converses.index',
-  'Converses.platformAdd',
-  'Converses.reply',
-  'Converses.updateDraft',
   // merchant applications
   'business.agreement',
   // the partner commission
@@ -107,10 +95,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'find.index',
   'find.like',
   'find.newsList',
-  // site messages
-  'message.readmessage',
-  'message.remove',
-  'message.top',
   // video channels, coupons, categories
   'channels.typeList',
   'coupons.detail',
