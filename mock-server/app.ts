@@ -5,7 +5,9 @@ import { resolve } from 'node:path'
 import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import websocket from '@fastify/websocket'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import { registerChat } from './chat'
 import { registerControls } from './controls'
 import { refuse } from './envelope'
 import { registerImages } from './images'
@@ -65,6 +67,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
     allowedHeaders: APP_HEADERS,
   })
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })
+  app.register(websocket)
   acceptBodies(app)
 
   registerKeys(app, state, KEY_GROUPS, NOT_PROVIDED_KEYS)
@@ -72,6 +75,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   registerImages(app, state)
   registerOss(app, state)
   registerSite(app, state)
+  registerChat(app, state)
   if (options.controls) registerControls(app, state)
   const harnessDir = options.harnessDir
   if (options.controls && harnessDir) {

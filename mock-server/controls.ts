@@ -9,8 +9,10 @@
 //   POST   /__mock/token/expire   {token?}: that token, or every token, expires now
 //   POST   /__mock/upgrade        {version?, content?, url?, is_force}: the offer of "common.upgradeVersion"
 //   POST   /__mock/audit          {price_display?, square_show?}: the switches of "user.auditConfig"
+//   .../__mock/chat/...            the chat gateway's controls (chat/controls.ts)
 
 import type { FastifyInstance } from 'fastify'
+import { registerChatControls } from './chat/controls'
 import { isFaultKind, FAULT_KINDS } from './faults'
 import { ENDPOINTS } from './endpoints'
 import { recordOf } from './params'
@@ -103,4 +105,6 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
     }
     return { ok: true, audit }
   })
+
+  registerChatControls(app, state)
 }
