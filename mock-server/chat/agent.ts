@@ -56,10 +56,9 @@ export function answerLater(
   session: ChatSessionRecord,
   message: ChatMessageRecord,
 ): void {
-  const chat = state.chat
-  chat.later(AGENT_ANSWER_MS, () => {
+  state.chat.later(AGENT_ANSWER_MS, () => {
     const agent = agentById(state, session.csr)
-    if (!agent?.online || state.chat !== chat) return
+    if (!agent?.online) return
     const words = answerTo(state, message, session.user_id)
     const answer = addMessage(state, session, 'csr', MESSAGE_KIND.text, chatHtml(words))
     deliver(state, session.visitor, (origin) => newMessageEvent(answer, origin, agent.id))

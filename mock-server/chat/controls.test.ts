@@ -1,38 +1,15 @@
 // @vitest-environment node
 // The chat gateway's test controls, against connections of the `ws` package, and the reset.
 
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { CHAT_IDS } from '../fixtures/chat'
-import { useStandIn } from '../testStandIn'
 import { CHAT_TEXT } from './protocol'
-import { ChatClient, openChat } from './testing'
+import { ChatClient, chatControl, useChatGateway } from './testing'
 
-let signIn = ''
-const api = useStandIn({
-  afterReset: async () => {
-    signIn = await api.signIn()
-  },
-})
+const { api, chat, signIn, keep } = useChatGateway()
 
-const opened: ChatClient[] = []
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((c) => c.close()))
-})
-
-async function chat(token = signIn) {
-  const open = await openChat(api, token)
-  opened.push(open.client)
-  return open
-}
-
-async function control(method: string, path: string, body?: unknown) {
-  const res = await fetch(api.url + '/__mock/chat' + path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as any }
-}
+const control = (method: string, path: string, body?: unknown) =>
+  chatControl(api, method, path, body)
 
 describe('push', () => {
   it('should send the event as given to every connection, or to one session only', async () => {
@@ -131,8 +108,7 @@ describe('refused upgrades', () => {
     for (let i = 0; i < 2; i++) {
       await expect(ChatClient.open(address)).rejects.toThrow(/503/)
     }
-    const client = await ChatClient.open(address)
-    opened.push(client)
+    const client = keep(await ChatClient.open(address))
     expect(await client.next('initialize')).toBeTruthy()
     expect((await control('GET', '')).body.refusals).toBe(0)
   })
@@ -144,7 +120,7 @@ describe('what the connections sent', () => {
     const { client } = await chat()
     client.send('ping')
     client.sendText('not json')
-    client.send('leaveMessage', { name: '林', contact: '138', message: 'hi', token: signIn })
+    client.send('leaveMessage', { name: '林', contact: '138', message: 'hi', token: signIn() })
     await client.settle()
     const { frames } = (await control('GET', '/frames')).body
     expect(frames.map((f: any) => f.frame?.a ?? f.text)).toEqual([
@@ -161,7 +137,7 @@ describe('what the connections sent', () => {
       frame: { data: { fixed_csr: '' } },
     })
     expect(frames[3].frame.data.token).toBe('***')
-    expect(JSON.stringify(frames)).not.toContain(signIn)
+    expect(JSON.stringify(frames)).not.toContain(signIn())
   })
 
   it('should list open connections with the tokens of their addresses masked', async () => {
@@ -201,8 +177,7 @@ describe('reset', () => {
     expect(history.sessions[0].messages).toHaveLength(seeded - 1)
     expect(history.left_messages).toEqual([])
 
-    const stale = await ChatClient.open(address)
-    opened.push(stale)
+    const stale = keep(await ChatClient.open(address))
     expect(await stale.next('show_msg')).toMatchObject({ msg: CHAT_TEXT.badLink })
   })
 })

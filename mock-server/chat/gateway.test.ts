@@ -5,41 +5,18 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { CHAT_IDS, MESSAGE_KIND } from '../fixtures/chat'
 import type { GoodsRecord } from '../fixtures/goods'
 import { ORDER_IDS, type OrderRecord } from '../fixtures/orders'
-import { startStandIn, useStandIn } from '../testStandIn'
+import { startStandIn } from '../testStandIn'
 import { AGENT_ANSWER_MS } from './agent'
 import { cardText, goodsCard, orderCard, readCard } from './cards'
 import { CHAT_TEXT } from './protocol'
 import { CHAT_TOKEN_LIFETIME } from './tokens'
-import { ChatClient, chatSettings, gatewayAddress, openChat } from './testing'
+import { chatControl, chatSettings, gatewayAddress, openChat, useChatGateway } from './testing'
 
-let signIn = ''
-const api = useStandIn({
-  afterReset: async () => {
-    signIn = await api.signIn()
-  },
-})
-
-const opened: ChatClient[] = []
-afterEach(async () => {
-  vi.useRealTimers()
-  await Promise.all(opened.splice(0).map((c) => c.close()))
-})
-
-async function chat(token = signIn, fixedCsr = '') {
-  const open = await openChat(api, token, fixedCsr)
-  opened.push(open.client)
-  return open
-}
-
-async function connect(address: string) {
-  const client = await ChatClient.open(address)
-  opened.push(client)
-  return client
-}
+const { api, chat, connect, keep, signIn } = useChatGateway()
 
 async function history() {
   const res = await fetch(api.url + '/__mock/chat/history')
@@ -50,13 +27,7 @@ async function messagesOfSession(id: number) {
   return (await history()).sessions.find((s) => s.id === id)?.messages ?? []
 }
 
-function control(path: string, body: unknown) {
-  return fetch(api.url + '/__mock/chat/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-}
+const control = (path: string, body: unknown) => chatControl(api, 'POST', '/' + path, body)
 
 const sendText = (message: string, sessionId: number) => ({
   message,
@@ -78,7 +49,7 @@ function shownIds(pages: any[]): number[] {
 
 describe('handshake', () => {
   it('should greet a connection, give the shopper their own session and push its newest records', async () => {
-    const settings = (await chatSettings(api, signIn)).data
+    const settings = (await chatSettings(api, signIn())).data
     const address = gatewayAddress(api, settings.config.websocket_port, settings.tokenList)
     const client = await connect(address)
 
@@ -105,7 +76,7 @@ describe('handshake', () => {
   })
 
   it('should give the agent asked for by fixed_csr when that agent is online', async () => {
-    const { session } = await chat(signIn, String(CHAT_IDS.amao))
+    const { session } = await chat(signIn(), String(CHAT_IDS.amao))
     expect(session).toMatchObject({
       id: CHAT_IDS.demoSession,
       csr: CHAT_IDS.amao,
@@ -134,7 +105,7 @@ describe('handshake', () => {
     const { records } = await chat()
     const shown = records.chat_record.flatMap((g: any) => g.data)
     const picture = shown.find((m: any) => m.message_type === MESSAGE_KIND.picture)
-    expect(picture.message).toBe(`${api.url}/oss/upload/chat/princess-v40-sunset-deck.jpg`)
+    expect(picture.message).toBe(`${api.url}/oss/upload/chat/princess-v40-sunset-view.jpg`)
     const link = shown.find((m: any) => m.message_type === MESSAGE_KIND.link)
     expect(link.message).toBe(`${api.url}/docs/sailing-guide.html`)
     const emoji = shown.find((m: any) => m.message.includes('class="emoji"'))
@@ -159,8 +130,8 @@ describe('who may connect', () => {
     return { msg: refusal.msg, code: closing.code }
   }
 
-  async function userTokens() {
-    const settings = (await chatSettings(api, signIn)).data
+  async function userTokens(token = signIn()) {
+    const settings = (await chatSettings(api, token)).data
     return {
       port: settings.config.websocket_port as number,
       kefu_token: settings.tokenList.kefu_token as string,
@@ -199,11 +170,10 @@ describe('who may connect', () => {
   it('should refuse a chat token past its two hours, and one whose sign-in has ended', async () => {
     const { port, kefu_token } = await userTokens()
     const address = gatewayAddress(api, port, { kefu_token })
-    await api.expireToken(signIn)
+    await api.expireToken(signIn())
     expect(await refusedWith(address)).toEqual({ msg: CHAT_TEXT.expired, code: 1000 })
 
-    signIn = await api.signIn()
-    const fresh = await userTokens()
+    const fresh = await userTokens(await api.signIn())
     await api.setClock({ offset: CHAT_TOKEN_LIFETIME + 60 })
     expect(
       await refusedWith(gatewayAddress(api, fresh.port, { kefu_token: fresh.kefu_token })),
@@ -220,10 +190,10 @@ describe('who may connect', () => {
     try {
       expect(await (await fetch(withApp.url + '/')).text()).toContain('<title>商城</title>')
       const { client } = await openChat(withApp, await withApp.signIn())
-      opened.push(client)
+      keep(client)
       expect(client.events[0]).toMatchObject({ msgtype: 'initialize' })
+      await client.close()
     } finally {
-      await Promise.all(opened.splice(0).map((c) => c.close()))
       await withApp.close()
       rmSync(dir, { recursive: true })
     }
@@ -444,7 +414,7 @@ describe('no agent online', () => {
     expect(offline.map((e) => e.user_id).sort()).toEqual([CHAT_IDS.xiaofan, CHAT_IDS.amao])
     expect(offline[0]).toMatchObject({ modulename: 'admin' })
 
-    const settings = (await chatSettings(api, signIn)).data
+    const settings = (await chatSettings(api, signIn())).data
     const client = await connect(
       gatewayAddress(api, settings.config.websocket_port, settings.tokenList),
     )
@@ -481,10 +451,12 @@ describe('no agent online', () => {
   })
 
   it('should keep a message sent while its agent is away, without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { client } = await chat()
     await control('agents', { online: false })
     client.send('sendMessage', sendText('有人吗', CHAT_IDS.demoSession))
-    await new Promise((resolve) => setTimeout(resolve, AGENT_ANSWER_MS + 200))
+    await client.settle()
+    await vi.advanceTimersByTimeAsync(AGENT_ANSWER_MS * 5)
     expect((await client.settle()).filter((e) => e.msgtype === 'new_message')).toEqual([])
     expect((await messagesOfSession(CHAT_IDS.demoSession)).at(-1)).toMatchObject({
       message: '有人吗',

@@ -6,19 +6,14 @@ import { CHAT_ADDON_PATH, CHAT_ANNOUNCEMENT } from '../fixtures/chat'
 import { goods } from '../fixtures/goods'
 import { order, orderItem } from '../fixtures/orders'
 import { othersOrder } from '../routes/testing'
-import { useStandIn } from '../testStandIn'
 import { cardText, goodsCard, orderCard, readCard } from './cards'
-import { chatSettings } from './testing'
+import { chatSettings, useChatGateway } from './testing'
 
 const OTHERS_ORDER_ID = 990
 
-let signIn = ''
-const api = useStandIn({
+const { api, signIn } = useChatGateway({
   seed: (data, now) => {
     data.orders.push(othersOrder(now, OTHERS_ORDER_ID, { id: 9901, goods_id: 1 }))
-  },
-  afterReset: async () => {
-    signIn = await api.signIn()
   },
 })
 
@@ -37,7 +32,7 @@ async function allPages(path: string) {
 
 describe('settings', () => {
   it('should give a signed-in shopper the gateway on this port and a chat token of their own', async () => {
-    const answer = await chatSettings(api, signIn)
+    const answer = await chatSettings(api, signIn())
     expect(answer.code).toBe(1)
     const { config, tokenList, expressionData } = answer.data
     expect(config).toEqual({
@@ -60,7 +55,7 @@ describe('settings', () => {
     })
     expect(Object.keys(tokenList)).toEqual(['kefu_token'])
     expect(tokenList.kefu_token).toContain('|')
-    expect(tokenList.kefu_token).not.toContain(signIn)
+    expect(tokenList.kefu_token).not.toContain(signIn())
     expect(expressionData.length).toBeGreaterThan(0)
     for (const emoji of expressionData) {
       expect(emoji.title).toMatch(/^\[[^[\]]+\]$/)
@@ -69,14 +64,14 @@ describe('settings', () => {
   })
 
   it('should hand a new chat token on every request and never put one in the log', async () => {
-    const first = (await chatSettings(api, signIn)).data.tokenList.kefu_token
-    const second = (await chatSettings(api, signIn)).data.tokenList.kefu_token
+    const first = (await chatSettings(api, signIn())).data.tokenList.kefu_token
+    const second = (await chatSettings(api, signIn())).data.tokenList.kefu_token
     expect(first).not.toBe(second)
     const log = await api.log()
     const asked = log.requests.filter((r) => r.key === 'kefu.settings')
     expect(asked.map((r) => [r.headers.token, r.outcome])).toEqual([
-      [signIn, 1],
-      [signIn, 1],
+      [signIn(), 1],
+      [signIn(), 1],
     ])
     expect(JSON.stringify(log)).not.toContain(first.split('|').at(-1))
   })
@@ -89,14 +84,14 @@ describe('settings', () => {
   })
 
   it('should take the sign-in token only from the header', async () => {
-    const res = await fetch(`${api.url}${CHAT_ADDON_PATH}settings?token=${signIn}`)
+    const res = await fetch(`${api.url}${CHAT_ADDON_PATH}settings?token=${signIn()}`)
     const { data } = (await res.json()) as any
     expect(Object.keys(data.tokenList)).toEqual(['kefu_tourists_token'])
   })
 
   it('should refuse an ended sign-in with 401 rather than treat it as a guest', async () => {
-    await api.expireToken(signIn)
-    expect(await chatSettings(api, signIn)).toEqual({
+    await api.expireToken(signIn())
+    expect(await chatSettings(api, signIn())).toEqual({
       code: 401,
       msg: '登录已过期，请重新登录',
       data: null,
@@ -125,7 +120,7 @@ describe('pick lists', () => {
   })
 
   it("should list only the signed-in shopper's orders, newest first, each with its number", async () => {
-    const cards = await allPages(`orders?token=${signIn}`)
+    const cards = await allPages(`orders?token=${signIn()}`)
     const own = api.app.standIn.data.orders.filter((o) => o.user_id === 25)
     expect(cards.map((c) => c.id).sort()).toEqual(own.map((o) => o.id).sort())
     expect(cards.map((c) => c.id)).not.toContain(OTHERS_ORDER_ID)
@@ -135,7 +130,7 @@ describe('pick lists', () => {
   })
 
   it('should take the sign-in token from the header as well', async () => {
-    const { code, data } = await get('orders', { token: signIn })
+    const { code, data } = await get('orders', { token: signIn() })
     expect(code).toBe(1)
     expect(data.data.length).toBeGreaterThan(0)
   })
@@ -150,7 +145,7 @@ describe('pick lists', () => {
   })
 
   it('should give cards that read back the same from their card text', async () => {
-    const cards = [...(await allPages('goods')), ...(await allPages(`orders?token=${signIn}`))]
+    const cards = [...(await allPages('goods')), ...(await allPages(`orders?token=${signIn()}`))]
     for (const card of cards) {
       const asText = Object.fromEntries(Object.entries(card).map(([k, v]) => [k, String(v)]))
       expect(readCard(cardText(card))).toEqual(asText)

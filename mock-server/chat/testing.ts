@@ -1,9 +1,11 @@
 // Test support for the chat gateway: a WebSocket client (the `ws` package) that keeps every event
-// it receives, the add-on's settings as the chat fetches them, and the gateway's address the way
-// the chat writes it.
+// it receives, the add-on's settings as the chat fetches them, the gateway's address the way the
+// chat writes it, the chat's controls, and a test file's stand-in with the demo user signed in.
 
 import WebSocket from 'ws'
-import type { StandIn } from '../testStandIn'
+import { afterEach, vi } from 'vitest'
+import { useSignedInKeys } from '../routes/testing'
+import type { StandIn, UseStandInOptions } from '../testStandIn'
 import { CHAT_SETTINGS_PATH } from './http'
 import type { ChatEvent } from './protocol'
 
@@ -146,4 +148,48 @@ export async function openChat(api: StandIn, signIn = '', fixedCsr = ''): Promis
   if (init.code !== 1) throw new Error(`no session: ${init.code} ${init.msg}`)
   const records = (await client.next('chat_record')).data
   return { client, address, session: (init.data as any).session, records }
+}
+
+/** Calls a control under /__mock/chat; answers the status and the parsed body. */
+export async function chatControl(api: StandIn, method: string, path: string, body?: unknown) {
+  const res = await fetch(api.url + '/__mock/chat' + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: res.status, body: (await res.json()) as any }
+}
+
+/**
+ * The file's stand-in with the demo user signed in afresh before each test; connections opened
+ * through it are closed after each test.
+ */
+export function useChatGateway(options: UseStandInOptions = {}) {
+  const { api, token: signIn } = useSignedInKeys(options)
+  const opened: ChatClient[] = []
+  afterEach(async () => {
+    vi.useRealTimers()
+    await Promise.all(opened.splice(0).map((c) => c.close()))
+  })
+  return {
+    api,
+    /** The demo user's sign-in token in the running test. */
+    signIn,
+    /** A chat as the demo user, or as the given sign-in ("" for a guest), initialised. */
+    async chat(token?: string, fixedCsr = ''): Promise<OpenChat> {
+      const open = await openChat(api, token ?? signIn(), fixedCsr)
+      opened.push(open.client)
+      return open
+    },
+    async connect(address: string): Promise<ChatClient> {
+      const client = await ChatClient.open(address)
+      opened.push(client)
+      return client
+    },
+    /** Closes the client after the test too. */
+    keep(client: ChatClient): ChatClient {
+      opened.push(client)
+      return client
+    },
+  }
 }
