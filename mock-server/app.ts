@@ -5,7 +5,9 @@ import { resolve } from 'node:path'
 import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import websocket from '@fastify/websocket'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import { registerChat } from './chat'
 import { registerControls } from './controls'
 import { registerGeocoder } from './geocoder'
 import { refuse } from './envelope'
@@ -66,6 +68,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
     allowedHeaders: APP_HEADERS,
   })
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })
+  app.register(websocket)
   acceptBodies(app)
 
   registerKeys(app, state, KEY_GROUPS, NOT_PROVIDED_KEYS)
@@ -74,6 +77,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   registerOss(app, state)
   registerSite(app, state)
   registerGeocoder(app, state)
+  registerChat(app, state)
   if (options.controls) registerControls(app, state)
   const harnessDir = options.harnessDir
   if (options.controls && harnessDir) {

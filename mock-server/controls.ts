@@ -12,8 +12,10 @@
 //   POST   /__mock/merchant-types {types}: the merchant types of "business.index", a list of labels
 //                                 or a map from key to label
 //   POST   /__mock/letters/answer {session_id, content, url?}: the store answers a sent letter
+//   .../__mock/chat/...            the chat gateway's controls (chat/controls.ts)
 
 import type { FastifyInstance } from 'fastify'
+import { registerChatControls } from './chat/controls'
 import { isFaultKind, FAULT_KINDS } from './faults'
 import { ENDPOINTS } from './endpoints'
 import { originOf } from './keys'
@@ -133,4 +135,5 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
     if (problem) return reply.code(400).send({ error: problem })
     return { ok: true }
   })
+  registerChatControls(app, state)
 }

@@ -82,6 +82,23 @@ function flatHeaders(request: FastifyRequest): Record<string, string> {
   return out
 }
 
+/** Puts the request in the traffic log, secrets masked; the entry takes the outcome later. */
+export function logRequest(
+  state: StandInState,
+  key: string,
+  request: FastifyRequest,
+  params: Params,
+): RequestEntry {
+  return state.log.request({
+    key,
+    method: request.method,
+    path: redactPath(request.url),
+    headers: redactHeaders(flatHeaders(request)),
+    params: redactParams(params),
+    time: state.now(),
+  })
+}
+
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`
 }
@@ -204,14 +221,7 @@ export function registerKeys(
       url: API_BASE + entry.path,
       handler: async (request, reply) => {
         const params = handler?.multipart ? {} : paramsOf(request)
-        const logged = state.log.request({
-          key,
-          method: request.method,
-          path: redactPath(request.url),
-          headers: redactHeaders(flatHeaders(request)),
-          params: redactParams(params),
-          time: state.now(),
-        })
+        const logged = logRequest(state, key, request, params)
         const fault = state.faults.take(key)
         if (fault && (await sendFault(fault, request, reply))) {
           logged.outcome = FAULT_OUTCOME[fault.kind]

@@ -5,6 +5,7 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { API_BASE } from './endpoints'
+import { escapeHtml } from './html'
 import { yuanText } from './money'
 import {
   chargeCents,
@@ -22,18 +23,6 @@ import type { StandInState } from './state'
 export const SANDBOX_PAY_PATH = `${API_BASE}pay/sandbox`
 
 const ENDED_TEXT = '该支付单不存在或已失效，请回到商城重新发起支付'
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c])
-}
 
 function page(title: string, body: string): string {
   return `<!doctype html>

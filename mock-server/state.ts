@@ -1,8 +1,9 @@
 // The stand-in's state for the life of the process: the shop's data (seeded from the fixtures),
-// logins, SMS codes, stored uploads, the clock, injected faults and the traffic log. A reset makes
+// logins, SMS codes, stored uploads, the chat gateway, the clock, injected faults and the traffic log. A reset makes
 // all of it fresh.
 
 import { TokenStore } from './auth'
+import { ChatState } from './chat/state'
 import { Clock } from './clock'
 import { FaultTable } from './faults'
 import { seedData, type SeedData } from './fixtures'
@@ -26,6 +27,8 @@ export class StandInState {
   data!: SeedData
   /** Uploaded files by their site path ("/oss/upload/..."). */
   uploads!: Map<string, StoredFile>
+  /** The chat gateway's tokens, connections and received frames. */
+  chat!: ChatState
 
   constructor(private readonly seedHook?: SeedHook) {
     this.reset()
@@ -43,6 +46,8 @@ export class StandInState {
     this.tokens = new TokenStore(() => this.now())
     this.sms = new SmsCodes(() => this.now())
     this.uploads = new Map()
+    this.chat?.end()
+    this.chat = new ChatState(() => this.now())
     const now = this.now()
     this.data = seedData(now)
     this.seedHook?.(this.data, now)

@@ -303,6 +303,6 @@ describe('shop settings', () => {
     expect(init.payment).not.toEqual([])
     for (const pay of init.payment) expect(['wechat', 'alipay', 'iospay', 'wallet']).toContain(pay)
     expect(init.addons).toContain('kefu')
-    expect(init.chat).toEqual({ type: 'trovi' })
+    expect(init.chat).toEqual({ type: 'kefu' })
   })
 })

@@ -22,6 +22,7 @@ export type PictureKind =
   | 'button'
   | 'stamp'
   | 'tile'
+  | 'emoji'
 
 /** A boat on the sea, or one large glyph. */
 export type Subject = { boat: 'sail' | 'motor' } | { glyph: string }
@@ -54,6 +55,9 @@ const RULES: Rule[] = [
   // the round mark laid over a goods that has run out, with its words on it
   { test: /\/sold-out\./, kind: 'stamp', size: [120, 120], captioned: true },
   { test: /\/icons?\//, kind: 'icon', size: [120, 120], captioned: false },
+  // the chat's emoji, drawn small inside the text, and the service desk's avatar
+  { test: /\/chat\/emoji\//, kind: 'emoji', size: [64, 64], captioned: false },
+  { test: /\/chat\/sys_head\./, kind: 'avatar', size: [200, 200], captioned: false },
   { test: /avatar/, kind: 'avatar', size: [200, 200], captioned: false },
   { test: /logo/, kind: 'logo', size: [240, 240], captioned: false },
   { test: /\/empty\//, kind: 'empty', size: [400, 300], captioned: false },
@@ -109,7 +113,7 @@ function captionOf(stem: string): string {
 }
 
 function subjectOf(kind: PictureKind, stem: string, path: string): Subject {
-  if (kind === 'icon') return { glyph: stem }
+  if (kind === 'icon' || kind === 'emoji') return { glyph: stem }
   if (kind === 'empty') return { glyph: 'lifebuoy' }
   if (kind === 'avatar') return { glyph: 'user' }
   if (kind === 'logo') return { glyph: 'sailboat' }

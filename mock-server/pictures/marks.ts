@@ -1,5 +1,5 @@
-// Small pictures without a scene: menu icons, avatars, the shop logo, empty-state pictures and
-// title strips.
+// Small pictures without a scene: menu icons, avatars, the shop logo, empty-state pictures, title
+// strips and the chat's emoji.
 
 import { glyph } from './glyphs'
 import type { PictureRecipe } from './kinds'
@@ -116,6 +116,53 @@ function buttonPicture({ width: w, height: h }: PictureRecipe): string {
   )
 }
 
+// The chat's faces by file name: the mouth, and what else the face shows.
+const FACES: Record<string, { mouth: string; extra?: string }> = {
+  weixiao: { mouth: '<path d="M21 38q11 9 22 0" fill="none"/>' },
+  daxiao: { mouth: '<path d="M19 36h26q-2 13-13 13t-13-13z" fill="#7a3b00"/>' },
+  haixiu: {
+    mouth: '<path d="M24 40q8 5 16 0" fill="none"/>',
+    extra:
+      '<circle cx="17" cy="36" r="4.5" fill="#ff8fa3" stroke="none"/><circle cx="47" cy="36" r="4.5" fill="#ff8fa3" stroke="none"/>',
+  },
+  liulei: {
+    mouth: '<path d="M22 45q10-8 20 0" fill="none"/>',
+    extra: '<path d="M21 30q-4 7 0 10q4-3 0-10z" fill="#4da3ff" stroke="none"/>',
+  },
+  jingya: { mouth: '<ellipse cx="32" cy="42" rx="5" ry="6.5" fill="#7a3b00"/>' },
+  yiwen: {
+    mouth: '<path d="M24 42h16" fill="none"/>',
+    extra: '<path d="M38 16l9-3" fill="none"/>',
+  },
+}
+
+// The other emoji are line glyphs, by file name: the glyph and its colour.
+const EMOJI_GLYPHS: Record<string, [string, string]> = {
+  aixin: ['heart', '#e5484d'],
+  fanchuan: ['sailboat', '#1b6fc0'],
+  mao: ['anchor', '#0d3b7a'],
+  xingxing: ['star', '#f5a623'],
+  liwu: ['gift', '#d6336c'],
+  kafei: ['cup', '#8d5a2b'],
+}
+
+function emojiPicture({ width: w, stem }: PictureRecipe): string {
+  const face = FACES[stem]
+  if (!face) {
+    const [name, colour] = EMOJI_GLYPHS[stem] ?? ['sailboat', '#1b6fc0']
+    return svgDocument(w, w, lineGlyph(name, w * 0.1, w * 0.1, (w * 0.8) / 24, colour, 2))
+  }
+  const body =
+    `<g transform="scale(${w / 64})" stroke="#7a3b00" stroke-width="3" stroke-linecap="round">` +
+    '<circle cx="32" cy="32" r="29" fill="#ffcc4d" stroke="#e0a526" stroke-width="2"/>' +
+    '<circle cx="23" cy="26" r="3.5" fill="#7a3b00" stroke="none"/>' +
+    '<circle cx="41" cy="26" r="3.5" fill="#7a3b00" stroke="none"/>' +
+    face.mouth +
+    (face.extra ?? '') +
+    '</g>'
+  return svgDocument(w, w, body)
+}
+
 export function markPicture(recipe: PictureRecipe): string | null {
   switch (recipe.kind) {
     case 'icon':
@@ -134,6 +181,8 @@ export function markPicture(recipe: PictureRecipe): string | null {
       return buttonPicture(recipe)
     case 'stamp':
       return stampPicture(recipe)
+    case 'emoji':
+      return emojiPicture(recipe)
     default:
       return null
   }

@@ -21,7 +21,7 @@ describe('template initialisation', () => {
     })
     expect(store.getters.initPayment).toEqual(['wallet', 'wechat', 'alipay'])
     expect(store.getters.initAddons).toContain('kefu')
-    expect(store.getters.initChat).toEqual({ type: 'trovi' })
+    expect(store.getters.initChat).toEqual({ type: 'kefu' })
     expect(store.getters.initStore).toEqual({ selfetch_protocol: 12 })
     expect(store.getters.homeTemplate).toEqual(data.homeTemplate)
     expect(store.getters.homeTemplate.length).toBeGreaterThan(0)
