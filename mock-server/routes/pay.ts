@@ -8,11 +8,11 @@ import { userKey, type KeyHandlers, type SignedInContext } from '../keys'
 import {
   appBaseOf,
   chargeCents,
+  completePayment,
   findOrder,
   isPayType,
   openWebPayment,
-  payableProblem,
-  settleOrder,
+  paymentProblem,
 } from '../payRules'
 import { SANDBOX_PAY_PATH } from '../sandboxPay'
 
@@ -24,7 +24,7 @@ function payableOrder({ params, state, user }: SignedInContext, payment: unknown
   if (!order) return refuse('订单不存在')
   if (!isPayType(payment)) return refuse('不支持的支付方式')
   if (!state.data.shop.payment.includes(payment)) return refuse('商城未开启该支付方式')
-  const problem = payableProblem(order, state.now())
+  const problem = paymentProblem(state, order)
   return problem ? refuse(problem) : { order, payment }
 }
 
@@ -76,7 +76,7 @@ export const payKeys: KeyHandlers = {
     const balance = centsOf(ctx.user.money)
     if (balance < charge) return refuse('余额不足，请选择其他支付方式')
     ctx.user.money = yuanText(balance - charge)
-    settleOrder(order, 'wallet', ctx.state.now())
+    completePayment(ctx.state, order, 'wallet')
     ctx.state.log.payment({
       time: ctx.state.now(),
       channel: 'wallet',

@@ -72,10 +72,9 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'user.thirdOauthInfo',
   'user.unbindThirdOauth',
   'user.viewList',
-  // goods searches, group-buy teams, share pictures
+  // goods searches, share pictures
   'goods.createQrcode',
   'goods.getTitle',
-  'goods.grouponDetail',
   'goods.keyWords',
   // the community square
   'square.addComment',
