@@ -119,10 +119,8 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'message.readmessage',
   'message.remove',
   'message.top',
-  // video channels, coupons, categories
+  // video channels, categories
   'channels.typeList',
-  'coupons.detail',
-  'coupons.goods',
   'category.detail',
   'category.info',
   'classifyDetails.getBanner',
