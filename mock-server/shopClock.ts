@@ -31,3 +31,8 @@ export function shopDay(seconds: number): number {
 export function shopHour(now: number, days: number, hour: number): number {
   return (shopDay(now) + days) * DAY - SHOP_UTC_OFFSET_SECONDS + hour * HOUR
 }
+
+/** A moment `minutesAgo` before `now`, but never before the start of the shop's day `now` is on. */
+export function earlierToday(now: number, minutesAgo: number): number {
+  return Math.max(shopHour(now, 0, 0), now - minutesAgo * 60)
+}

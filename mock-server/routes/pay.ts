@@ -1,6 +1,7 @@
 // The payment endpoints: preparing the payment of an order and paying it from the wallet. They
 // are endpoints of the app's template layer rather than API keys, served like every key (log,
-// faults, header checks, login), so only the payment rules live here.
+// faults, header checks, login), so only the payment rules live here. A wallet payment is a
+// movement of the wallet too.
 
 import { ok, refuse } from '../envelope'
 import { centsOf, yuanText } from '../money'
@@ -15,6 +16,7 @@ import {
   paymentProblem,
 } from '../payRules'
 import { SANDBOX_PAY_PATH } from '../sandboxPay'
+import { recordMovement } from './money'
 
 const PROVIDERS = { wechat: 'wxpay', alipay: 'alipay', iospay: 'appleiap' } as const
 
@@ -77,6 +79,11 @@ export const payKeys: KeyHandlers = {
     if (balance < charge) return refuse('余额不足，请选择其他支付方式')
     ctx.user.money = yuanText(balance - charge)
     completePayment(ctx.state, order, 'wallet')
+    recordMovement(ctx.state, ctx.user, {
+      type: 'pay',
+      title: order.item[0]?.goods_title ?? order.order_sn,
+      cents: -charge,
+    })
     ctx.state.log.payment({
       time: ctx.state.now(),
       channel: 'wallet',

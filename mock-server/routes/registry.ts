@@ -15,11 +15,13 @@ import { goodsDetailKeys } from './goodsDetail'
 import { goodsExtrasKeys } from './goodsExtras'
 import { goodsSocialKeys } from './goodsSocial'
 import { messageKeys } from './message'
+import { moneyKeys } from './money'
 import { orderKeys } from './order'
 import { orderActionKeys } from './orderActions'
 import { orderConfirmKeys } from './orderConfirm'
 import { orderListKeys } from './orderList'
 import { otherKeys } from './other'
+import { partnerKeys } from './partner'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { shopKeys } from './shop'
@@ -55,19 +57,16 @@ export const KEY_GROUPS: KeyGroups = {
   pay: payKeys,
   address: addressKeys,
   wxacode: wxacodeKeys,
+  partner: partnerKeys,
+  money: moneyKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
 export const NOT_PROVIDED_KEYS: readonly string[] = [
-  // the profile, the partner programme, favourites and history
-  'user.bePartner',
+  // the profile, favourites and history
   'user.favoriteList',
   'user.logoff',
   'user.logoffProtocol',
-  'user.myPartner',
-  'user.partnerCenter',
-  'user.partnerList',
-  'user.posterImg',
   'user.profile',
   'user.thirdOauthInfo',
   'user.unbindThirdOauth',
@@ -106,10 +105,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'business.apply',
   'business.index',
   'business.index1',
-  // the partner commission
-  'commission.agentInfo',
-  'commission.rewardLog',
-  'commission.share',
   // the discover tab
   'find.detail',
   'find.index',
@@ -125,7 +120,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'category.info',
   'classifyDetails.getBanner',
   'classifyDetails.index',
-  // the wallet and questions
-  'money.walletLog',
+  // questions
   'question.detail',
 ]
