@@ -16,6 +16,8 @@ export interface Endpoint {
   path: string
   /** An endpoint of the app's template layer (settings, uploads, payment) rather than an API key. */
   templateLayer: boolean
+  /** An endpoint a page calls by an entry of its own, beside the API table. */
+  pageEntry: boolean
 }
 
 type Line = `${'GET ' | 'POST'} ${string}/${string}`
@@ -203,16 +205,28 @@ const TEMPLATE_LAYER: readonly Line[] = [
   'POST pay/wallet',
 ]
 
-function endpointOf(line: Line, templateLayer: boolean): Endpoint {
+/** The coupon centre's own lists: the claimable coupons, and the user's coupons by state. */
+const PAGE_ENTRIES: readonly Line[] = ['GET  coupons/lists', 'GET  coupons/mine']
+
+type Side = 'api' | 'templateLayer' | 'pageEntry'
+
+function endpointOf(line: Line, side: Side): Endpoint {
   const [method, path] = line.split(/\s+/) as [Method, string]
-  return { key: path.replace('/', '.'), method, path, templateLayer }
+  return {
+    key: path.replace('/', '.'),
+    method,
+    path,
+    templateLayer: side === 'templateLayer',
+    pageEntry: side === 'pageEntry',
+  }
 }
 
 function listed(): ReadonlyMap<string, Endpoint> {
   const byKey = new Map<string, Endpoint>()
   const lines = [
-    ...API.map((line) => endpointOf(line, false)),
-    ...TEMPLATE_LAYER.map((line) => endpointOf(line, true)),
+    ...API.map((line) => endpointOf(line, 'api')),
+    ...TEMPLATE_LAYER.map((line) => endpointOf(line, 'templateLayer')),
+    ...PAGE_ENTRIES.map((line) => endpointOf(line, 'pageEntry')),
   ]
   for (const endpoint of lines) {
     if (byKey.has(endpoint.key)) throw new Error(`The endpoint ${endpoint.path} is listed twice`)

@@ -17,7 +17,7 @@ const listOf = (...keys: string[]): ReadonlyMap<string, Endpoint> =>
   new Map(
     keys.map((key) => [
       key,
-      { key, method: 'GET', path: key.replace('.', '/'), templateLayer: false },
+      { key, method: 'GET', path: key.replace('.', '/'), templateLayer: false, pageEntry: false },
     ]),
   )
 

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import type { SeedData } from './fixtures'
 import type { UserCoupon } from './fixtures/coupons'
 import { orderStatusName, type OrderRecord, type PayType } from './fixtures/orders'
+import { seatBuyer, seatProblem } from './grouponTeams'
 import { centsOf, yuanText } from './money'
 import { paysDeposit } from './orderClasses'
 import type { StandInState } from './state'
@@ -64,6 +65,21 @@ export function payableProblem(order: OrderRecord, now: number): string | null {
     default:
       return '该订单当前无需支付'
   }
+}
+
+/**
+ * Why the order cannot be paid now, or null when it can: the order's own state, then for a group
+ * buy whether its buyer can still be seated in a team.
+ */
+export function paymentProblem(state: StandInState, order: OrderRecord): string | null {
+  return payableProblem(order, state.now()) ?? (seatProblem(state, order) || null)
+}
+
+/** Takes the payment: the order is paid, and a group buy's first payment seats its buyer. */
+export function completePayment(state: StandInState, order: OrderRecord, payment: PayType): void {
+  const firstPayment = order.status === 0
+  settleOrder(order, payment, state.now())
+  if (firstPayment) seatBuyer(state, order)
 }
 
 // ---- the final-payment coupon of a rental's balance

@@ -10,10 +10,10 @@ import { yuanText } from './money'
 import {
   chargeCents,
   findOrder,
+  completePayment,
   openWebPaymentById,
-  payableProblem,
+  paymentProblem,
   resultAddress,
-  settleOrder,
   PAY_TYPE_TITLES,
   type WebPayment,
 } from './payRules'
@@ -107,7 +107,7 @@ export function registerSandboxPay(app: FastifyInstance, state: StandInState): v
     const order = record && findOrder(state, record.userId, record.orderId)
     if (!record || !order) return endedPage(reply)
     record.ended = true
-    const problem = payableProblem(order, state.now())
+    const problem = paymentProblem(state, order)
     if (problem) {
       const back = escapeHtml(resultAddress(record, 'fail'))
       return send(
@@ -122,7 +122,7 @@ export function registerSandboxPay(app: FastifyInstance, state: StandInState): v
       )
     }
     const charge = chargeCents(order)
-    settleOrder(order, record.payment, state.now())
+    completePayment(state, order, record.payment)
     state.log.payment({
       time: state.now(),
       channel: 'sandbox',

@@ -36,3 +36,8 @@ export function shopHour(now: number, days: number, hour: number): number {
 export function shopDateTime(seconds: number): string {
   return `${shopDate(seconds)} ${shopTime(seconds)}`
 }
+
+/** A moment `minutesAgo` before `now`, but never before the start of the shop's day `now` is on. */
+export function earlierToday(now: number, minutesAgo: number): number {
+  return Math.max(shopHour(now, 0, 0), now - minutesAgo * 60)
+}

@@ -65,6 +65,8 @@ const RULES: Rule[] = [
   // the group-buy showcase's title is a picture with its words on it
   { test: /\/title-groupon\./, kind: 'title', size: [360, 80], captioned: true },
   { test: /\/title-|title-bg/, kind: 'title', size: [750, 120], captioned: false },
+  // portrait posters that the app draws a QR code on and saves as a picture
+  { test: /\/upload\/poster\//, kind: 'poster', size: [600, 1066], captioned: true },
   { test: /header|background|\/bg-|-bg\./, kind: 'header', size: [750, 400], captioned: false },
   { test: /^\/img-host\/goods\//, kind: 'goods', size: [600, 600], captioned: true },
   { test: /banner|swiper/, kind: 'banner', size: [750, 330], captioned: true },

@@ -154,6 +154,25 @@ describe('merchant goods', () => {
   })
 })
 
+describe('group-buy and points lists', () => {
+  it('should carry on every group-buy row the group size it sells by', async () => {
+    const rows = (await allPages('goods/grouponList')) as (Row & {
+      activity: { type: string; rules: { team_num: number } }
+    })[]
+    expect(rows.length).toBeGreaterThan(0)
+    for (const r of rows)
+      expect(r.activity).toMatchObject({ type: 'groupon', rules: { team_num: 3 } })
+  })
+
+  it('should list the points goods in two pages', async () => {
+    const first = await get('goods/lists', { type: 'score', page: 1 })
+    expect(first.data).toMatchObject({ current_page: 1, last_page: 2 })
+    const rows = await allPages('goods/lists', { type: 'score' })
+    expect(rows.length).toBeGreaterThan(first.data.data.length)
+    expect(rows.every((r) => r.type === 'score')).toBe(true)
+  })
+})
+
 describe('"goods.activity" on the stand-in clock', () => {
   type ActivityData = { status_code: string; starttime: number; goods: Paged | null }
 

@@ -7,6 +7,7 @@ import type { StandInState } from '../state'
 import { activityStatus, type Activity } from '../fixtures/activities'
 import { skuPriceIdOf } from '../fixtures/cart'
 import { seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
+import { rulesOf } from '../fixtures/goodsDetail'
 
 /** The refusal of a key asked about a goods the catalogue does not hold. */
 export const GOODS_MISSING_TEXT = '商品不存在'
@@ -14,6 +15,8 @@ export const GOODS_MISSING_TEXT = '商品不存在'
 /** Rows a page when the client names no page size. */
 const DEFAULT_PER_PAGE = 6
 const GOODS_LISTS_PER_PAGE = 20
+/** The points goods grid pages in smaller steps. */
+const POINTS_PER_PAGE = 6
 
 /** Sort codes of the lists: 0 default, 1 best-selling, 2 newest, 3 price up, 4 price down. */
 type SortCode = 0 | 1 | 2 | 3 | 4
@@ -60,6 +63,12 @@ function activityRecord(state: StandInState, a: Activity) {
   return { ...promotionHead(state, a), rules: a.rules }
 }
 
+/** A goods' promotion with the rules the goods sells by in it (group size, buying alone, limits). */
+export function promotionRecord(state: StandInState, a: Activity, goods: GoodsRecord) {
+  const rules = rulesOf(state.data.goodsDetail, a.id, goods, state.now())
+  return { ...promotionHead(state, a), rules }
+}
+
 /**
  * The priced combinations a list row carries: the goods' own list when its record has one, else
  * the single combination numbered after the goods, priced and stocked as the goods (the one the
@@ -74,7 +83,7 @@ function skuPrices(g: GoodsRecord): unknown[] {
 /** A goods as a list row: the stored record with its running or coming promotion. */
 export function goodsListRow(state: StandInState, g: GoodsRecord) {
   const a = activityOf(state, g.id)
-  return { ...g, sku_price: skuPrices(g), activity: a ? activityRecord(state, a) : null }
+  return { ...g, sku_price: skuPrices(g), activity: a ? promotionRecord(state, a, g) : null }
 }
 
 function page(
@@ -132,7 +141,7 @@ function goodsLists(state: StandInState, params: Params) {
   )
   const ordered = sorted(rows, sortCode(params.order))
   const mixed = words || type ? ordered : withAdverts(ordered)
-  return page(state, params, mixed, GOODS_LISTS_PER_PAGE)
+  return page(state, params, mixed, type === 'score' ? POINTS_PER_PAGE : GOODS_LISTS_PER_PAGE)
 }
 
 /** Goods of the promotions of one kind in the given state ("ing" running, "waiting" coming). */

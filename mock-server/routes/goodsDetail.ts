@@ -5,26 +5,20 @@
 import { ok, refuse } from '../envelope'
 import { activityStatus, type Activity } from '../fixtures/activities'
 import type { GoodsRecord } from '../fixtures/goods'
-import {
-  combinationsOf,
-  detailOf,
-  NO_RULES,
-  type PromotionRules,
-  type SkuPriceRecord,
-} from '../fixtures/goodsDetail'
+import { combinationsOf, detailOf, type SkuPriceRecord } from '../fixtures/goodsDetail'
 import type { StoreRecord } from '../fixtures/stores'
 import { optionalUserKey, type KeyHandlers } from '../keys'
 import { int } from '../params'
 import type { StandInState } from '../state'
 import { couponFor } from './coupons'
-import { GOODS_MISSING_TEXT, promotionHead } from './goods'
+import { GOODS_MISSING_TEXT, promotionRecord } from './goods'
 import { isFavorite } from './goodsSocial'
 import { recordView } from './history'
 import { storesOffering } from './storeAddress'
 
 export const STORE_LIST_TITLE = '适用门店'
 
-export type DetailActivityRecord = ReturnType<typeof promotionHead> & { rules: PromotionRules }
+export type DetailActivityRecord = ReturnType<typeof promotionRecord>
 
 export type GoodsDetailRecord = Omit<GoodsRecord, 'tags'> &
   ReturnType<typeof detailFields> & {
@@ -50,16 +44,6 @@ export function promotionOf(state: StandInState, goods: GoodsRecord): Activity |
   )
 }
 
-/** The promotion with its rules as the shop's staff set them, and the goods' own deviations. */
-function activityRecord(
-  state: StandInState,
-  a: Activity,
-  own: Partial<PromotionRules>,
-): DetailActivityRecord {
-  const base = state.data.goodsDetail.rules[a.id] ?? NO_RULES
-  return { ...promotionHead(state, a), rules: { ...base, ...own } }
-}
-
 function detailFields(state: StandInState, goods: GoodsRecord, viewerId: number | null) {
   const now = state.now()
   const detail = detailOf(state.data.goodsDetail, goods, now)
@@ -83,7 +67,7 @@ function detailFields(state: StandInState, goods: GoodsRecord, viewerId: number 
     activity_type: promotion ? goods.activity_type : ('' as const),
     seckill_price: promotion ? goods.seckill_price : '',
     groupon_price: promotion ? goods.groupon_price : '',
-    activity: promotion ? activityRecord(state, promotion, detail.rules) : null,
+    activity: promotion ? promotionRecord(state, promotion, goods) : null,
     is_sku: detail.sku.length ? 1 : 0,
     sku: detail.sku.map((g) => ({ ...g, content: g.content.map((v) => ({ ...v })) })),
     sku_price: skuPrice,

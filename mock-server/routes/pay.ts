@@ -1,6 +1,7 @@
 // The payment endpoints: preparing the payment of an order and paying it from the wallet. They
 // are endpoints of the app's template layer rather than API keys, served like every key (log,
-// faults, header checks, login), so only the payment rules live here.
+// faults, header checks, login), so only the payment rules live here. A wallet payment is a
+// movement of the wallet too.
 
 import { ok, refuse } from '../envelope'
 import { centsOf, yuanText } from '../money'
@@ -8,13 +9,14 @@ import { userKey, type KeyHandlers, type SignedInContext } from '../keys'
 import {
   appBaseOf,
   chargeCents,
+  completePayment,
   findOrder,
   isPayType,
   openWebPayment,
-  payableProblem,
-  settleOrder,
+  paymentProblem,
 } from '../payRules'
 import { SANDBOX_PAY_PATH } from '../sandboxPay'
+import { recordMovement } from './money'
 
 const PROVIDERS = { wechat: 'wxpay', alipay: 'alipay', iospay: 'appleiap' } as const
 
@@ -24,7 +26,7 @@ function payableOrder({ params, state, user }: SignedInContext, payment: unknown
   if (!order) return refuse('订单不存在')
   if (!isPayType(payment)) return refuse('不支持的支付方式')
   if (!state.data.shop.payment.includes(payment)) return refuse('商城未开启该支付方式')
-  const problem = payableProblem(order, state.now())
+  const problem = paymentProblem(state, order)
   return problem ? refuse(problem) : { order, payment }
 }
 
@@ -76,7 +78,12 @@ export const payKeys: KeyHandlers = {
     const balance = centsOf(ctx.user.money)
     if (balance < charge) return refuse('余额不足，请选择其他支付方式')
     ctx.user.money = yuanText(balance - charge)
-    settleOrder(order, 'wallet', ctx.state.now())
+    completePayment(ctx.state, order, 'wallet')
+    recordMovement(ctx.state, ctx.user, {
+      type: 'pay',
+      title: order.item[0]?.goods_title ?? order.order_sn,
+      cents: -charge,
+    })
     ctx.state.log.payment({
       time: ctx.state.now(),
       channel: 'wallet',

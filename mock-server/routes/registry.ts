@@ -17,11 +17,13 @@ import { goodsSocialKeys } from './goodsSocial'
 import { historyKeys } from './history'
 import { letterKeys } from './letters'
 import { messageKeys } from './message'
+import { moneyKeys } from './money'
 import { orderKeys } from './order'
 import { orderActionKeys } from './orderActions'
 import { orderConfirmKeys } from './orderConfirm'
 import { orderListKeys } from './orderList'
 import { otherKeys } from './other'
+import { partnerKeys } from './partner'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { profileKeys } from './profile'
@@ -65,44 +67,32 @@ export const KEY_GROUPS: KeyGroups = {
   history: historyKeys,
   squarePosts: squarePostKeys,
   letters: letterKeys,
+  partner: partnerKeys,
+  money: moneyKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
 export const NOT_PROVIDED_KEYS: readonly string[] = [
-  // the partner programme and the chat-app binding
-  'user.bePartner',
-  'user.myPartner',
-  'user.partnerCenter',
-  'user.partnerList',
-  'user.posterImg',
+  // the chat-app binding
   'user.unbindThirdOauth',
-  // goods searches, group-buy teams, share pictures
+  // goods searches, share pictures
   'goods.createQrcode',
   'goods.getTitle',
-  'goods.grouponDetail',
   'goods.keyWords',
   // the community square
   'square.propositionIndex',
   'square.propositionList',
   // merchant applications
   'business.agreement',
-  // the partner commission
-  'commission.agentInfo',
-  'commission.rewardLog',
-  'commission.share',
   // the discover tab
   'find.detail',
   'find.index',
   'find.like',
   'find.newsList',
-  // video channels, coupons, categories
+  // video channels
   'channels.typeList',
-  'coupons.detail',
-  'coupons.goods',
   'category.detail',
   'category.info',
   'classifyDetails.getBanner',
   'classifyDetails.index',
-  // the wallet
-  'money.walletLog',
 ]

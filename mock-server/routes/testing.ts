@@ -5,7 +5,8 @@
 import { API_BASE, endpoint } from '../endpoints'
 import { skuPriceIdOf } from '../fixtures/cart'
 import { order, orderItem, type OrderItemRecord, type OrderRecord } from '../fixtures/orders'
-import { UNBOUND_USER_ID } from '../fixtures/users'
+import { PARTNER_MOBILE, PARTNER_PASSWORD, UNBOUND_USER_ID } from '../fixtures/users'
+import { shopClock } from '../shopClock'
 import { APP_HEADERS, useStandIn, type StandInOfFile, type UseStandInOptions } from '../testStandIn'
 
 /** An answer of the stand-in. */
@@ -92,4 +93,20 @@ export function useSignedInKeys(options: UseStandInOptions = {}): SignedInKeys {
     call: (key, params = {}, as = token) => callKey(api.url, key, params, as),
     token: () => token,
   }
+}
+
+/** Signs the seeded partner in on the stand-in at `url` and answers the token. */
+export async function signInPartner(url: string): Promise<string> {
+  const answer = await callKey(url, 'user.accountLogin', {
+    account: PARTNER_MOBILE,
+    password: PARTNER_PASSWORD,
+  })
+  if (answer.code !== 1) throw new Error(`partner sign-in refused: ${answer.msg}`)
+  return answer.data.token
+}
+
+/** "y/m/d" of a moment on the shop's clock, as the app writes a day of a range. */
+export function shopDayText(seconds: number): string {
+  const d = shopClock(seconds)
+  return `${d.getUTCFullYear()}/${d.getUTCMonth() + 1}/${d.getUTCDate()}`
 }

@@ -1,6 +1,7 @@
 // The app's API table against the stand-in's list of endpoints: every key the app calls is served
 // at the same path with the same method, either with behaviour or refused on purpose as not served
-// yet, and the stand-in serves nothing the app does not call but its template layer's endpoints.
+// yet, and the stand-in serves nothing the app does not call but its template layer's endpoints and
+// the entries some pages keep of their own.
 
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
@@ -40,9 +41,11 @@ describe("the stand-in's list against the app's table", () => {
     expect(differing).toEqual([])
   })
 
-  it("should serve no key the app lacks but the endpoints of the app's template layer", () => {
+  it("should serve no key the app lacks but the template layer's endpoints and pages' own entries", () => {
     const known = new Set(appKeys.map(({ key }) => key))
-    const extra = [...ENDPOINTS.values()].filter((e) => !known.has(e.key) && !e.templateLayer)
+    const extra = [...ENDPOINTS.values()].filter(
+      (e) => !known.has(e.key) && !e.templateLayer && !e.pageEntry,
+    )
     expect(extra).toEqual([])
   })
 
