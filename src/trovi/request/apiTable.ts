@@ -7,7 +7,7 @@ export interface ApiEntry {
   method?: HttpMethod
 }
 
-export const apiTable: Record<string, Record<string, ApiEntry>> = {
+export const apiTable = {
   user: {
     accountLogin: { url: 'user/accountLogin', method: 'POST' },
     auditConfig: { url: 'user/auditConfig', method: 'GET' },
@@ -181,12 +181,22 @@ export const apiTable: Record<string, Record<string, ApiEntry>> = {
   question: {
     detail: { url: 'question/detail', method: 'GET' },
   },
-}
+} as const satisfies Record<string, Record<string, ApiEntry>>
+
+type ApiTable = typeof apiTable
+
+/** A key of the table: its group and operation joined by ".", e.g. "goods.detail". */
+export type ApiKey = {
+  [G in keyof ApiTable]: `${G}.${Extract<keyof ApiTable[G], string>}`
+}[keyof ApiTable]
+
+// The same table, read by text (keys arriving from outside the type check).
+const byText: Readonly<Record<string, Readonly<Record<string, ApiEntry>>>> = apiTable
 
 /** Every key of the table as "group.operation". */
-export function allApiKeys(): string[] {
-  return Object.entries(apiTable).flatMap(([group, ops]) =>
-    Object.keys(ops).map((op) => `${group}.${op}`),
+export function allApiKeys(): ApiKey[] {
+  return Object.entries(byText).flatMap(([group, ops]) =>
+    Object.keys(ops).map((op) => `${group}.${op}` as ApiKey),
   )
 }
 
@@ -194,8 +204,8 @@ export function allApiKeys(): string[] {
 export function lookupApiKey(apiKey: string): ApiEntry | undefined {
   const [group, op, ...rest] = apiKey.split('.')
   if (!group || !op || rest.length) return undefined
-  return Object.prototype.hasOwnProperty.call(apiTable, group) &&
-    Object.prototype.hasOwnProperty.call(apiTable[group], op)
-    ? apiTable[group][op]
+  return Object.prototype.hasOwnProperty.call(byText, group) &&
+    Object.prototype.hasOwnProperty.call(byText[group], op)
+    ? byText[group][op]
     : undefined
 }

@@ -1,0 +1,29 @@
+// What each API key answers: the `data` of its envelope. A key the map does not list answers
+// `unknown`, so nothing reads a field of it until its record is written down here.
+
+import type { ApiKey } from './apiTable'
+import type { PagedList } from './index'
+import type { OrderDetail, OrderItem } from '../payment/types'
+import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
+
+export interface ApiAnswers {
+  'order.coupons': OrderCoupon[]
+  'order.createOrder': CreatedOrder
+  'order.detail': OrderDetail
+  'order.expressList': OrderParcel[]
+  'order.finalCanUserCoupon': FinalCoupon[]
+  /** The balance after the chosen coupon. */
+  'order.finalPaymentCoupon': { pay_final_payment?: string }
+  'order.index': PagedList<OrderDetail>
+  'order.itemDetail': OrderItem
+  'order.pre': OrderPre
+}
+
+/** The `data` a key answers with. */
+export type ApiAnswer<K extends ApiKey> = K extends keyof ApiAnswers ? ApiAnswers[K] : unknown
+
+// Every key of the map is a key of the table: a misspelt one stops the type check here.
+type Assert<T extends true> = T
+type _AnswersNameTableKeys = Assert<
+  [Exclude<keyof ApiAnswers, ApiKey>] extends [never] ? true : false
+>
