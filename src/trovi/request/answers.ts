@@ -3,10 +3,27 @@
 
 import type { ApiKey } from './apiTable'
 import type { PagedList } from './index'
+import type { DetailComment, GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
+import type { PickupStore, StoreCard } from '../branch/types'
+import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
 
 export interface ApiAnswers {
+  'goods.activity': ActivityGoods
+  'goods.commentList': PagedList<DetailComment>
+  'goods.detail': GoodsDetail
+  /** The favourite flag after the toggle. */
+  'goods.favorite': GoodsDetail['favorite']
+  'goods.grouponItem': GrouponTeam[]
+  'goods.grouponList': PagedList<GoodsCard>
+  'goods.hotlist': PagedList<GoodsCard>
+  'goods.lists': PagedList<GoodsCard>
+  'goods.seckillList': PagedList<GoodsCard>
+  'goods.store': PagedList<GoodsCard>
+  'goods.storeAddress': PagedList<PickupStore>
+  /** The address of the code picture. */
+  'goods.wxacode': string
   'order.coupons': OrderCoupon[]
   'order.createOrder': CreatedOrder
   'order.detail': OrderDetail
@@ -17,6 +34,9 @@ export interface ApiAnswers {
   'order.index': PagedList<OrderDetail>
   'order.itemDetail': OrderItem
   'order.pre': OrderPre
+  'store.getStoreDetail': StoreInfo
+  'store.goodsLists': PagedList<GoodsCard>
+  'store.storeList': StoreCard[]
 }
 
 /** The `data` a key answers with. */

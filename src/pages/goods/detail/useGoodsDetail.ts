@@ -10,7 +10,9 @@ import { showToast } from '@/kit/ui'
 import { hideShareMenuItems } from '@/kit/wechat'
 import { platform } from '@/trovi/platform'
 import { usePriceSwitch } from '@/trovi/price'
+import { fetchComments, fetchGoodsDetail, fetchGrouponTeams } from '@/trovi/goods/requests'
 import { http } from '@/trovi/request'
+import { unanswered } from '@/trovi/request/reply'
 import { goBack } from '@/trovi/router'
 import { setShareInfo } from '@/trovi/share'
 import { StorageKey } from '@/trovi/storageKeys'
@@ -87,33 +89,18 @@ export function useGoodsDetail() {
   }
 
   async function loadTeams(goodsId: number, activityId: number) {
-    try {
-      const res = await http<unknown[]>(
-        'goods.grouponItem',
-        { goods_id: goodsId, activity_id: activityId },
-        '',
-        false,
-      )
-      showTeams.value = res.code === 1 && Array.isArray(res.data) && res.data.length > 0
-    } catch {
-      // no open-teams card
-    }
+    const res = await fetchGrouponTeams(goodsId, activityId)
+    // no answer: no open-teams card
+    if (unanswered(res)) return
+    showTeams.value = res.code === 1 && Array.isArray(res.data) && res.data.length > 0
   }
 
   async function loadComments(goodsId: number) {
-    try {
-      const res = await http<Paged<DetailComment>>(
-        'goods.commentList',
-        { goods_id: goodsId, per_page: 3, type: 'all' },
-        '',
-        false,
-      )
-      if (res.code !== 1) return
-      commentList.value = (res.data?.data ?? []).slice(0, 3)
-      commentNum.value = Number(res.data?.total) || 0
-    } catch {
-      // no reviews shown
-    }
+    const res = await fetchComments({ goods_id: goodsId, per_page: 3, type: 'all' })
+    // without an answer of 1 no reviews are shown
+    if (res.code !== 1) return
+    commentList.value = (res.data?.data ?? []).slice(0, 3)
+    commentNum.value = Number(res.data?.total) || 0
   }
 
   function registerShare(withPage = true) {
@@ -151,24 +138,15 @@ export function useGoodsDetail() {
 
   // The sharer goes with the first load only, so a quiet reload credits no visit twice.
   const fetchDetail = (withSharer: boolean) =>
-    http<GoodsDetail>(
-      'goods.detail',
-      {
-        id: requestedGoodsId(query.value),
-        share_user_id: withSharer ? querySharer(query.value) : '',
-      },
-      '',
-      false,
-    )
+    fetchGoodsDetail({
+      id: requestedGoodsId(query.value),
+      share_user_id: withSharer ? querySharer(query.value) : '',
+    })
 
   async function load() {
-    let res
-    try {
-      res = await fetchDetail(true)
-    } catch {
-      // no answer: the page stays empty
-      return
-    }
+    const res = await fetchDetail(true)
+    // no answer: the page stays empty
+    if (unanswered(res)) return
     if (res.code === 1 && res.data) {
       accept(res.data)
       return
@@ -181,15 +159,12 @@ export function useGoodsDetail() {
   // A guest who signs in on the page (the login sheet) saw the guest's favourite flag and coupons;
   // without the shopper's own, a tap on "收藏" would drop a favourite the star showed as unset.
   async function refreshShopperFields() {
-    try {
-      const res = await fetchDetail(false)
-      const goods = goodsInfo.value
-      if (res.code !== 1 || !res.data || !goods || goods.id !== res.data.id) return
-      goods.favorite = res.data.favorite
-      goods.coupons = res.data.coupons
-    } catch {
-      // the guest's flags stay
-    }
+    const res = await fetchDetail(false)
+    const goods = goodsInfo.value
+    // without an answer of 1 the guest's flags stay
+    if (res.code !== 1 || !res.data || !goods || goods.id !== res.data.id) return
+    goods.favorite = res.data.favorite
+    goods.coupons = res.data.coupons
   }
 
   const store = useAppStore()
