@@ -6,10 +6,13 @@ import type { PagedList } from './index'
 import type { DetailComment, GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
+import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
+import type { MerchantApplication, SignInAnswer } from '../user/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
 
 export interface ApiAnswers {
+  'business.entrance': MerchantApplication | null
   'goods.activity': ActivityGoods
   'goods.commentList': PagedList<DetailComment>
   'goods.detail': GoodsDetail
@@ -34,9 +37,17 @@ export interface ApiAnswers {
   'order.index': PagedList<OrderDetail>
   'order.itemDetail': OrderItem
   'order.pre': OrderPre
+  'other.faqList': PagedList<FaqEntry>
+  'other.faqtype': FaqCategory[]
   'store.getStoreDetail': StoreInfo
   'store.goodsLists': PagedList<GoodsCard>
   'store.storeList': StoreCard[]
+  'user.accountLogin': SignInAnswer
+  'user.getRichtextDetail': RichtextArticle
+  'user.mobileRegister': SignInAnswer
+  'user.register': SignInAnswer
+  'user.smsLogin': SignInAnswer
+  'user.wxgetUserPhone': SignInAnswer
 }
 
 /** The `data` a key answers with. */

@@ -1,50 +1,14 @@
-// Records the store keeps, as the server sends them.
+// The state of the store's modules. The records it holds are their domains' (re-exported here).
 
-export interface UserVerification {
-  mobile?: number | string
-  email?: number | string
-  wxOfficialAccount?: number | string
-  wxMiniProgram?: number | string
-  wxOpenPlatform?: number | string
-}
+import type { AgentInfo, SiteMessage, UserData, UserRecord } from '../user/types'
 
-/** The `data` of "user.info". */
-export interface UserRecord {
-  id: number
-  uid?: string | number
-  nickname?: string
-  avatar?: string
-  mobile?: string
-  email?: string
-  birthday?: string
-  money?: string
-  /** 0 none, 1 partner, 2 rejected, 5 under review. */
-  partner?: number
-  user_number?: string
-  user_number_code?: string
-  verification?: UserVerification
-}
+export type * from '../user/types'
 
 /** The signed-in user as the store holds it; empty for a guest. */
 export type UserInfo = Partial<UserRecord> & { phoneAuth?: boolean }
 
 /** Login-sheet mode; '' while the sheet is closed. */
 export type AuthMode = 'accountLogin' | 'bindMobile' | 'smsLogin' | 'register' | 'changePwd' | ''
-
-/** The `data` of "user.userData": the user's merchant store. */
-export interface UserData {
-  store_id?: number | string
-  is_store?: number | boolean
-}
-
-export interface SiteMessage {
-  id: number
-  [field: string]: unknown
-}
-
-export interface AgentInfo {
-  [field: string]: unknown
-}
 
 export type SubscribeScene =
   'result' | 'grouponResult' | 'aftersale' | 'wallet' | 'store' | 'storeApply' | 'subscription'

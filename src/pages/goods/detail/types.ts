@@ -132,11 +132,3 @@ export interface DetailComment {
   reply_content?: string
   [field: string]: unknown
 }
-
-/** One row of "other.faqList". */
-export interface FaqEntry {
-  id: number
-  title: string
-  /** HTML. */
-  content: string
-}

@@ -11,7 +11,8 @@ import { hideShareMenuItems } from '@/kit/wechat'
 import { platform } from '@/trovi/platform'
 import { usePriceSwitch } from '@/trovi/price'
 import { fetchComments, fetchGoodsDetail, fetchGrouponTeams } from '@/trovi/goods/requests'
-import { http } from '@/trovi/request'
+import { fetchFaqPage } from '@/trovi/help/requests'
+import type { FaqEntry } from '@/trovi/help/types'
 import { unanswered } from '@/trovi/request/reply'
 import { goBack } from '@/trovi/router'
 import { setShareInfo } from '@/trovi/share'
@@ -27,15 +28,10 @@ import {
   requestedGoodsId,
   sailingText,
 } from './opening'
-import type { DetailComment, FaqEntry, GoodsDetail } from './types'
+import type { DetailComment, GoodsDetail } from './types'
 
 /** How long a page whose goods failed to load stays before it goes back. */
 export const FAILED_RETURN_MS = 2000
-
-interface Paged<T> {
-  data?: T[]
-  total?: number
-}
 
 const logFailure = (e: unknown) => console.error(e)
 
@@ -80,12 +76,9 @@ export function useGoodsDetail() {
   }
 
   async function loadFaq(type: string) {
-    try {
-      const res = await http<Paged<FaqEntry>>('other.faqList', { page: 1, type }, '', false)
-      if (res.code === 1) projectList.value = res.data?.data ?? []
-    } catch {
-      // the questions row stays hidden
-    }
+    const res = await fetchFaqPage(1, type)
+    // without an answer of 1 the questions row stays hidden
+    if (res.code === 1) projectList.value = res.data?.data ?? []
   }
 
   async function loadTeams(goodsId: number, activityId: number) {

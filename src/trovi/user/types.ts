@@ -1,0 +1,55 @@
+// The account records the server sends: the user, the user's merchant store, site messages, the
+// partner record, sign-in answers and the merchant application.
+
+export interface UserVerification {
+  mobile?: number | string
+  email?: number | string
+  wxOfficialAccount?: number | string
+  wxMiniProgram?: number | string
+  wxOpenPlatform?: number | string
+}
+
+/** The `data` of "user.info". */
+export interface UserRecord {
+  id: number
+  uid?: string | number
+  nickname?: string
+  avatar?: string
+  mobile?: string
+  email?: string
+  birthday?: string
+  money?: string
+  /** 0 none, 1 partner, 2 rejected, 5 under review. */
+  partner?: number
+  user_number?: string
+  user_number_code?: string
+  verification?: UserVerification
+}
+
+/** The `data` of "user.userData": the user's merchant store. */
+export interface UserData {
+  store_id?: number | string
+  is_store?: number | boolean
+}
+
+export interface SiteMessage {
+  id: number
+  [field: string]: unknown
+}
+
+export interface AgentInfo {
+  [field: string]: unknown
+}
+
+/** The `data` of a sign-in (password, SMS code, registration, phone consent). */
+export interface SignInAnswer {
+  token?: string
+  /** The user record with the token's lifetime. */
+  userinfo?: UserRecord & { token?: string; expires_in?: number }
+}
+
+/** The `data` of "business.entrance": the user's merchant application, or null. */
+export interface MerchantApplication {
+  /** 0 under review, 1 approved, -1 rejected. */
+  status?: number | string
+}
