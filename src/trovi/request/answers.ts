@@ -3,6 +3,7 @@
 
 import type { ApiKey } from './apiTable'
 import type { PagedList } from './index'
+import type { Address, AreaData, Contact } from '../addressBook/types'
 import type { DetailComment, GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
@@ -12,7 +13,14 @@ import type { MerchantApplication, SignInAnswer } from '../user/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
 
 export interface ApiAnswers {
+  'address.area': AreaData
+  'address.defaults': Address | null
+  'address.info': Address
+  'address.list': Address[]
   'business.entrance': MerchantApplication | null
+  'contact.defaults': Contact | null
+  'contact.info': Contact
+  'contact.list': Contact[]
   'goods.activity': ActivityGoods
   'goods.commentList': PagedList<DetailComment>
   'goods.detail': GoodsDetail

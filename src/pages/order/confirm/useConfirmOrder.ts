@@ -17,9 +17,10 @@ import {
   type Contact,
   type SelectPayload,
 } from '@/trovi/addressBook'
+import { ADDRESS_REQUESTS, CONTACT_REQUESTS } from '@/trovi/addressBook/requests'
 import { createOrder, fetchOrderCoupons, priceOrder } from '@/trovi/order'
-import { FALLBACK_ERROR_TEXT, http } from '@/trovi/request'
-import { unanswered } from '@/trovi/request/reply'
+import { FALLBACK_ERROR_TEXT } from '@/trovi/request'
+import { unanswered, type Reply } from '@/trovi/request/reply'
 import { router } from '@/trovi/router'
 import { useAppStore } from '@/trovi/store/useAppStore'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
@@ -232,19 +233,16 @@ export function useConfirmOrder() {
   // ---- first load
 
   async function loadDefaultRecord() {
-    try {
-      const res = await http<BookRecord>(
-        contactMode.value ? 'contact.defaults' : 'address.defaults',
-      )
-      holdLoading()
-      if (res.code !== 1 || !isRecord(res.data) || !res.data.id || picked) return
-      addressData.value = res.data
-      addressId.value = Number(res.data.id) || 0
-      // Pricing that went out without the record is done again with it.
-      if (pricingSeq > 0) void reprice()
-    } catch {
-      // no record: the header asks for one
-    }
+    const book = contactMode.value ? CONTACT_REQUESTS : ADDRESS_REQUESTS
+    const res: Reply<BookRecord | null> = await book.defaults()
+    // no answer: the header asks for a record
+    if (unanswered(res)) return
+    holdLoading()
+    if (res.code !== 1 || !isRecord(res.data) || !res.data.id || picked) return
+    addressData.value = res.data
+    addressId.value = Number(res.data.id) || 0
+    // Pricing that went out without the record is done again with it.
+    if (pricingSeq > 0) void reprice()
   }
 
   async function loadCoupons() {
@@ -255,8 +253,9 @@ export function useConfirmOrder() {
       coupons_id: couponId.value,
       order_type: orderType.value,
     })
-    holdLoading()
     // Without coupons the page stays unpriced.
+    if (unanswered(res)) return
+    holdLoading()
     if (res.code !== 1) return
     const list = Array.isArray(res.data) ? res.data : []
     if (list.length) {
