@@ -6,9 +6,12 @@ import type { PagedList } from './index'
 import type { Address, AreaData, Contact } from '../addressBook/types'
 import type { DetailComment, GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
 import type { PickupStore, StoreCard } from '../branch/types'
+import type { ChannelPage, LiveEntry } from '../channels/types'
+import type { ClaimedCoupon } from '../coupon/types'
 import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
+import type { CustomTemplate } from '../template/types'
 import type { MerchantApplication, SignInAnswer } from '../user/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
 
@@ -18,9 +21,13 @@ export interface ApiAnswers {
   'address.info': Address
   'address.list': Address[]
   'business.entrance': MerchantApplication | null
+  'channels.index': ChannelPage
+  'channels.live': LiveEntry
+  'common.custom': CustomTemplate
   'contact.defaults': Contact | null
   'contact.info': Contact
   'contact.list': Contact[]
+  'coupons.get': ClaimedCoupon
   'goods.activity': ActivityGoods
   'goods.commentList': PagedList<DetailComment>
   'goods.detail': GoodsDetail

@@ -1,7 +1,17 @@
 // The state of the store's modules. The records it holds are their domains' (re-exported here).
 
+import type {
+  ChatSettings,
+  PopupData,
+  ShareData,
+  ShareDefaults,
+  ShopConfig,
+  ShopInfo,
+  TemplateBlock,
+} from '../template/types'
 import type { AgentInfo, SiteMessage, UserData, UserRecord } from '../user/types'
 
+export type * from '../template/types'
 export type * from '../user/types'
 
 /** The signed-in user as the store holds it; empty for a guest. */
@@ -25,65 +35,6 @@ export interface UserState {
   authType: AuthMode
 }
 
-export interface ShopInfo {
-  name?: string
-  logo?: string
-  domain?: string
-  version?: string
-  copyright?: string[]
-}
-
-export interface ShareDefaults {
-  title?: string
-  image?: string
-}
-
-export interface TemplateLinkItem {
-  image?: string
-  name?: string
-  path?: string
-  /** 1 route, 2 web address. */
-  path_type?: number
-  path_name?: string
-  id?: number | string
-}
-
-export interface TemplateBlock {
-  type: string
-  name?: string
-  content: Record<string, any>
-  [field: string]: unknown
-}
-
-export interface PopupAd {
-  image: string
-  style: number | string
-  path?: string
-}
-
-export interface PopupData {
-  list?: PopupAd[]
-}
-
-export interface ShareData {
-  share_images?: string
-  img_attr?: string
-}
-
-export interface StoreConfig {
-  selfetch_protocol?: number
-  [field: string]: unknown
-}
-
-export interface ShopConfig {
-  store?: StoreConfig
-  [field: string]: unknown
-}
-
-export interface ChatSettings {
-  type?: string
-}
-
 /** The share record of the page last shown. */
 export interface ShareRecord {
   title: string
@@ -92,20 +43,6 @@ export interface ShareRecord {
   path: string
   copyLink: string
   query: string
-}
-
-/** The `data` of the template initialisation. */
-export interface InitData {
-  shop: ShopInfo
-  share: ShareDefaults
-  payment: string[]
-  addons: string[]
-  chat: ChatSettings
-  config: ShopConfig
-  homeTemplate: TemplateBlock[]
-  userTemplate: TemplateBlock[]
-  popupData: PopupData
-  shareData: ShareData
 }
 
 export interface TroviState {

@@ -1,7 +1,7 @@
 // The goods detail record as "goods.detail" sends it, with the stores, comments and FAQ rows the
 // page shows around it.
 
-import type { Coupon } from '@/components/trovi-coupon.vue'
+import type { Coupon } from '@/trovi/coupon/types'
 import type { ActivityRules, SkuGroup, SkuPrice } from '@/components/trovi-sku/skuChoice'
 import type { EnquiryStore } from '@/trovi/enquiry'
 
