@@ -4,6 +4,7 @@
 import type { ApiKey } from './apiTable'
 import type { PagedList } from './index'
 import type { Address, AreaData, Contact } from '../addressBook/types'
+import type { CartRecord } from '../cart/types'
 import type { DetailComment, GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { ChannelPage, LiveEntry } from '../channels/types'
@@ -12,7 +13,16 @@ import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
-import type { MerchantApplication, SignInAnswer } from '../user/types'
+import type { UpdateInfo } from '../update/types'
+import type {
+  AgentInfo,
+  AuditConfig,
+  MerchantApplication,
+  SignInAnswer,
+  SiteMessage,
+  UserData,
+  UserRecord,
+} from '../user/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
 
 export interface ApiAnswers {
@@ -21,9 +31,12 @@ export interface ApiAnswers {
   'address.info': Address
   'address.list': Address[]
   'business.entrance': MerchantApplication | null
+  'cart.index': CartRecord[]
   'channels.index': ChannelPage
   'channels.live': LiveEntry
+  'commission.auth': { data?: AgentInfo }
   'common.custom': CustomTemplate
+  'common.upgradeVersion': UpdateInfo
   'contact.defaults': Contact | null
   'contact.info': Contact
   'contact.list': Contact[]
@@ -42,6 +55,8 @@ export interface ApiAnswers {
   'goods.storeAddress': PagedList<PickupStore>
   /** The address of the code picture. */
   'goods.wxacode': string
+  /** The first page of the user's site messages. */
+  'message.index': { data?: SiteMessage[] } | null
   'order.coupons': OrderCoupon[]
   'order.createOrder': CreatedOrder
   'order.detail': OrderDetail
@@ -58,10 +73,15 @@ export interface ApiAnswers {
   'store.goodsLists': PagedList<GoodsCard>
   'store.storeList': StoreCard[]
   'user.accountLogin': SignInAnswer
+  'user.auditConfig': AuditConfig
   'user.getRichtextDetail': RichtextArticle
+  'user.info': UserRecord
+  /** Template ids of the subscribe messages by template key. */
+  'user.messageIds': Record<string, string>
   'user.mobileRegister': SignInAnswer
   'user.register': SignInAnswer
   'user.smsLogin': SignInAnswer
+  'user.userData': UserData | null
   'user.wxgetUserPhone': SignInAnswer
 }
 

@@ -1,5 +1,5 @@
 // The account records the server sends: the user, the user's merchant store, site messages, the
-// partner record, sign-in answers and the merchant application.
+// partner record, the server's switches, sign-in answers and the merchant application.
 
 export interface UserVerification {
   mobile?: number | string
@@ -32,13 +32,24 @@ export interface UserData {
   is_store?: number | boolean
 }
 
+/** A site message ("message.index"); the user tab counts them. */
 export interface SiteMessage {
   id: number
+  /** 1 system, 2 yacht, 3 activity, 4 payment, 5 order. */
+  msg_type?: number
   [field: string]: unknown
 }
 
+/** The partner record of "commission.auth". */
 export interface AgentInfo {
   [field: string]: unknown
+}
+
+/** The `data` of "user.auditConfig": the server's switches. */
+export interface AuditConfig {
+  /** On: prices show only to users with a confirmed phone. */
+  price_display?: unknown
+  square_show?: unknown
 }
 
 /** The `data` of a sign-in (password, SMS code, registration, phone consent). */
