@@ -21,5 +21,4 @@ export interface PickupStore {
   image_first?: string
   weeks?: string
   openhours?: string
-  [field: string]: unknown
 }

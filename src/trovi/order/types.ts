@@ -15,7 +15,6 @@ export interface OrderParcel {
   item?: Pick<OrderItem, 'id' | 'goods_title' | 'goods_image' | 'goods_num'>[]
   /** Tracking events, newest first. */
   traces?: ParcelTrace[]
-  [field: string]: unknown
 }
 
 export interface ParcelTrace {
@@ -32,7 +31,6 @@ export interface FinalCoupon {
   type?: string
   amount?: string
   enough?: string
-  [field: string]: unknown
 }
 
 export type AftersaleKind = 'refund' | 'return' | 'other'
@@ -50,7 +48,6 @@ export interface AftersaleApplication {
 /** The boarding or training place of a goods. */
 export interface BoardPlace {
   place_name: string
-  [field: string]: unknown
 }
 
 /** The goods record a priced line carries. */
@@ -67,7 +64,6 @@ export interface PricedGoods {
   /** The delivery kinds offered for this goods. */
   dispatch_type_arr?: string[]
   current_sku_price?: { goods_sku_text?: string; score?: number | string } | null
-  [field: string]: unknown
 }
 
 /** One row of `new_goods_list`: a line as the server priced it. */
@@ -80,7 +76,6 @@ export interface PricedLine {
   dispatch_type?: string
   store_id?: number
   detail: PricedGoods
-  [field: string]: unknown
 }
 
 /** A sailing date and time fixed by the goods. */
@@ -119,7 +114,6 @@ export interface OrderPre {
   activity_discount_infos?: ActivityDiscountInfo[]
   dispatch_amount?: string
   dispatch_discount_money?: string
-  [field: string]: unknown
 }
 
 /** A coupon of "order.coupons". */
@@ -130,7 +124,6 @@ export interface OrderCoupon {
   type: string
   amount: string
   name?: string
-  [field: string]: unknown
 }
 
 /** The `data` of a successful "order.createOrder". */

@@ -2,6 +2,7 @@
 // must fail to compile, so a mistyped key or a field the answer lacks cannot slip through.
 
 import { fetchGoodsPage } from '../goods/requests'
+import { fetchOrder } from '../order/requests'
 import { PAY_ENTRIES } from '../payment/entries'
 import { callEntry, endpoint, http, type ApiResponse, type Endpoint } from './index'
 import { call } from './reply'
@@ -29,6 +30,11 @@ export async function fieldsOfTheAnswer() {
   // @ts-expect-error the user record has no such field
   const _name = user.data.nick_name
 
+  const order = await fetchOrder(1)
+  const orderNumber: string = order.data.order_sn
+  // @ts-expect-error the order record has no such field
+  const _seller = order.data.seller_name
+
   const goods = await http('goods.lists', { page: 1 })
   const lastPage: number = goods.data.last_page
   // @ts-expect-error a goods card is not a goods record
@@ -39,7 +45,7 @@ export async function fieldsOfTheAnswer() {
   // @ts-expect-error nothing may be read of it until its record is written down
   const _token = logout.data.token
 
-  return { title, id, lastPage }
+  return { title, id, orderNumber, lastPage }
 }
 
 export async function entriesOutsideTheTable() {

@@ -24,12 +24,10 @@ export interface ShareData {
 
 export interface StoreConfig {
   selfetch_protocol?: number
-  [field: string]: unknown
 }
 
 export interface ShopConfig {
   store?: StoreConfig
-  [field: string]: unknown
 }
 
 export interface ChatSettings {

@@ -37,13 +37,10 @@ export interface SiteMessage {
   id: number
   /** 1 system, 2 yacht, 3 activity, 4 payment, 5 order. */
   msg_type?: number
-  [field: string]: unknown
 }
 
-/** The partner record of "commission.auth". */
-export interface AgentInfo {
-  [field: string]: unknown
-}
+/** The partner record of "commission.auth"; the store keeps it, nothing reads its fields yet. */
+export type AgentInfo = Record<string, unknown>
 
 /** The `data` of "user.auditConfig": the server's switches. */
 export interface AuditConfig {
