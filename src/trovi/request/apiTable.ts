@@ -7,7 +7,7 @@ export interface ApiEntry {
   method?: HttpMethod
 }
 
-export const apiTable = {
+const table = {
   user: {
     accountLogin: { url: 'user/accountLogin', method: 'POST' },
     auditConfig: { url: 'user/auditConfig', method: 'GET' },
@@ -183,19 +183,19 @@ export const apiTable = {
   },
 } as const satisfies Record<string, Record<string, ApiEntry>>
 
-type ApiTable = typeof apiTable
+type Table = typeof table
 
 /** A key of the table: its group and operation joined by ".", e.g. "goods.detail". */
 export type ApiKey = {
-  [G in keyof ApiTable]: `${G}.${Extract<keyof ApiTable[G], string>}`
-}[keyof ApiTable]
+  [G in keyof Table]: `${G}.${Extract<keyof Table[G], string>}`
+}[keyof Table]
 
-// The same table, read by text (keys arriving from outside the type check).
-const byText: Readonly<Record<string, Readonly<Record<string, ApiEntry>>>> = apiTable
+/** The table by group and operation, for reading by text (keys from outside the type check). */
+export const apiTable: Readonly<Record<string, Readonly<Record<string, ApiEntry>>>> = table
 
 /** Every key of the table as "group.operation". */
 export function allApiKeys(): ApiKey[] {
-  return Object.entries(byText).flatMap(([group, ops]) =>
+  return Object.entries(apiTable).flatMap(([group, ops]) =>
     Object.keys(ops).map((op) => `${group}.${op}` as ApiKey),
   )
 }
@@ -204,8 +204,8 @@ export function allApiKeys(): ApiKey[] {
 export function lookupApiKey(apiKey: string): ApiEntry | undefined {
   const [group, op, ...rest] = apiKey.split('.')
   if (!group || !op || rest.length) return undefined
-  return Object.prototype.hasOwnProperty.call(byText, group) &&
-    Object.prototype.hasOwnProperty.call(byText[group], op)
-    ? byText[group][op]
+  return Object.prototype.hasOwnProperty.call(apiTable, group) &&
+    Object.prototype.hasOwnProperty.call(apiTable[group], op)
+    ? apiTable[group][op]
     : undefined
 }
