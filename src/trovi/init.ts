@@ -1,6 +1,6 @@
 // The template initialisation: loads the shop's settings and templates into the `trovi` module.
 
-import { callEntry, type ApiResponse } from './request'
+import { callEntry, endpoint, type ApiResponse } from './request'
 import { currentStore } from './store/current'
 import type { InitData } from './store/types'
 
@@ -24,15 +24,14 @@ export const START_PAGE_LAUNCH: LaunchOptions = {
   launcher: 'default',
 }
 
-const INIT_PATH = 'index/init'
+const INIT_ENTRY = endpoint<InitData>({ url: 'index/init', method: 'GET' })
 
 let running: Promise<InitData> | undefined
 
 const noop = () => undefined
 
 async function load(): Promise<InitData> {
-  const res = await callEntry<InitData>({ url: INIT_PATH, method: 'GET' })
-  const answer = res as ApiResponse<InitData> | undefined
+  const answer: ApiResponse<InitData> | undefined = await callEntry(INIT_ENTRY)
   if (answer?.code !== 1 || !answer.data || typeof answer.data !== 'object') throw answer
   const store = currentStore()
   store.commit('INIT_DATA', answer.data)

@@ -3,8 +3,7 @@
 // or the host does not accept the code, `login` resolves with nothing.
 
 import { login as chatAppLogin } from '@/kit/wechat'
-import { callEntry } from './request'
-import type { ApiEntry } from './request/apiTable'
+import { callEntry, endpoint } from './request'
 import { platform } from './platform'
 
 /** `bind` false: the token is a provisional login that still needs a phone number. */
@@ -13,17 +12,21 @@ export interface WechatSignIn {
   bind: boolean
 }
 
-/** The template layer's exchange of a chat-app code for a sign-in. */
-export const WECHAT_SIGN_IN_ENTRY: ApiEntry = { url: 'third/wechatLogin', method: 'POST' }
-
-interface SignInAnswer {
+/** The `data` of the exchange, as sent: read field by field. */
+interface WechatSignInAnswer {
   token?: unknown
   bind?: unknown
 }
 
+/** The template layer's exchange of a chat-app code for a sign-in. */
+export const WECHAT_SIGN_IN_ENTRY = endpoint<WechatSignInAnswer>({
+  url: 'third/wechatLogin',
+  method: 'POST',
+})
+
 function signInOf(data: unknown): WechatSignIn | undefined {
   if (!data || typeof data !== 'object') return undefined
-  const { token, bind } = data as SignInAnswer
+  const { token, bind } = data as WechatSignInAnswer
   if (typeof token !== 'string' || token === '') return undefined
   return { token, bind: bind === true || bind === 1 || bind === '1' }
 }
@@ -37,7 +40,7 @@ async function login(): Promise<WechatSignIn | undefined> {
   }
   if (!code) return undefined
   try {
-    const answer = await callEntry<SignInAnswer>(WECHAT_SIGN_IN_ENTRY, {
+    const answer = await callEntry(WECHAT_SIGN_IN_ENTRY, {
       code,
       platform: platform.get(),
     })

@@ -9,7 +9,7 @@ import { setStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/ui'
 import { getPhoneNumber as askPhoneConsent } from '@/kit/wechat'
 import { dorvexad, type AttributionEvent } from '@/trovi/dorvexad'
-import { http } from '@/trovi/request'
+import { bindConsentedPhone, signInByConsentedPhone } from '@/trovi/user/requests'
 import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import type { AuthMode, RootState } from '@/trovi/store/types'
@@ -155,28 +155,19 @@ export function createAuthSheet(
   async function bindPhoneNumber(event: PhoneConsentEvent): Promise<void> {
     const code = event?.detail?.code
     if (!code) return
-    try {
-      const res = await http('user.wxgetUserPhone', { code })
-      const token = tokenOf(res?.data)
-      if (token) bindCompleted(token)
-    } catch {
-      // a transport failure or an expired login (handled by the request client) changes nothing here
-    }
+    // a transport failure or an expired login (handled by the request client) changes nothing here
+    const token = tokenOf((await bindConsentedPhone(code)).data)
+    if (token) bindCompleted(token)
   }
 
   async function getPhoneNumber(event: PhoneConsentEvent): Promise<void> {
     closeAuthModal()
     const code = event?.detail?.code
     if (!code || state.getPhone) return
-    try {
-      const res = await http('user.mobileRegister', { code })
-      const token = tokenOf(res?.data)
-      if (!token) return
-      deps.report('REGISTER')
-      signIn(token)
-    } catch {
-      // nothing more happens
-    }
+    const token = tokenOf((await signInByConsentedPhone(code)).data)
+    if (!token) return
+    deps.report('REGISTER')
+    signIn(token)
   }
 
   /** Phones without the chat app's consent: the phone way in opens the SMS form instead. */

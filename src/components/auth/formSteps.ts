@@ -2,7 +2,8 @@
 // the token of a sign-in answer.
 
 import { showToast } from '@/kit/ui'
-import { http, type ApiResponse } from '@/trovi/request'
+import type { ApiResponse } from '@/trovi/request'
+import { sendSmsCode } from '@/trovi/user/requests'
 import type { CodeCountdown } from './codeCountdown'
 
 export const WAIT_TEXT = '请稍后再试'
@@ -57,15 +58,11 @@ export function askSmsCode(
     return Promise.resolve()
   }
   return once(async () => {
-    const res = await http(
-      'common.smsSend',
-      { mobile: ask.mobile, event: ask.event },
-      '获取验证码中...',
-    )
-    if (res?.code === 1) {
+    const res = await sendSmsCode(ask.mobile, ask.event)
+    if (res.code === 1) {
       countdown.start()
       toast(SENT_TEXT)
-    } else toast(res?.msg)
+    } else toast(res.msg)
   })
 }
 

@@ -2,7 +2,7 @@
 // and the sign-in (or, for a signed-in user, the binding of the number) by "user.smsLogin".
 
 import { computed, reactive } from 'vue'
-import { http } from '@/trovi/request'
+import { signInBySms } from '@/trovi/user/requests'
 import { createCodeCountdown } from './codeCountdown'
 import { askSmsCode, oneAtATime, toast, tokenOf } from './formSteps'
 
@@ -90,9 +90,9 @@ export function createSmsForm(options: SmsFormOptions) {
     }
     await once(async () => {
       const purpose = options.purpose()
-      const res = await http<{ token?: unknown }>(
-        'user.smsLogin',
-        { mobile: state.mobile.trim(), code: state.code.trim() },
+      const res = await signInBySms(
+        state.mobile.trim(),
+        state.code.trim(),
         purpose === 'bind' ? '绑定中...' : '登录中...',
       )
       const token = tokenOf(res)
@@ -101,7 +101,7 @@ export function createSmsForm(options: SmsFormOptions) {
         stopCountdown()
         state.code = ''
         options.signedIn(token, purpose)
-      } else if (res?.code === 0) toast(res.msg)
+      } else if (res.code === 0) toast(res.msg)
     })
   }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
-import { http, type PagedList } from '@/trovi/request'
-import type { DetailComment, GoodsDetail } from '@/pages/goods/detail/types'
+import { fetchComments } from '@/trovi/goods/requests'
+import type { GoodsDetail } from '@/pages/goods/detail/types'
 import { sleep } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
@@ -18,11 +18,7 @@ const mounted = useMountedHost()
 
 /** The first reviews and their total, asked for the way the detail page asks. */
 async function firstComments(goodsId: number) {
-  const res = await http<PagedList<DetailComment>>('goods.commentList', {
-    goods_id: goodsId,
-    per_page: 3,
-    type: 'all',
-  })
+  const res = await fetchComments({ goods_id: goodsId, per_page: 3, type: 'all' })
   return { commentList: res.data.data, commentNum: res.data.total }
 }
 

@@ -4,7 +4,7 @@
 import { openLocation } from '@/kit/location'
 import { showToast } from '@/kit/ui'
 import { NO_PHONE_SERVICE_TEXT } from '@/trovi/enquiry'
-import { http } from '@/trovi/request'
+import { fetchBranch } from '@/trovi/branch/requests'
 import type { StoreInfo } from '@/pages/goods/detail/types'
 
 /** A `location_status` of 0 (number or text) switches the store's map off. */
@@ -20,15 +20,12 @@ export async function openStoreMap(store: StoreInfo): Promise<void> {
     showToast({ title: NO_PHONE_SERVICE_TEXT, icon: 'none' })
     return
   }
-  try {
-    const res = await http<StoreInfo>('store.getStoreDetail', { id: store.id }, '', false)
-    if (res.code !== 1 || !res.data) return
-    await openLocation({
-      latitude: Number(res.data.latitude),
-      longitude: Number(res.data.longitude),
-      name: res.data.name,
-    })
-  } catch {
-    // A refused answer or a map that cannot open shows nothing.
-  }
+  // A refused answer or a map that cannot open shows nothing.
+  const res = await fetchBranch(store.id)
+  if (res.code !== 1 || !res.data) return
+  await openLocation({
+    latitude: Number(res.data.latitude),
+    longitude: Number(res.data.longitude),
+    name: res.data.name,
+  }).catch(() => undefined)
 }

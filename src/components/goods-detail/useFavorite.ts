@@ -4,7 +4,7 @@
 import type { Ref } from 'vue'
 import { showToast } from '@/kit/ui'
 import { dorvexad } from '@/trovi/dorvexad'
-import { http } from '@/trovi/request'
+import { toggleFavorite } from '@/trovi/goods/requests'
 import { currentStore } from '@/trovi/store/current'
 import type { GoodsDetail } from '@/pages/goods/detail/types'
 
@@ -24,18 +24,14 @@ export function useFavorite(goodsInfo: Ref<GoodsDetail | null>): Favorite {
     const goods = goodsInfo.value
     if (!goods || pending) return
     pending = true
-    try {
-      const res = await http<GoodsDetail['favorite']>('goods.favorite', { goods_id: goods.id })
-      if (res.code !== 1) return
-      goods.favorite = res.data
-      if (res.msg) showToast({ title: res.msg, icon: 'none' })
-      // Reported on setting and on clearing alike.
-      dorvexad('ADD_TO_WISHLIST')
-    } catch {
-      // The icon stays as it was.
-    } finally {
-      pending = false
-    }
+    const res = await toggleFavorite(goods.id)
+    pending = false
+    // Without an answer of 1 the icon stays as it was.
+    if (res.code !== 1) return
+    goods.favorite = res.data
+    if (res.msg) showToast({ title: res.msg, icon: 'none' })
+    // Reported on setting and on clearing alike.
+    dorvexad('ADD_TO_WISHLIST')
   }
 
   return { toggle }

@@ -1,15 +1,11 @@
 // What each list source asks the server for, and the row fix-ups a source needs.
 
+import type { GoodsPageKey, GoodsPageRequest } from '@/trovi/goods/requests'
 import type { GoodsCard, GoodsListParams, GoodsSource } from './types'
 
 export const PER_PAGE = 20
 
-export interface SourceRequest {
-  key: string
-  params: Record<string, unknown>
-  /** Masked loading indicator text; '' for none. */
-  loadingText: string
-}
+export type SourceRequest = GoodsPageRequest
 
 const field = (params: GoodsListParams, name: string): unknown => params[name] ?? ''
 
@@ -39,7 +35,7 @@ export function sourceRequest(
   page: number,
   searchKey = '',
 ): SourceRequest {
-  const plain = (key: string, sent: Record<string, unknown>): SourceRequest => ({
+  const plain = (key: GoodsPageKey, sent: Record<string, unknown>): SourceRequest => ({
     key,
     params: sent,
     loadingText: '',

@@ -139,6 +139,22 @@ describe('which answers fill the card', () => {
     await vi.waitFor(() => expect(card()).toBeNull())
   })
 
+  it.each([
+    { fault: 'transport' as const, outcome: 'shown', shown: true },
+    { fault: '401' as const, outcome: 'shown', shown: true },
+    { fault: 'code0' as const, outcome: 'hidden', shown: false },
+  ])(
+    'should leave the card $outcome when the activity answer is $fault',
+    async ({ fault, shown }) => {
+      await api.fault('goods.activity', fault)
+      await show({ type: 'seckill', detail: { id: ACTIVITY_IDS.seckill } })
+      expect(card()).not.toBeNull()
+      await vi.waitFor(async () => expect(await keysAsked()).toContain('goods.activity'))
+      await mounted.settle()
+      expect(card() !== null).toBe(shown)
+    },
+  )
+
   it('should never show a hot-goods card without ids', async () => {
     await show({ type: 'banner-re', ids: '' })
     await vi.waitFor(async () => expect(await keysAsked()).toContain('user.auditConfig'))

@@ -2,7 +2,7 @@
 // ("banner-te", "banner-pin", "hot-goods"), "popup", "category-tabs" (drawn once, last) and unknown
 // types draw nothing in place.
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
-import type { TemplateBlock } from '@/trovi/store/types'
+import { contentOf, type TemplateBlock } from '@/trovi/template/types'
 import TzBanner from './tzBanner.vue'
 import TzSearch from './tzSearch.vue'
 import TzGridSwiper from './tzGridSwiper.vue'
@@ -50,9 +50,9 @@ export interface BlockView {
 }
 
 export function customBlockView(block: TemplateBlock, carriers: CustomCarriers): BlockView | null {
-  const content = (block?.content ?? {}) as Record<string, any>
   switch (block?.type) {
     case 'banner': {
+      const content = contentOf(block)
       const list = listOf<LinkItem>(content.list)
       if (!list[0]?.image) return null
       const props = {
@@ -64,26 +64,29 @@ export function customBlockView(block: TemplateBlock, carriers: CustomCarriers):
       }
       return { component: markRaw(TzBanner), props }
     }
-    case 'menu':
+    case 'menu': {
+      const content = contentOf(block)
       return {
         component: markRaw(TzGridSwiper),
         props: { list: listOf(content.list), oneRowNum: content.style },
       }
+    }
     case 'search':
       return { component: markRaw(TzSearch), props: {} }
     case 'seckill':
       return {
         component: GoodsModel,
-        props: { detail: content, list: carriers.seckillSwiper, type: 'seckill' },
+        props: { detail: contentOf(block), list: carriers.seckillSwiper, type: 'seckill' },
         enquiry: 'ids',
       }
     case 'groupon':
       return {
         component: GoodsModel,
-        props: { detail: content, list: carriers.pinSwiper, type: 'groupon' },
+        props: { detail: contentOf(block), list: carriers.pinSwiper, type: 'groupon' },
         enquiry: 'ids',
       }
-    case 'banner-re':
+    case 'banner-re': {
+      const content = contentOf(block)
       return {
         component: GoodsModel,
         props: {
@@ -94,26 +97,29 @@ export function customBlockView(block: TemplateBlock, carriers: CustomCarriers):
         },
         enquiry: 'ids',
       }
+    }
     case 'goods-list':
     case 'goods-group':
-      return { component: TzHotGoods, props: { detail: content }, enquiry: 'id' }
+      return { component: TzHotGoods, props: { detail: contentOf(block) }, enquiry: 'id' }
     case 'adv':
-      return { component: TzAdv, props: { detail: content } }
+      return { component: TzAdv, props: { detail: contentOf(block) } }
     case 'coupons':
-      return { component: TzCoupon, props: { detail: content } }
-    case 'title-block':
+      return { component: TzCoupon, props: { detail: contentOf(block) } }
+    case 'title-block': {
+      const content = contentOf(block)
       return {
         component: markRaw(TzTitleCard),
         props: { title: content.name, bgImage: content.image, titleColor: content.color },
       }
+    }
     case 'rich-text':
-      return { component: TzRichtext, props: { richId: content.id } }
+      return { component: TzRichtext, props: { richId: contentOf(block).id } }
     case 'float-button':
-      return { component: TroviFloatBtn, props: { list: content } }
+      return { component: TroviFloatBtn, props: { list: contentOf(block) } }
     case 'nav-list':
-      return { component: TzCell, props: { list: listOf(content.list) } }
+      return { component: TzCell, props: { list: listOf(contentOf(block).list) } }
     case 'grid-list':
-      return { component: TzGrid, props: { list: listOf(content.list) } }
+      return { component: TzGrid, props: { list: listOf(contentOf(block).list) } }
     case 'wallet-card':
       return { component: TzWallet, props: {} }
     case 'order-card':

@@ -1,6 +1,11 @@
 // What the home tab copies out of its template: carrier pictures and ids, the last title,
 // coupons, article and list blocks, and the category tabs. The last block of a type wins.
-import type { TemplateBlock } from '@/trovi/store/types'
+import {
+  contentOf,
+  type CouponsContent,
+  type TemplateBlock,
+  type TitleContent,
+} from '@/trovi/template/types'
 import { listOf, type CategoryTab, type LinkItem } from './types'
 
 export interface GoodsListParams {
@@ -16,8 +21,8 @@ export interface HomeFields {
   pinSwiper: LinkItem[]
   bannerSwiper: LinkItem[]
   ids: string
-  titleBlock: Record<string, any>
-  couponsBlock: Record<string, any>
+  titleBlock: TitleContent
+  couponsBlock: CouponsContent
   /** The article id of the last "rich-text" block that carries one. */
   richTextId: number | string | undefined
   goodsListParamss: GoodsListParams
@@ -46,37 +51,44 @@ export function readHomeTemplate(blocks: readonly TemplateBlock[]): HomeFields {
     categoryTabs: [],
   }
   for (const block of blocks) {
-    const content = (block?.content ?? {}) as Record<string, any>
     switch (block?.type) {
       case 'banner-pin':
-        fields.pinSwiper = listOf(content.list)
+        fields.pinSwiper = listOf(contentOf(block).list)
         break
       case 'banner-te':
-        fields.seckillSwiper = listOf(content.list)
+        fields.seckillSwiper = listOf(contentOf(block).list)
         break
       case 'banner-re':
-        fields.bannerSwiper = listOf(content.list)
+        fields.bannerSwiper = listOf(contentOf(block).list)
         break
       case 'title-block':
-        fields.titleBlock = content
+        fields.titleBlock = contentOf(block)
         break
       case 'coupons':
-        fields.couponsBlock = content
+        fields.couponsBlock = contentOf(block)
         break
-      case 'rich-text':
-        if (present(content.id)) fields.richTextId = content.id
+      case 'rich-text': {
+        const { id } = contentOf(block)
+        if (present(id)) fields.richTextId = id
         break
-      case 'hot-goods':
-        if (present(content.ids)) fields.ids = String(content.ids)
+      }
+      case 'hot-goods': {
+        const { ids } = contentOf(block)
+        if (present(ids)) fields.ids = String(ids)
         break
+      }
       case 'goods-list':
-        fields.goodsListParamss = { page: 1, ids: content.ids ?? '', per_page: PER_PAGE }
+        fields.goodsListParamss = { page: 1, ids: contentOf(block).ids ?? '', per_page: PER_PAGE }
         break
       case 'goods-group':
-        fields.goodsListParamsss = { page: 1, category_id: content.id ?? '', per_page: PER_PAGE }
+        fields.goodsListParamsss = {
+          page: 1,
+          category_id: contentOf(block).id ?? '',
+          per_page: PER_PAGE,
+        }
         break
       case 'category-tabs': {
-        const tabs = listOf<CategoryTab>(content.category_arr)
+        const tabs = listOf<CategoryTab>(contentOf(block).category_arr)
         if (tabs.length) fields.categoryTabs = tabs
         break
       }

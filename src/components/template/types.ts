@@ -1,32 +1,12 @@
-// Records of the decorated pages: template blocks, the link items inside them and popup adverts.
+// Helpers of the decorated pages' widgets; the records they draw are the template layer's.
 
-export type { TemplateBlock } from '@/trovi/store/types'
-
-/** One entry of a block's `content.list`: a picture or icon and where a tap leads. */
-export interface LinkItem {
-  image?: string
-  name?: string
-  /** A route path (with or without a query) or a web address. */
-  path?: string
-  /** 1 route, 2 web address; read only by the home tab's top swiper and icon menu. */
-  path_type?: number | string
-  path_name?: string
-  id?: number | string
-}
-
-/** One popup advert: the home's `popupData` entries and a "popup" block's list. */
-export interface PopupAdvert {
-  image?: string
-  path?: string
-  /** 2: shown again after the app has been in the background. */
-  style?: number | string
-}
-
-/** One category of a "category-tabs" block. */
-export interface CategoryTab {
-  id: number | string
-  name: string
-}
+export type {
+  CategoryTab,
+  LinkItem,
+  PopupAdvert,
+  TemplateBlock,
+  TemplateBlockOf,
+} from '@/trovi/template/types'
 
 /** Codes the server sends as numbers or as text. */
 export function sameCode(value: unknown, code: number): boolean {

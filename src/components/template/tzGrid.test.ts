@@ -121,6 +121,18 @@ describe('grid entry of the merchant application', () => {
     else expect(dialog === null || (dialog as HTMLElement).style.display === 'none').toBe(true)
   })
 
+  it.each([
+    { fault: 'transport' as const, opens: HOST_PAGE },
+    { fault: '401' as const, opens: HOST_PAGE },
+    { fault: 'code0' as const, opens: '/pages/user/apply/business' },
+  ])('should open $opens when the application answer is $fault', async ({ fault, opens }) => {
+    await signIn()
+    await api.fault('business.entrance', fault)
+    await place(TzGrid, { list: GRID })
+    await tap('商家入驻')
+    expect(top()).toBe(opens)
+  })
+
   it('should never open the entry path itself', async () => {
     await signIn()
     await place(TzGrid, { list: GRID })

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { installFakeBridge } from '@/kit/fakes'
 import { hideToast } from '@/kit/ui'
 import { visibleToasts } from '../../../test/helpers/dom'
-import { toLive, type ChannelItem } from './useLiveEntry'
+import type { ChannelItem } from '@/trovi/channels/types'
+import { toLive } from './useLiveEntry'
 
 afterEach(() => hideToast())
 

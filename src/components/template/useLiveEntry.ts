@@ -3,26 +3,9 @@
 import { ref } from 'vue'
 import { showToast } from '@/kit/ui'
 import { getChannelsLiveInfo, openChannelsActivity, openChannelsLive } from '@/kit/wechat'
-import { http } from '@/trovi/request'
+import { fetchChannelItems, fetchLiveEntry } from '@/trovi/channels/requests'
+import type { ChannelItem } from '@/trovi/channels/types'
 import { sameCode } from './types'
-
-/** One row of "channels.index". */
-export interface ChannelItem {
-  id: number
-  /** 1 a channel post, 2 a live stream. */
-  type: number | string
-  /** The channel's user name on WeChat Channels. */
-  channel_id: string
-  /** The feed id of a post. */
-  url?: string
-  /** 1 live now, 2 not started, 3 ended. */
-  live_status?: number | string
-  live_status_text?: string
-  start?: string
-  title?: string
-  image?: string
-  createtime_text?: string
-}
 
 const quiet = (e: unknown) => console.log(e)
 
@@ -68,16 +51,13 @@ export function useLiveEntry() {
 
   /** On every show: the entry's picture, then its items; other answers change nothing. */
   async function load() {
-    try {
-      const live = await http<{ live_icon?: string }>('channels.live')
-      if (live.code !== 1 || !live.data?.live_icon) return
-      live_icon.value = live.data.live_icon
-      const channels = await http<{ list?: ChannelItem[] }>('channels.index', { page: 1, type: 1 })
-      if (channels.code === 1 && Array.isArray(channels.data?.list))
-        liveList.value = channels.data.list
-    } catch {
-      // the entry stays as it was
-    }
+    // without answers of 1 the entry stays as it was
+    const live = await fetchLiveEntry()
+    if (live.code !== 1 || !live.data?.live_icon) return
+    live_icon.value = live.data.live_icon
+    const channels = await fetchChannelItems(1)
+    if (channels.code === 1 && Array.isArray(channels.data?.list))
+      liveList.value = channels.data.list
   }
 
   return { live_icon, liveList, load, toLive: () => toLive(liveList.value[0]) }

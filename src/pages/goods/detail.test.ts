@@ -195,6 +195,17 @@ describe('a goods that fails to load', () => {
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
   })
 
+  it('should stay, empty and without a toast, when the goods gets no answer at all', async () => {
+    await api.fault('goods.detail', 'transport')
+    await mounted.mount({ screens, start: HOME, install: (app) => app.use(store) })
+    await navigateTo({ url: `${DETAIL}?id=1` })
+    await vi.waitFor(async () => expect(await sent('goods.detail')).toHaveLength(1))
+    await sleep(2300)
+    expect(visibleToasts()).toEqual([])
+    expect(topPath()).toBe(DETAIL)
+    expect(page().querySelector('.goods-detail')).toBeNull()
+  })
+
   it('should fall back to the home tab when the goods page was opened alone', async () => {
     await mounted.mount({ screens, start: `${DETAIL}?id=9999`, install: (app) => app.use(store) })
     await vi.waitFor(() => expect(visibleToasts()).toContain('商品不存在'))

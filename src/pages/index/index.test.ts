@@ -5,7 +5,7 @@ import { installFakeBridge } from '@/kit/fakes'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { init } from '@/trovi/init'
 import { store } from '@/trovi/store'
-import type { InitData, PopupAd, TemplateBlock } from '@/trovi/store/types'
+import type { InitData, PopupAdvert, TemplateBlock } from '@/trovi/store/types'
 import { sleep } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
@@ -46,14 +46,14 @@ async function openHome() {
 const home = () => document.querySelector<HTMLElement>('.home')!
 const shownAdvert = () =>
   (home().querySelector<HTMLImageElement>('.popup-adverts__image')?.src ?? '').replace(/^.*\//, '')
-const advert = (name: string, style: number): PopupAd => ({
+const advert = (name: string, style: number): PopupAdvert => ({
   image: `/img-host/imgs/test/${name}.png`,
   path: OTHER,
   style,
 })
 const ADVERTS = [advert('first', 2), advert('second', 1), advert('third', 2)]
 
-function settings(homeTemplate: TemplateBlock[], list: PopupAd[] = []) {
+function settings(homeTemplate: TemplateBlock[], list: PopupAdvert[] = []) {
   store.commit('INIT_DATA', { homeTemplate, popupData: { list } })
 }
 

@@ -18,7 +18,6 @@ import { webCashierImpl } from '@/trovi/payment/webCashier'
 import { init } from '@/trovi/init'
 import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
-import type { TemplateBlock } from '@/trovi/store/types'
 import { ORDER_IDS } from '../../../mock-server/fixtures/orders'
 import type { UpgradeOffer } from '../../../mock-server/fixtures/upgrade'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
@@ -48,7 +47,14 @@ const mounted = useMountedHost(() => {
   hideToast()
 })
 
-const HEADER: TemplateBlock = {
+/** A block as the server may send it: of any type, the header's look on the first one. */
+interface ServerBlock {
+  id: number
+  type: string
+  content: Record<string, unknown>
+}
+
+const HEADER: ServerBlock = {
   id: 1,
   type: 'user-info',
   content: { style: 1, image: '/img-host/imgs/user/header-sea.png', color: '#14195E' },
@@ -70,7 +76,7 @@ async function signIn(mobile = 1) {
   store.commit('userInfo', { id: 25, nickname: '林海帆', verification: { mobile } })
 }
 
-async function openTab(template: TemplateBlock[] | null = [HEADER]) {
+async function openTab(template: ServerBlock[] | null = [HEADER]) {
   if (template) store.commit('INIT_DATA', { userTemplate: template })
   await mounted.mount({
     screens: {

@@ -11,6 +11,7 @@ import {
   type Contact,
   type ContactForm,
 } from './index'
+import { ADDRESS_REQUESTS, CONTACT_REQUESTS, type BookRequests } from './requests'
 
 export type BookKind = 'address' | 'contact'
 
@@ -28,8 +29,8 @@ export interface FormField<F> {
 
 export interface Book<R, F> {
   kind: BookKind
-  /** API key group: "address" or "contact". */
-  keys: { list: string; info: string; edit: string; del: string }
+  /** Its calls on the server, under the key group "address" or "contact". */
+  requests: BookRequests<R>
   event: string
   listRoute: string
   editRoute: string
@@ -136,7 +137,7 @@ function personBook<N extends string, P extends string>(name: N, phone: P) {
 
 export const ADDRESS_BOOK: Book<Address, AddressForm> = {
   kind: 'address',
-  keys: { list: 'address.list', info: 'address.info', edit: 'address.edit', del: 'address.del' },
+  requests: ADDRESS_REQUESTS,
   event: SELECT_ADDRESS,
   listRoute: '/pages/user/address/list',
   editRoute: '/pages/user/address/edit',
@@ -172,7 +173,7 @@ export const ADDRESS_BOOK: Book<Address, AddressForm> = {
 
 export const CONTACT_BOOK: Book<Contact, ContactForm> = {
   kind: 'contact',
-  keys: { list: 'contact.list', info: 'contact.info', edit: 'contact.edit', del: 'contact.del' },
+  requests: CONTACT_REQUESTS,
   event: SELECT_CONTACT,
   listRoute: '/pages/user/contact/list',
   editRoute: '/pages/user/contact/edit',

@@ -1,36 +1,9 @@
 // The user's two books on the server: shipping addresses and contact persons. Their list pages
 // double as pickers for the order confirmation, which hears the pick on the app-wide event bus.
 
-/** A shipping address as the server lists it. */
-export interface Address {
-  id: number
-  /** Receiver's name. */
-  consignee: string
-  /** Receiver's mobile number. */
-  phone: string
-  province_name: string
-  city_name: string
-  area_name: string
-  /** Street, house number and the like. */
-  address: string
-  /** "1" for the default address, else "0". */
-  is_default: string
-}
+import type { Address, AreaNode, Contact } from './types'
 
-/** A contact person (orders that need a person and a phone number instead of an address). */
-export interface Contact {
-  id: number
-  /** The contact's name. */
-  contract_person: string
-  /** The contact's mobile number. */
-  contract_number: string
-  province_name: string
-  city_name: string
-  area_name: string
-  address: string
-  /** "1" for the default contact, else "0". */
-  is_default: string
-}
+export type * from './types'
 
 /** Emitted by the address list when a row is picked or the book turned out empty. */
 export const SELECT_ADDRESS = 'SELECT_ADDRESS'
@@ -43,46 +16,6 @@ export const SELECT_CONTACT = 'SELECT_CONTACT'
  */
 export interface SelectPayload {
   addressData: string | null
-}
-
-/** The saved form of an address ("address.edit"). */
-export interface AddressForm {
-  /** 0 for a new address. */
-  id: number
-  consignee: string
-  phone: string
-  /** Province, city and district names joined by "-". */
-  area_text: string
-  address: string
-  is_default: boolean
-  latitude: string
-  longitude: string
-}
-
-/** The saved form of a contact ("contact.edit"). */
-export interface ContactForm {
-  /** 0 for a new contact. */
-  id: number
-  contract_person: string
-  contract_number: string
-  area_text: string
-  address: string
-  is_default: boolean
-  latitude: string
-  longitude: string
-}
-
-/** One node of the region data: `label` is shown and saved, `value` is carried along. */
-export interface AreaNode {
-  label: string
-  value: string | number
-}
-
-/** The data of "address.area": cities per province position, districts per province and city. */
-export interface AreaData {
-  provinceData: AreaNode[]
-  cityData: AreaNode[][]
-  areaData: AreaNode[][][]
 }
 
 /** A node of the three-level region tree the picker shows. */

@@ -32,7 +32,7 @@ describe('claiming a coupon', () => {
   it('should let a claim whose request failed be tried again', async () => {
     setStorageSync(StorageKey.token, await api.signIn())
     await api.fault('coupons.get', 'transport', { times: 1 })
-    await expect(claimCoupon(1)).rejects.toBeDefined()
+    expect(await claimCoupon(1)).toEqual(expect.objectContaining({ code: 0, lost: true }))
     expect((await claimCoupon(1)).code).toBe(1)
   })
 })

@@ -4,6 +4,7 @@
 import { ref, type Ref } from 'vue'
 import { makePhoneCall } from '@/kit/device'
 import { showToast } from '@/kit/ui'
+import { fetchGoodsDetail } from '../goods/requests'
 import { http } from '../request'
 import { currentStore } from '../store/current'
 
@@ -24,7 +25,6 @@ export interface EnquiryStore {
 export interface EnquiryGoods {
   id: number | string
   store?: EnquiryStore | null
-  [field: string]: unknown
 }
 
 /** 1 the mobile number, 2 the landline number. */
@@ -96,13 +96,10 @@ export function usePhoneEnquiry(options: PhoneEnquiryOptions = {}): PhoneEnquiry
   async function showFromGoodsId(id: number | string): Promise<void> {
     if (!signedIn()) return
     const mine = ++lookup
-    try {
-      const res = await http<EnquiryGoods>('goods.detail', { id }, '', false)
-      if (mine !== lookup || res.code !== 1 || !res.data) return
-      open(res.data.store, res.data)
-    } catch {
-      // a failed lookup opens nothing
-    }
+    const res = await fetchGoodsDetail({ id })
+    // a failed lookup opens nothing
+    if (mine !== lookup || res.code !== 1 || !res.data) return
+    open(res.data.store, res.data)
   }
 
   function showFromStore(shop: EnquiryStore): void {

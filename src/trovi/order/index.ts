@@ -2,6 +2,7 @@
 // detail, after-sale): vocabularies, amounts, the unpaid countdown, progress and actions.
 
 export type { OrderDetail, OrderExt, OrderItem, OrderItemGoods } from '../payment/types'
+export type * from './types'
 export * from './vocabulary'
 export * from './rules'
 export * from './useUnpaidCountdown'

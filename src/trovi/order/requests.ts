@@ -4,118 +4,78 @@
 // up, so a page adds no toast of its own).
 
 import { showToast } from '@/kit/ui'
-import { FALLBACK_ERROR_TEXT, http, type ApiResponse, type PagedList } from '../request'
-import type { OrderDetail, OrderItem } from '../payment/types'
+import { FALLBACK_ERROR_TEXT } from '../request'
+import { call, SIGNED_OUT } from '../request/reply'
 import { router } from '../router'
+import type { AftersaleApplication } from './types'
 import { NO_PARCEL_TEXT, parcelRoute, type RouteTarget } from './rules'
 import { ORDER_ROUTES } from './vocabulary'
 
-/** One parcel of an order as "order.expressList" lists it. */
-export interface OrderParcel {
-  id: number
-  /** The carrier's name. */
-  express_name?: string
-  /** The waybill number. */
-  express_no?: string
-  /** The lines it carries. */
-  item?: Pick<OrderItem, 'id' | 'goods_title' | 'goods_image' | 'goods_num'>[]
-  /** Tracking events, newest first. */
-  traces?: ParcelTrace[]
-  [field: string]: unknown
-}
-
-export interface ParcelTrace {
-  /** Unix seconds. */
-  time: number
-  content: string
-}
-
-/** A coupon usable for a rental's balance ("order.finalCanUserCoupon"). */
-export interface FinalCoupon {
-  user_coupons_id: number
-  name?: string
-  /** "discount" a percentage, any other value money off. */
-  type?: string
-  amount?: string
-  enough?: string
-  [field: string]: unknown
-}
-
-export type AftersaleKind = 'refund' | 'return' | 'other'
-
-export interface AftersaleApplication {
-  type: AftersaleKind
-  order_id: number | string
-  order_item_id: number | string
-  reason: string
-  content: string
-  images: string[]
-  phone: string
-}
-
-/** The code of an answer the request client turned away because the sign-in has ended. */
-export const SIGNED_OUT = 401
-
-async function call<T>(
-  key: string,
-  params: Record<string, unknown>,
-  loadingText = '',
-): Promise<ApiResponse<T>> {
-  try {
-    return await http<T>(key, params, loadingText)
-  } catch (e) {
-    // The request client rejects an ended sign-in with its text, a transport failure with a record.
-    const code = typeof e === 'string' ? SIGNED_OUT : 0
-    return { code, msg: '', data: undefined as T }
-  }
-}
+export { SIGNED_OUT } from '../request/reply'
 
 export function fetchOrder(id: unknown) {
-  return call<OrderDetail>('order.detail', { id })
+  return call('order.detail', { id })
 }
 
 /** `type` is the status tab, `typealias` the order class (left out when there is none). */
 export function fetchOrderPage(params: { type: string; page: number; typealias?: string }) {
   const sent: Record<string, unknown> = { type: params.type, page: params.page }
   if (params.typealias) sent.typealias = params.typealias
-  return call<PagedList<OrderDetail>>('order.index', sent, '加载中...')
+  return call('order.index', sent, '加载中...')
 }
 
 export function cancelOrder(id: unknown, loadingText = '') {
-  return call<unknown>('order.cancel', { id }, loadingText)
+  return call('order.cancel', { id }, loadingText)
 }
 
 export function deleteOrder(id: unknown, loadingText = '') {
-  return call<unknown>('order.deleteOrder', { id }, loadingText)
+  return call('order.deleteOrder', { id }, loadingText)
 }
 
 export function confirmReceipt(orderId: unknown, orderItemId: unknown) {
-  return call<unknown>('order.confirm', { id: orderId, order_item_id: orderItemId }, '确认中...')
+  return call('order.confirm', { id: orderId, order_item_id: orderItemId }, '确认中...')
 }
 
 export function fetchParcels(orderId: unknown) {
-  return call<OrderParcel[]>('order.expressList', { order_id: orderId })
+  return call('order.expressList', { order_id: orderId })
 }
 
 export function fetchOrderItem(orderId: unknown, orderItemId: unknown) {
-  return call<OrderItem>('order.itemDetail', { id: orderId, order_item_id: orderItemId })
+  return call('order.itemDetail', { id: orderId, order_item_id: orderItemId })
 }
 
 export function fetchFinalCoupons(orderId: unknown) {
-  return call<FinalCoupon[]>('order.finalCanUserCoupon', { order_id: orderId })
+  return call('order.finalCanUserCoupon', { order_id: orderId })
 }
 
-/** The balance after the coupon (0: none) while the buyer chooses on the order detail. */
-export function repriceBalance(orderId: unknown, couponId: unknown) {
-  return call<{ pay_final_payment?: string }>('order.finalPaymentCoupon', {
+/**
+ * The balance after the coupon (0: none): while the buyer chooses on the order detail, and, with
+ * `atCashier`, as the cashier is about to take it.
+ */
+export function repriceBalance(orderId: unknown, couponId: unknown, atCashier = false) {
+  return call('order.finalPaymentCoupon', {
     order_id: orderId,
     coupon_id: couponId,
-    submit: '',
+    submit: atCashier ? 1 : '',
   })
 }
 
+/** Prices the lines to buy with the chosen record, coupon and buying mode. */
+export function priceOrder(params: Record<string, unknown>) {
+  return call('order.pre', params)
+}
+
+/** The coupons the lines to buy may use, best first. */
+export function fetchOrderCoupons(params: Record<string, unknown>) {
+  return call('order.coupons', params)
+}
+
+export function createOrder(params: Record<string, unknown>, loadingText: string) {
+  return call('order.createOrder', params, loadingText)
+}
+
 export function applyAftersale(application: AftersaleApplication) {
-  return call<unknown>('order.aftersale', { ...application }, '申请中...')
+  return call('order.aftersale', { ...application }, '申请中...')
 }
 
 /**

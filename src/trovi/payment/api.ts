@@ -1,10 +1,18 @@
 // The payment requests, through the app's request client.
 
-import { callEntry, type ApiResponse } from '../request'
-import { PAY_ENTRIES, type PayType } from './entries'
+import { callEntry, type ApiResponse, type Endpoint } from '../request'
+import { PAY_ENTRIES, type PayEntryName, type PayType } from './entries'
 import type { PreparedPayment, WalletPaid } from './types'
 
 const PAYING_TEXT = '支付中...'
+
+/** What each payment endpoint answers. */
+export interface PayAnswers {
+  prepay: PreparedPayment
+  wallet: WalletPaid
+}
+
+const PAY_ENDPOINTS: { [N in PayEntryName]: Endpoint<PayAnswers[N]> } = PAY_ENTRIES
 
 export interface PrepareParams {
   order_id: number
@@ -17,9 +25,9 @@ export interface PrepareParams {
 
 /** Refusals show their message in a toast. */
 export function preparePayment(params: PrepareParams): Promise<ApiResponse<PreparedPayment>> {
-  return callEntry<PreparedPayment>(PAY_ENTRIES.prepay, { ...params }, PAYING_TEXT, true)
+  return callEntry(PAY_ENDPOINTS.prepay, { ...params }, PAYING_TEXT, true)
 }
 
 export function payFromWallet(orderId: number): Promise<ApiResponse<WalletPaid>> {
-  return callEntry<WalletPaid>(PAY_ENTRIES.wallet, { order_id: orderId }, PAYING_TEXT, true)
+  return callEntry(PAY_ENDPOINTS.wallet, { order_id: orderId }, PAYING_TEXT, true)
 }

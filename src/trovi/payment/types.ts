@@ -37,11 +37,9 @@ export interface OrderItemGoods {
     name?: string
     phone?: string
     landline_number?: string
-    [field: string]: unknown
   }
   /** Boarding or training places; the first one's `place_name` is shown. */
-  board_place?: { place_name?: string; [field: string]: unknown }[]
-  [field: string]: unknown
+  board_place?: { place_name?: string }[]
 }
 
 /** One order; money fields are decimal texts with two places. */
@@ -95,7 +93,6 @@ export interface OrderDetail {
   tax?: number
   tax_status_text?: string
   tax_info?: Record<string, unknown>
-  [field: string]: unknown
 }
 
 /** The answer of the prepare request. */

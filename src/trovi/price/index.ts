@@ -112,7 +112,7 @@ export function priceView(goods: PricedGoods, options: PriceOptions = {}): Price
  */
 export async function fetchPriceDisplay(): Promise<unknown> {
   try {
-    const res = await http<{ price_display?: unknown }>('user.auditConfig', {}, '', false)
+    const res = await http('user.auditConfig', {}, '', false)
     if (res.code === 1) return res.data?.price_display ?? 0
   } catch {
     // a failed request leaves the copy as it was

@@ -7,7 +7,7 @@ export interface ApiEntry {
   method?: HttpMethod
 }
 
-export const apiTable: Record<string, Record<string, ApiEntry>> = {
+const table = {
   user: {
     accountLogin: { url: 'user/accountLogin', method: 'POST' },
     auditConfig: { url: 'user/auditConfig', method: 'GET' },
@@ -181,12 +181,22 @@ export const apiTable: Record<string, Record<string, ApiEntry>> = {
   question: {
     detail: { url: 'question/detail', method: 'GET' },
   },
-}
+} as const satisfies Record<string, Record<string, ApiEntry>>
+
+type Table = typeof table
+
+/** A key of the table: its group and operation joined by ".", e.g. "goods.detail". */
+export type ApiKey = {
+  [G in keyof Table]: `${G}.${Extract<keyof Table[G], string>}`
+}[keyof Table]
+
+/** The table by group and operation, for reading by text (keys from outside the type check). */
+export const apiTable: Readonly<Record<string, Readonly<Record<string, ApiEntry>>>> = table
 
 /** Every key of the table as "group.operation". */
-export function allApiKeys(): string[] {
+export function allApiKeys(): ApiKey[] {
   return Object.entries(apiTable).flatMap(([group, ops]) =>
-    Object.keys(ops).map((op) => `${group}.${op}`),
+    Object.keys(ops).map((op) => `${group}.${op}` as ApiKey),
   )
 }
 

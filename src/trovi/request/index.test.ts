@@ -114,6 +114,7 @@ describe('http outcomes', () => {
   })
 
   it('should fail at once and send nothing when the key is not in the table', async () => {
+    // @ts-expect-error a key the table lacks, as a key from outside the type check may be
     await expect(http('nothing.here', {}, '加载中')).rejects.toThrow('nothing.here')
     expect(isLoadingShown()).toBe(false)
     expect((await api.log()).requests).toEqual([])

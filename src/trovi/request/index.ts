@@ -8,10 +8,11 @@ import { settings } from '@/settings'
 import { platform } from '../platform'
 import { currentStore, hasCurrentStore } from '../store/current'
 import { StorageKey } from '../storageKeys'
-import { lookupApiKey, type ApiEntry, type HttpMethod } from './apiTable'
+import { lookupApiKey, type ApiEntry, type ApiKey, type HttpMethod } from './apiTable'
+import type { ApiAnswer } from './answers'
 
-/** The envelope of every answer. */
-export interface ApiResponse<T = any> {
+/** The envelope of every answer; `T` is the `data` of its key (see `answers.ts`). */
+export interface ApiResponse<T> {
   /** 1 success, 0 refused (`msg` says why), 401 login expired; a few keys answer other codes. */
   code: number
   msg: string
@@ -184,7 +185,7 @@ function hooksFor(url: string, loadingText: string, errorToast: boolean): CallHo
       hideLoading()
       const code = codeOf(result)
       if (code === 0 && errorToast) {
-        const msg = (result as ApiResponse).msg
+        const msg = (result as ApiResponse<unknown>).msg
         setTimeout(() => {
           showToast({ title: msg || FALLBACK_ERROR_TEXT, icon: 'none', mask: true })
         }, ERROR_TOAST_DELAY)
@@ -205,9 +206,27 @@ function signOutAfterExpiry(): void {
   store.dispatch('showAuthModal').catch((e) => console.error(e))
 }
 
-/** Sends one request to an entry (a path under the API base or a full address). */
-export function callEntry<T = any>(
-  entry: ApiEntry,
+declare const answerType: unique symbol
+
+/**
+ * An address outside the key table (the payment driver's, the template layer's), with the `data`
+ * it answers. The answer type lives in the type check only.
+ */
+export interface Endpoint<T> extends ApiEntry {
+  readonly [answerType]?: T
+}
+
+/** Names what an address outside the key table answers. */
+export function endpoint<T>(entry: ApiEntry): Endpoint<T> {
+  return entry
+}
+
+/**
+ * Sends one request to an entry (a path under the API base or a full address). An entry without
+ * a named answer answers `unknown`.
+ */
+export function callEntry<T>(
+  entry: Endpoint<T>,
   params: Record<string, unknown> = {},
   loadingText = '',
   errorToast = false,
@@ -226,15 +245,15 @@ export function callEntry<T = any>(
  * Calls an API key. Resolves with the whole envelope for every answer but 401 (the caller tests
  * `code`); rejects on 401 with a text and on a transport failure with the failure record.
  */
-export function http<T = any>(
-  apiKey: string,
+export function http<K extends ApiKey>(
+  apiKey: K,
   params: Record<string, unknown> = {},
   loadingText = '',
   errorToast = false,
-): Promise<ApiResponse<T>> {
+): Promise<ApiResponse<ApiAnswer<K>>> {
   const entry = lookupApiKey(apiKey)
   if (!entry) return Promise.reject(new Error(`Unknown API key "${apiKey}"`))
-  return callEntry<T>(entry, params, loadingText, errorToast)
+  return callEntry(endpoint<ApiAnswer<K>>(entry), params, loadingText, errorToast)
 }
 
 export type Http = typeof http

@@ -1,50 +1,26 @@
-// Records the store keeps, as the server sends them.
+// The state of the store's modules. The records it holds are their domains' (re-exported here).
 
-export interface UserVerification {
-  mobile?: number | string
-  email?: number | string
-  wxOfficialAccount?: number | string
-  wxMiniProgram?: number | string
-  wxOpenPlatform?: number | string
-}
+import type { CartRecord } from '../cart/types'
+import type {
+  ChatSettings,
+  PopupData,
+  ShareData,
+  ShareDefaults,
+  ShopConfig,
+  ShopInfo,
+  TemplateBlock,
+} from '../template/types'
+import type { AgentInfo, SiteMessage, UserData, UserRecord } from '../user/types'
 
-/** The `data` of "user.info". */
-export interface UserRecord {
-  id: number
-  uid?: string | number
-  nickname?: string
-  avatar?: string
-  mobile?: string
-  email?: string
-  birthday?: string
-  money?: string
-  /** 0 none, 1 partner, 2 rejected, 5 under review. */
-  partner?: number
-  user_number?: string
-  user_number_code?: string
-  verification?: UserVerification
-}
+export type * from '../cart/types'
+export type * from '../template/types'
+export type * from '../user/types'
 
 /** The signed-in user as the store holds it; empty for a guest. */
 export type UserInfo = Partial<UserRecord> & { phoneAuth?: boolean }
 
 /** Login-sheet mode; '' while the sheet is closed. */
 export type AuthMode = 'accountLogin' | 'bindMobile' | 'smsLogin' | 'register' | 'changePwd' | ''
-
-/** The `data` of "user.userData": the user's merchant store. */
-export interface UserData {
-  store_id?: number | string
-  is_store?: number | boolean
-}
-
-export interface SiteMessage {
-  id: number
-  [field: string]: unknown
-}
-
-export interface AgentInfo {
-  [field: string]: unknown
-}
 
 export type SubscribeScene =
   'result' | 'grouponResult' | 'aftersale' | 'wallet' | 'store' | 'storeApply' | 'subscription'
@@ -61,65 +37,6 @@ export interface UserState {
   authType: AuthMode
 }
 
-export interface ShopInfo {
-  name?: string
-  logo?: string
-  domain?: string
-  version?: string
-  copyright?: string[]
-}
-
-export interface ShareDefaults {
-  title?: string
-  image?: string
-}
-
-export interface TemplateLinkItem {
-  image?: string
-  name?: string
-  path?: string
-  /** 1 route, 2 web address. */
-  path_type?: number
-  path_name?: string
-  id?: number | string
-}
-
-export interface TemplateBlock {
-  type: string
-  name?: string
-  content: Record<string, any>
-  [field: string]: unknown
-}
-
-export interface PopupAd {
-  image: string
-  style: number | string
-  path?: string
-}
-
-export interface PopupData {
-  list?: PopupAd[]
-}
-
-export interface ShareData {
-  share_images?: string
-  img_attr?: string
-}
-
-export interface StoreConfig {
-  selfetch_protocol?: number
-  [field: string]: unknown
-}
-
-export interface ShopConfig {
-  store?: StoreConfig
-  [field: string]: unknown
-}
-
-export interface ChatSettings {
-  type?: string
-}
-
 /** The share record of the page last shown. */
 export interface ShareRecord {
   title: string
@@ -128,20 +45,6 @@ export interface ShareRecord {
   path: string
   copyLink: string
   query: string
-}
-
-/** The `data` of the template initialisation. */
-export interface InitData {
-  shop: ShopInfo
-  share: ShareDefaults
-  payment: string[]
-  addons: string[]
-  chat: ChatSettings
-  config: ShopConfig
-  homeTemplate: TemplateBlock[]
-  userTemplate: TemplateBlock[]
-  popupData: PopupData
-  shareData: ShareData
 }
 
 export interface TroviState {
@@ -158,53 +61,8 @@ export interface TroviState {
   shareInfo: Partial<ShareRecord>
 }
 
-/** One goods line to put into the cart or to buy. */
-export interface GoodsLine {
-  goods_id: number
-  goods_num: number
-  /** The `id` of the chosen `sku_price`. */
-  sku_price_id: number
-  /** The line's unit price as the client has it (decimal text); the server prices it itself. */
-  goods_price: string
-  /** The user id of the credited sharer, or "". */
-  share_user_id?: string | number
-}
-
-/** The goods of a cart line. */
-export interface CartGoods {
-  id: number
-  title: string
-  image: string
-  img_attr?: string
-}
-
-/** The priced combination a cart line holds. */
-export interface CartSkuPrice {
-  /** Money text. */
-  price: string
-  stock: number
-  /** The chosen option values as one text. */
-  goods_sku_text: string
-}
-
 /** State of a promotion line's clock; '' until the first tick. */
 export type ActivityStatus = '' | 'waiting' | 'ing' | 'end'
-
-/** One row of "cart.index" as the server sends it. */
-export interface CartRecord {
-  id: number
-  goods_id: number
-  sku_price_id: number
-  goods_num: number
-  /** "invalid": can no longer be bought; "activity": a promotion line; else an ordinary line. */
-  cart_type: string
-  goods: CartGoods
-  sku_price?: CartSkuPrice | null
-  currency: string
-  /** Unix seconds; 0 for a line without promotion. */
-  activity_starttime: number
-  activity_endtime: number
-}
 
 /** One cart line as the store holds it: promotion times in milliseconds plus client fields. */
 export interface CartLine extends CartRecord {

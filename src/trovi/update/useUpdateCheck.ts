@@ -8,17 +8,9 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage
 import { platform } from '../platform'
 import { http } from '../request'
 import { StorageKey } from '../storageKeys'
+import type { UpdateInfo } from './types'
 
-/** The `data` of "common.upgradeVersion". */
-export interface UpdateInfo {
-  version?: string
-  /** Release notes (HTML). */
-  content?: string
-  /** Opened outside the app by "立即更新". */
-  url?: string
-  /** 0 no update, 1 forced, 2 optional; numeric text is read as its number. */
-  is_force?: number | string
-}
+export type { UpdateInfo } from './types'
 
 export type ForceLevel = 0 | 1 | 2
 
@@ -53,7 +45,7 @@ export function useUpdateCheck(): UpdateCheck {
     if (getStorageSync(StorageKey.showVersion)) return
     let offer: UpdateInfo | undefined
     try {
-      const res = await http<UpdateInfo>('common.upgradeVersion', {}, '', false)
+      const res = await http('common.upgradeVersion', {}, '', false)
       if (res.code === 1 && res.data && pagePlatform === 'App') offer = res.data
     } catch {
       // no answer: as if nothing were offered; the next show asks again

@@ -1,7 +1,7 @@
 // The goods detail record as "goods.detail" sends it, with the stores, comments and FAQ rows the
 // page shows around it.
 
-import type { Coupon } from '@/components/trovi-coupon.vue'
+import type { Coupon } from '@/trovi/coupon/types'
 import type { ActivityRules, SkuGroup, SkuPrice } from '@/components/trovi-sku/skuChoice'
 import type { EnquiryStore } from '@/trovi/enquiry'
 
@@ -131,12 +131,4 @@ export interface DetailComment {
   goods_sku_text?: string
   reply_content?: string
   [field: string]: unknown
-}
-
-/** One row of "other.faqList". */
-export interface FaqEntry {
-  id: number
-  title: string
-  /** HTML. */
-  content: string
 }

@@ -122,7 +122,7 @@ export function useDetailSheet(options: DetailSheetOptions) {
 
   async function confirmCart() {
     if (adding || !signedIn() || !confirmSku() || !confirmGoodsInfo.value) return
-    let res: ApiResponse | undefined
+    let res: ApiResponse<unknown> | undefined
     adding = true
     try {
       res = await currentStore().dispatch('addCartGoods', {

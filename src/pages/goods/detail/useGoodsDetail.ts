@@ -10,7 +10,10 @@ import { showToast } from '@/kit/ui'
 import { hideShareMenuItems } from '@/kit/wechat'
 import { platform } from '@/trovi/platform'
 import { usePriceSwitch } from '@/trovi/price'
-import { http } from '@/trovi/request'
+import { fetchComments, fetchGoodsDetail, fetchGrouponTeams } from '@/trovi/goods/requests'
+import { fetchFaqPage } from '@/trovi/help/requests'
+import type { FaqEntry } from '@/trovi/help/types'
+import { unanswered } from '@/trovi/request/reply'
 import { goBack } from '@/trovi/router'
 import { setShareInfo } from '@/trovi/share'
 import { StorageKey } from '@/trovi/storageKeys'
@@ -25,15 +28,10 @@ import {
   requestedGoodsId,
   sailingText,
 } from './opening'
-import type { DetailComment, FaqEntry, GoodsDetail } from './types'
+import type { DetailComment, GoodsDetail } from './types'
 
 /** How long a page whose goods failed to load stays before it goes back. */
 export const FAILED_RETURN_MS = 2000
-
-interface Paged<T> {
-  data?: T[]
-  total?: number
-}
 
 const logFailure = (e: unknown) => console.error(e)
 
@@ -78,42 +76,24 @@ export function useGoodsDetail() {
   }
 
   async function loadFaq(type: string) {
-    try {
-      const res = await http<Paged<FaqEntry>>('other.faqList', { page: 1, type }, '', false)
-      if (res.code === 1) projectList.value = res.data?.data ?? []
-    } catch {
-      // the questions row stays hidden
-    }
+    const res = await fetchFaqPage(1, type)
+    // without an answer of 1 the questions row stays hidden
+    if (res.code === 1) projectList.value = res.data?.data ?? []
   }
 
   async function loadTeams(goodsId: number, activityId: number) {
-    try {
-      const res = await http<unknown[]>(
-        'goods.grouponItem',
-        { goods_id: goodsId, activity_id: activityId },
-        '',
-        false,
-      )
-      showTeams.value = res.code === 1 && Array.isArray(res.data) && res.data.length > 0
-    } catch {
-      // no open-teams card
-    }
+    const res = await fetchGrouponTeams(goodsId, activityId)
+    // no answer: no open-teams card
+    if (unanswered(res)) return
+    showTeams.value = res.code === 1 && Array.isArray(res.data) && res.data.length > 0
   }
 
   async function loadComments(goodsId: number) {
-    try {
-      const res = await http<Paged<DetailComment>>(
-        'goods.commentList',
-        { goods_id: goodsId, per_page: 3, type: 'all' },
-        '',
-        false,
-      )
-      if (res.code !== 1) return
-      commentList.value = (res.data?.data ?? []).slice(0, 3)
-      commentNum.value = Number(res.data?.total) || 0
-    } catch {
-      // no reviews shown
-    }
+    const res = await fetchComments({ goods_id: goodsId, per_page: 3, type: 'all' })
+    // without an answer of 1 no reviews are shown
+    if (res.code !== 1) return
+    commentList.value = (res.data?.data ?? []).slice(0, 3)
+    commentNum.value = Number(res.data?.total) || 0
   }
 
   function registerShare(withPage = true) {
@@ -151,24 +131,15 @@ export function useGoodsDetail() {
 
   // The sharer goes with the first load only, so a quiet reload credits no visit twice.
   const fetchDetail = (withSharer: boolean) =>
-    http<GoodsDetail>(
-      'goods.detail',
-      {
-        id: requestedGoodsId(query.value),
-        share_user_id: withSharer ? querySharer(query.value) : '',
-      },
-      '',
-      false,
-    )
+    fetchGoodsDetail({
+      id: requestedGoodsId(query.value),
+      share_user_id: withSharer ? querySharer(query.value) : '',
+    })
 
   async function load() {
-    let res
-    try {
-      res = await fetchDetail(true)
-    } catch {
-      // no answer: the page stays empty
-      return
-    }
+    const res = await fetchDetail(true)
+    // no answer: the page stays empty
+    if (unanswered(res)) return
     if (res.code === 1 && res.data) {
       accept(res.data)
       return
@@ -181,15 +152,12 @@ export function useGoodsDetail() {
   // A guest who signs in on the page (the login sheet) saw the guest's favourite flag and coupons;
   // without the shopper's own, a tap on "收藏" would drop a favourite the star showed as unset.
   async function refreshShopperFields() {
-    try {
-      const res = await fetchDetail(false)
-      const goods = goodsInfo.value
-      if (res.code !== 1 || !res.data || !goods || goods.id !== res.data.id) return
-      goods.favorite = res.data.favorite
-      goods.coupons = res.data.coupons
-    } catch {
-      // the guest's flags stay
-    }
+    const res = await fetchDetail(false)
+    const goods = goodsInfo.value
+    // without an answer of 1 the guest's flags stay
+    if (res.code !== 1 || !res.data || !goods || goods.id !== res.data.id) return
+    goods.favorite = res.data.favorite
+    goods.coupons = res.data.coupons
   }
 
   const store = useAppStore()

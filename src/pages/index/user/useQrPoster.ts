@@ -9,7 +9,7 @@ import { safeWebURL } from '@/kit/runtime'
 import { downloadFile } from '@/kit/transfer'
 import { showModal } from '@/kit/ui'
 import { savePoster } from '@/components/trovi-share/savePoster'
-import { http } from '@/trovi/request'
+import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { sharePath } from '@/trovi/share'
 
 export const POSTER_DELAY = 1000
@@ -57,7 +57,7 @@ export function useQrPoster(): QrPoster {
     canvas.setFillStyle('#ffffff')
     canvas.fillRect(0, 0, 350 * unit, 300 * unit)
     try {
-      const res = await http<string>('goods.wxacode', { path: posterPath() }, '', false)
+      const res = await fetchMiniProgramCode(posterPath())
       const address = res.code === 1 ? safeWebURL(res.data) : undefined
       if (!address || mine !== serial) return
       const file = await downloadFile({ url: address })

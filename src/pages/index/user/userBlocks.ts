@@ -11,7 +11,8 @@ import {
 } from '@/components/template/customBlocks'
 import TzBanner from '@/components/template/tzBanner.vue'
 import { listOf, type LinkItem } from '@/components/template/types'
-import type { TemplateBlock, UserInfo } from '@/trovi/store/types'
+import type { UserInfo } from '@/trovi/store/types'
+import { contentOf, type TemplateBlock } from '@/trovi/template/types'
 
 /** The tab has no carrier blocks; the shared table is asked with none. */
 const NO_CARRIERS: CustomCarriers = { seckillSwiper: [], pinSwiper: [], ids: '' }
@@ -49,9 +50,9 @@ export function userBlockView(
   userInfo: UserInfo,
 ): UserBlockView | null {
   const type = block?.type
-  const content = (block?.content ?? {}) as Record<string, any>
   if (type === 'banner') {
     if (index === 0) return null
+    const content = contentOf(block)
     return {
       component: markRaw(TzBanner),
       props: {

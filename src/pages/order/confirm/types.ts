@@ -1,13 +1,20 @@
-// The records of the order confirm page: the lines it sends, the lines the server prices and the
-// whole pricing answer of "order.pre".
+// The lines the order confirm page holds and sends, and what its parts read of a pricing. The
+// records the server answers with are the order domain's.
 
 import type { GoodsLine } from '@/trovi/store/types'
+import type { OrderPre, PricedLine } from '@/trovi/order/types'
+
+export type {
+  CreatedOrder,
+  FixedSailingTime,
+  OrderCoupon,
+  OrderPre,
+  PricedGoods,
+  PricedLine,
+} from '@/trovi/order/types'
 
 /** Delivery kinds a line can take. */
 export type DispatchType = 'express' | 'selfetch' | 'store' | 'autosend'
-
-/** The goods kinds one confirm page serves. */
-export type GoodsType = 'normal' | 'lease' | 'training' | 'reserve' | 'score'
 
 /** Where the lines come from. */
 export type OrderFrom = 'cart' | 'goods'
@@ -32,98 +39,6 @@ export interface ConfirmLine extends GoodsLine {
   /** Positions of the chosen day and hour slot, so the popup reopens on them. */
   checkDayCur?: number
   checkTimeCur?: number
-}
-
-/** The boarding or training place of a goods. */
-export interface BoardPlace {
-  place_name: string
-  [field: string]: unknown
-}
-
-/** The goods record a priced line carries. */
-export interface PricedGoods {
-  id: number
-  title: string
-  image: string
-  type: GoodsType | string
-  currency?: string
-  /** Bookable period, Unix seconds (0 when open). */
-  starttime?: number
-  endtime?: number
-  board_place?: BoardPlace[] | null
-  /** The delivery kinds offered for this goods. */
-  dispatch_type_arr?: string[]
-  current_sku_price?: { goods_sku_text?: string; score?: number | string } | null
-  [field: string]: unknown
-}
-
-/** One row of `new_goods_list`: a line as the server priced it. */
-export interface PricedLine {
-  goods_id: number
-  sku_price_id: number
-  goods_num: number
-  /** The server's unit price (decimal text). */
-  goods_price: string
-  dispatch_type?: string
-  store_id?: number
-  detail: PricedGoods
-  [field: string]: unknown
-}
-
-/** A sailing date and time fixed by the goods. */
-export interface FixedSailingTime {
-  /** YYYY-MM-DD */
-  date: string
-  /** HH:mm */
-  time: string
-}
-
-/** One part of the promotion discount. */
-export interface ActivityDiscountInfo {
-  activity_id: number
-  activity_type: string
-  activity_title: string
-  activity_discount_money: string
-}
-
-/** The `data` of "order.pre". Money fields are decimal texts. */
-export interface OrderPre {
-  new_goods_list: PricedLine[]
-  sailing_time?: FixedSailingTime | null
-  /** The promotions that apply, e.g. "seckill" or "groupon,seckill"; "" for none. */
-  activity_type?: string
-  /** 1 lets coupons be offered during a promotion. */
-  activity_status?: number
-  currency?: string
-  /** Goods amount used in group-buy mode. */
-  total_amount?: string
-  /** Deposit now and balance later (lease and training). */
-  pre_price?: string
-  final_payment?: string
-  total_fee?: string
-  score_amount?: number | string
-  activity_discount_money?: string
-  activity_discount_infos?: ActivityDiscountInfo[]
-  dispatch_amount?: string
-  dispatch_discount_money?: string
-  [field: string]: unknown
-}
-
-/** A coupon of "order.coupons". */
-export interface OrderCoupon {
-  /** The user's copy, sent as `coupons_id`. */
-  user_coupons_id: number
-  /** "discount" a percentage, any other value money off. */
-  type: string
-  amount: string
-  name?: string
-  [field: string]: unknown
-}
-
-/** The `data` of a successful "order.createOrder". */
-export interface CreatedOrder {
-  id: number
-  status: number
 }
 
 /** What the goods rows and the amount rows read of a pricing. */

@@ -17,7 +17,10 @@ import {
   type Contact,
   type SelectPayload,
 } from '@/trovi/addressBook'
-import { FALLBACK_ERROR_TEXT, http } from '@/trovi/request'
+import { ADDRESS_REQUESTS, CONTACT_REQUESTS } from '@/trovi/addressBook/requests'
+import { createOrder, fetchOrderCoupons, priceOrder } from '@/trovi/order'
+import { FALLBACK_ERROR_TEXT } from '@/trovi/request'
+import { unanswered, type Reply } from '@/trovi/request/reply'
 import { router } from '@/trovi/router'
 import { useAppStore } from '@/trovi/store/useAppStore'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
@@ -213,65 +216,54 @@ export function useConfirmOrder() {
   async function reprice(): Promise<void> {
     const seq = ++pricingSeq
     pricing.value = 'pending'
-    try {
-      const res = await http<OrderPre>('order.pre', pricingParams())
-      holdLoading()
-      if (seq !== pricingSeq) return
-      const data = res.code === 1 ? res.data : null
-      if (!data || !Array.isArray(data.new_goods_list) || !data.new_goods_list.length) {
-        pricingRefusal = res.code === 1 ? '' : res.msg || ''
-        pricing.value = 'failed'
-        return
-      }
-      applyPricing(data)
-      pricing.value = 'ok'
-    } catch {
-      holdLoading()
-      if (seq !== pricingSeq) return
-      pricingRefusal = ''
+    const res = await priceOrder(pricingParams())
+    holdLoading()
+    if (seq !== pricingSeq) return
+    const data = res.code === 1 ? res.data : null
+    if (!data || !Array.isArray(data.new_goods_list) || !data.new_goods_list.length) {
+      // No answer and an ended sign-in carry no message either.
+      pricingRefusal = res.code === 1 ? '' : res.msg || ''
       pricing.value = 'failed'
+      return
     }
+    applyPricing(data)
+    pricing.value = 'ok'
   }
 
   // ---- first load
 
   async function loadDefaultRecord() {
-    try {
-      const res = await http<BookRecord>(
-        contactMode.value ? 'contact.defaults' : 'address.defaults',
-      )
-      holdLoading()
-      if (res.code !== 1 || !isRecord(res.data) || !res.data.id || picked) return
-      addressData.value = res.data
-      addressId.value = Number(res.data.id) || 0
-      // Pricing that went out without the record is done again with it.
-      if (pricingSeq > 0) void reprice()
-    } catch {
-      // no record: the header asks for one
-    }
+    const book = contactMode.value ? CONTACT_REQUESTS : ADDRESS_REQUESTS
+    const res: Reply<BookRecord | null> = await book.defaults()
+    // no answer: the header asks for a record
+    if (unanswered(res)) return
+    holdLoading()
+    if (res.code !== 1 || !isRecord(res.data) || !res.data.id || picked) return
+    addressData.value = res.data
+    addressId.value = Number(res.data.id) || 0
+    // Pricing that went out without the record is done again with it.
+    if (pricingSeq > 0) void reprice()
   }
 
   async function loadCoupons() {
-    try {
-      const res = await http<OrderCoupon[]>('order.coupons', {
-        goods_list: goodsList.value,
-        from: from.value,
-        address_id: addressId.value,
-        coupons_id: couponId.value,
-        order_type: orderType.value,
-      })
-      holdLoading()
-      if (res.code !== 1) return
-      const list = Array.isArray(res.data) ? res.data : []
-      if (list.length) {
-        couponTitle.value = couponLabel(list[0])
-        couponId.value = list[0].user_coupons_id
-      }
-      couponList.value = list
-      void reprice()
-    } catch {
-      // the page stays unpriced
+    const res = await fetchOrderCoupons({
+      goods_list: goodsList.value,
+      from: from.value,
+      address_id: addressId.value,
+      coupons_id: couponId.value,
+      order_type: orderType.value,
+    })
+    // Without coupons the page stays unpriced.
+    if (unanswered(res)) return
+    holdLoading()
+    if (res.code !== 1) return
+    const list = Array.isArray(res.data) ? res.data : []
+    if (list.length) {
+      couponTitle.value = couponLabel(list[0])
+      couponId.value = list[0].user_coupons_id
     }
+    couponList.value = list
+    void reprice()
   }
 
   function firstLoad() {
@@ -390,24 +382,19 @@ export function useConfirmOrder() {
     }
     const cut = cutTaxInfo(taxInfo.value)
     taxInfo.value = { ...initialTaxInfo(), ...cut }
-    let res
-    try {
-      res = await http<CreatedOrder>(
-        'order.createOrder',
-        {
-          ...pricingParams(),
-          remark: remark.value,
-          sailing_time: sailingTimeParam(date.value, time.value),
-          contract_person: addressData.value.contract_person ?? '',
-          contract_number: addressData.value.contract_number ?? '',
-          tax_info: cut,
-        },
-        CONFIRM_TEXTS.submitting,
-      )
-    } catch {
-      // No answer: the order may exist, so the button stays off until the page is opened again.
-      return 'held'
-    }
+    const res = await createOrder(
+      {
+        ...pricingParams(),
+        remark: remark.value,
+        sailing_time: sailingTimeParam(date.value, time.value),
+        contract_person: addressData.value.contract_person ?? '',
+        contract_number: addressData.value.contract_number ?? '',
+        tax_info: cut,
+      },
+      CONFIRM_TEXTS.submitting,
+    )
+    // No answer: the order may exist, so the button stays off until the page is opened again.
+    if (unanswered(res)) return 'held'
     if (res.code !== 1 || !res.data) {
       toast(res.msg || FALLBACK_ERROR_TEXT)
       return 'again'

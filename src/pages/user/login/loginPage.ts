@@ -6,7 +6,7 @@ import { reactive, ref } from 'vue'
 import type { Store } from 'vuex'
 import { oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
 import { createSmsForm, isMobileNumber } from '@/components/auth/smsForm'
-import { http } from '@/trovi/request'
+import { checkAccount, signInByPassword } from '@/trovi/user/requests'
 import { router } from '@/trovi/router'
 import type { RootState } from '@/trovi/store/types'
 import { createAgreement } from './agreement'
@@ -78,14 +78,11 @@ export function createLoginPage(store: Store<RootState>) {
     const mobile = account.data.account
     validation('account')
     if (!isMobileNumber(mobile)) return
-    try {
-      const res = await http('user.checkUser', { mobile })
-      if (res?.code === NO_ACCOUNT || res?.code === NO_PASSWORD) {
-        status.msg = { code: res.code, msg: typeof res.msg === 'string' ? res.msg : '' }
-        status.is_msg = true
-      }
-    } catch {
-      // a failed check shows nothing
+    // a failed check shows nothing
+    const res = await checkAccount(mobile)
+    if (res.code === NO_ACCOUNT || res.code === NO_PASSWORD) {
+      status.msg = { code: res.code, msg: typeof res.msg === 'string' ? res.msg : '' }
+      status.is_msg = true
     }
   }
 
@@ -113,14 +110,10 @@ export function createLoginPage(store: Store<RootState>) {
       return
     }
     await once(async () => {
-      const res = await http<{ token?: unknown }>(
-        'user.accountLogin',
-        { account: account.data.account.trim(), password: account.data.password },
-        '登录中...',
-      )
+      const res = await signInByPassword(account.data.account.trim(), account.data.password)
       const token = tokenOf(res)
       if (token) completeSignIn(store, token, res.msg)
-      else if (res?.code === 0) toast(res.msg)
+      else if (res.code === 0) toast(res.msg)
     })
   }
 

@@ -6,7 +6,7 @@
 import { computed, reactive } from 'vue'
 import { createCodeCountdown, RESEND_TEXT } from '@/components/auth/codeCountdown'
 import { askSmsCode, oneAtATime, toast } from '@/components/auth/formSteps'
-import { http } from '@/trovi/request'
+import { resetPassword } from '@/trovi/user/requests'
 import { goBack, router } from '@/trovi/router'
 import { LOGIN_PAGE, readCellPhone } from './handover'
 import { passwordFormFailure } from './rules'
@@ -60,16 +60,16 @@ export function createPasswordPage(kind: PasswordPageKind) {
       return
     }
     await once(async () => {
-      const res = await http(
-        'user.forgotPwd',
-        { mobile: state.cellphone, code: state.code, password: state.password },
-        '修改中...',
-      )
-      if (res?.code === 1) {
+      const res = await resetPassword({
+        mobile: state.cellphone,
+        code: state.code,
+        password: state.password,
+      })
+      if (res.code === 1) {
         toast(res.msg)
         if (kind === 'forgot') goBack()
         else Promise.resolve(router.push(LOGIN_PAGE)).catch(noop)
-      } else if (res?.code === 0) toast(res.msg)
+      } else if (res.code === 0) toast(res.msg)
     })
   }
 

@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import type { Store } from 'vuex'
 import { askSmsCode, oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
 import { isMobileNumber } from '@/components/auth/smsForm'
-import { http } from '@/trovi/request'
+import { register } from '@/trovi/user/requests'
 import { router } from '@/trovi/router'
 import type { RootState } from '@/trovi/store/types'
 import { createAgreement } from './agreement'
@@ -70,18 +70,14 @@ export function createRegisterPage(store: Store<RootState>) {
     }
     await once(async () => {
       const mobile = form.data.mobile.trim()
-      const res = await http<{ token?: unknown }>(
-        'user.register',
-        { mobile, code: form.data.code.trim(), password: '' },
-        '注册中...',
-      )
+      const res = await register(mobile, form.data.code.trim())
       const token = tokenOf(res)
       if (token) {
         writeCellPhone(mobile)
         toast(res.msg)
         store.dispatch('getUserInfo', token).catch(noop)
         Promise.resolve(router.push(SET_PASSWORD_PAGE)).catch(noop)
-      } else if (res?.code === 0) toast(res.msg)
+      } else if (res.code === 0) toast(res.msg)
     })
   }
 

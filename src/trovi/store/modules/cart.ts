@@ -172,7 +172,7 @@ export const cart: Module<CartState, RootState> = {
      * answer keeps what the store holds.
      */
     async getCartList({ commit }) {
-      const res = await http<CartRecord[]>('cart.index')
+      const res = await http('cart.index')
       if (res?.code === 1) {
         const lines = (Array.isArray(res.data) ? res.data : []).map(loadedLine)
         commit('CART_LIST', lines)
@@ -199,7 +199,7 @@ export const cart: Module<CartState, RootState> = {
     },
 
     async changeCartList({ commit, dispatch }, { ids, goodsNum, art }: ChangeCartListPayload) {
-      let res: ApiResponse
+      let res: ApiResponse<unknown>
       try {
         res = await http('cart.edit', { cart_list: ids, value: goodsNum || null, act: art })
       } catch (failure) {

@@ -6,7 +6,7 @@ import { showTabBar } from '@/kit/nav'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/ui'
 import { requestSubscribeMessage } from '@/kit/wechat'
-import { http, type ApiResponse } from '../../request'
+import { http } from '../../request'
 import { setShareInfo } from '../../share'
 import { StorageKey } from '../../storageKeys'
 import type {
@@ -151,7 +151,7 @@ export const user: Module<UserState, RootState> = {
   actions: {
     async getUserInfo({ commit, dispatch, state }, token: string = '') {
       if (token) commit('token', token)
-      const res = await http<UserRecord>('user.info')
+      const res = await http('user.info')
       try {
         if (res?.code !== 1) throw res
         setStorageSync(StorageKey.tokenId, res.data.id)
@@ -177,18 +177,18 @@ export const user: Module<UserState, RootState> = {
       }
     },
     async getUserData({ commit }) {
-      const res = await http<UserData | null>('user.userData')
+      const res = await http('user.userData')
       commit('USER_DATA', res?.data ?? null)
       return res
     },
     async getMsgList({ commit }) {
-      const res = await http<{ data?: SiteMessage[] } | null>('message.index')
+      const res = await http('message.index')
       if (!res?.data || typeof res.data !== 'object') throw res
       commit('msgList', res.data.data ?? [])
       return res
     },
     async getAgent({ commit }) {
-      const res = await http<{ data: AgentInfo }>('commission.auth')
+      const res = await http('commission.auth')
       if (res?.code === 1) commit('AGENT_INFO', res.data?.data ?? {})
       return res
     },
@@ -205,10 +205,7 @@ export const user: Module<UserState, RootState> = {
       commit('USER_DATA', {})
     },
     getMessageIds({ commit }) {
-      http<Record<string, string>>('user.messageIds').then(
-        (res: ApiResponse<Record<string, string>>) => commit('formatMessage', res?.data),
-        noop,
-      )
+      http('user.messageIds').then((res) => commit('formatMessage', res?.data), noop)
     },
     async autoLogin({ dispatch, state }) {
       if (!state.isLogin) return

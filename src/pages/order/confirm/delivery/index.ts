@@ -5,6 +5,7 @@
 import dayjs from 'dayjs'
 import { isMobileNumber } from '@/components/auth/smsForm'
 import type { Address } from '@/trovi/addressBook'
+import type { PickupStore } from '@/trovi/branch/types'
 import { DISPATCH_TYPES, type DispatchTypeInfo } from '@/trovi/order'
 import { onShopClock } from '@/trovi/utils/shopClock'
 import type { ConfirmLine, PricedGoods } from '../types'
@@ -52,13 +53,7 @@ export interface SelectStorePayload {
 }
 
 /** One pickup store of "goods.storeAddress". */
-export interface StoreRow {
-  id: number
-  name: string
-  distance_text?: string
-  address?: string
-  [field: string]: unknown
-}
+export type StoreRow = PickupStore
 
 /** The store row of a `SELECT_STORE` payload, or null when it carries none. */
 export function storeOfPayload(payload: unknown): StoreRow | null {

@@ -1,0 +1,95 @@
+// What each API key answers: the `data` of its envelope. A key the map does not list answers
+// `unknown`, so nothing reads a field of it until its record is written down here.
+
+import type { ApiKey } from './apiTable'
+import type { PagedList } from './index'
+import type { Address, AreaData, Contact } from '../addressBook/types'
+import type { CartRecord } from '../cart/types'
+import type { DetailComment, GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
+import type { PickupStore, StoreCard } from '../branch/types'
+import type { ChannelPage, LiveEntry } from '../channels/types'
+import type { ClaimedCoupon } from '../coupon/types'
+import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
+import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
+import type { OrderDetail, OrderItem } from '../payment/types'
+import type { CustomTemplate } from '../template/types'
+import type { UpdateInfo } from '../update/types'
+import type {
+  AgentInfo,
+  AuditConfig,
+  MerchantApplication,
+  SignInAnswer,
+  SiteMessage,
+  UserData,
+  UserRecord,
+} from '../user/types'
+import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
+
+export interface ApiAnswers {
+  'address.area': AreaData
+  'address.defaults': Address | null
+  'address.info': Address
+  'address.list': Address[]
+  'business.entrance': MerchantApplication | null
+  'cart.index': CartRecord[]
+  'channels.index': ChannelPage
+  'channels.live': LiveEntry
+  'commission.auth': { data?: AgentInfo }
+  'common.custom': CustomTemplate
+  'common.upgradeVersion': UpdateInfo
+  'contact.defaults': Contact | null
+  'contact.info': Contact
+  'contact.list': Contact[]
+  'coupons.get': ClaimedCoupon
+  'goods.activity': ActivityGoods
+  'goods.commentList': PagedList<DetailComment>
+  'goods.detail': GoodsDetail
+  /** The favourite flag after the toggle. */
+  'goods.favorite': GoodsDetail['favorite']
+  'goods.grouponItem': GrouponTeam[]
+  'goods.grouponList': PagedList<GoodsCard>
+  'goods.hotlist': PagedList<GoodsCard>
+  'goods.lists': PagedList<GoodsCard>
+  'goods.seckillList': PagedList<GoodsCard>
+  'goods.store': PagedList<GoodsCard>
+  'goods.storeAddress': PagedList<PickupStore>
+  /** The address of the code picture. */
+  'goods.wxacode': string
+  /** The first page of the user's site messages. */
+  'message.index': { data?: SiteMessage[] } | null
+  'order.coupons': OrderCoupon[]
+  'order.createOrder': CreatedOrder
+  'order.detail': OrderDetail
+  'order.expressList': OrderParcel[]
+  'order.finalCanUserCoupon': FinalCoupon[]
+  /** The balance after the chosen coupon. */
+  'order.finalPaymentCoupon': { pay_final_payment?: string }
+  'order.index': PagedList<OrderDetail>
+  'order.itemDetail': OrderItem
+  'order.pre': OrderPre
+  'other.faqList': PagedList<FaqEntry>
+  'other.faqtype': FaqCategory[]
+  'store.getStoreDetail': StoreInfo
+  'store.goodsLists': PagedList<GoodsCard>
+  'store.storeList': StoreCard[]
+  'user.accountLogin': SignInAnswer
+  'user.auditConfig': AuditConfig
+  'user.getRichtextDetail': RichtextArticle
+  'user.info': UserRecord
+  /** Template ids of the subscribe messages by template key. */
+  'user.messageIds': Record<string, string>
+  'user.mobileRegister': SignInAnswer
+  'user.register': SignInAnswer
+  'user.smsLogin': SignInAnswer
+  'user.userData': UserData | null
+  'user.wxgetUserPhone': SignInAnswer
+}
+
+/** The `data` a key answers with. */
+export type ApiAnswer<K extends ApiKey> = K extends keyof ApiAnswers ? ApiAnswers[K] : unknown
+
+// Every key of the map is a key of the table: a misspelt one stops the type check here.
+type Assert<T extends true> = T
+type _AnswersNameTableKeys = Assert<
+  [Exclude<keyof ApiAnswers, ApiKey>] extends [never] ? true : false
+>

@@ -1,0 +1,63 @@
+// The account records the server sends: the user, the user's merchant store, site messages, the
+// partner record, the server's switches, sign-in answers and the merchant application.
+
+export interface UserVerification {
+  mobile?: number | string
+  email?: number | string
+  wxOfficialAccount?: number | string
+  wxMiniProgram?: number | string
+  wxOpenPlatform?: number | string
+}
+
+/** The `data` of "user.info". */
+export interface UserRecord {
+  id: number
+  uid?: string | number
+  nickname?: string
+  avatar?: string
+  mobile?: string
+  email?: string
+  birthday?: string
+  money?: string
+  /** 0 none, 1 partner, 2 rejected, 5 under review. */
+  partner?: number
+  user_number?: string
+  user_number_code?: string
+  verification?: UserVerification
+}
+
+/** The `data` of "user.userData": the user's merchant store. */
+export interface UserData {
+  store_id?: number | string
+  is_store?: number | boolean
+}
+
+/** A site message ("message.index"); the user tab counts them. */
+export interface SiteMessage {
+  id: number
+  /** 1 system, 2 yacht, 3 activity, 4 payment, 5 order. */
+  msg_type?: number
+}
+
+/** The partner record of "commission.auth"; the store keeps it, nothing reads its fields yet. */
+export type AgentInfo = Record<string, unknown>
+
+/** The `data` of "user.auditConfig": the server's switches. */
+export interface AuditConfig {
+  /** On: prices show only to users with a confirmed phone. */
+  price_display?: unknown
+  square_show?: unknown
+}
+
+/** The `data` of a sign-in (password, SMS code, registration, phone consent). */
+export interface SignInAnswer {
+  token?: string
+  /** The user record with the token's lifetime. */
+  userinfo?: UserRecord & { token?: string; expires_in?: number }
+}
+
+/** The `data` of "business.entrance": the user's merchant application, or null. */
+export interface MerchantApplication {
+  /** 0 under review, 1 approved, -1 rejected. */
+  status?: number | string
+}
