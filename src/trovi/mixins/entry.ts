@@ -2,7 +2,7 @@
 
 import { onEveryPageLoad } from '@/kit/host'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { findRoute } from '@/pages'
+import { findRoute } from '../routes'
 import { http } from '../request'
 import { CUSTOM_PAGE, registeredRoute, router, splitRoute } from '../router'
 import { getShareQuery } from '../share'

@@ -4,7 +4,7 @@
 import { createRouter } from '@/kit/router'
 import { getCurrentPages } from '@/kit/nav'
 import { setStorageSync } from '@/kit/storage'
-import { findRoute } from '@/pages'
+import { findRoute } from '../routes'
 import { currentStore, hasCurrentStore } from '../store/current'
 import { StorageKey } from '../storageKeys'
 
@@ -20,7 +20,7 @@ interface GuardTarget {
   meta?: { auth?: boolean }
 }
 
-export const router = createRouter()
+export const router = createRouter(findRoute)
 
 /** Routes that need a user open the login sheet instead; every other target is remembered. */
 export function signInGuard(to: GuardTarget): boolean {
