@@ -5,7 +5,7 @@ import { openLocation } from '@/kit/location'
 import { showToast } from '@/kit/ui'
 import { NO_PHONE_SERVICE_TEXT } from '@/trovi/enquiry'
 import { http } from '@/trovi/request'
-import type { StoreInfo } from '@/pages/goods/detail/types'
+import type { StoreInfo } from '@/trovi/goods/types'
 
 /** A `location_status` of 0 (number or text) switches the store's map off. */
 export function showsOnMap(store: Pick<StoreInfo, 'location_status'>): boolean {

@@ -9,7 +9,7 @@ import type { GrouponBuyType } from '@/components/trovi-sku/skuChoice'
 import { clockBoxes, clockCaption, type ActivityRules } from './activityClock'
 import { noticeTitle } from '../notice/noticeTitle'
 import { dayText, sailingText } from './opening'
-import type { GoodsDetail } from './types'
+import type { GoodsDetail } from '@/trovi/goods/types'
 
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0'
 export const COUPON_LABEL = '优' + NBSP4 + '惠'

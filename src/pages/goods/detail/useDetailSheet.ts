@@ -24,7 +24,7 @@ import { router } from '@/trovi/router'
 import { currentStore } from '@/trovi/store/current'
 import type { GoodsLine } from '@/trovi/store/types'
 import { amount, ownBuyText } from './layout'
-import type { GoodsDetail } from './types'
+import type { GoodsDetail } from '@/trovi/goods/types'
 
 export type SheetAction = 'cart' | 'buy'
 

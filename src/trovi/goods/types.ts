@@ -1,9 +1,49 @@
-// The goods detail record as "goods.detail" sends it, with the stores, comments and FAQ rows the
-// page shows around it.
+// The goods records as the server sends them: the goods detail of "goods.detail" with its option
+// groups and priced combinations, the stores, comments and FAQ rows shown around it.
 
-import type { Coupon } from '@/components/trovi-coupon.vue'
-import type { ActivityRules, SkuGroup, SkuPrice } from '@/components/trovi-sku/skuChoice'
-import type { EnquiryStore } from '@/trovi/enquiry'
+import type { Coupon } from '../coupon/types'
+import type { EnquiryStore } from '../enquiry'
+import type { MoneyInput } from '../utils/money'
+
+/** One value of an option group. `disabled` 1 greys it in the shared sheet. */
+export interface SkuValue {
+  id: number
+  /** The id of its group. */
+  pid: number
+  name: string
+  disabled?: number
+}
+
+/** One option group of a goods (`sku`). */
+export interface SkuGroup {
+  id: number
+  name: string
+  content: SkuValue[]
+}
+
+/** One priced combination (`sku_price`). */
+export interface SkuPrice {
+  id: number
+  goods_id: number
+  /** One value id of every group, as texts; some servers send one comma-joined text. */
+  goods_sku_id_arr: Array<string | number> | string
+  stock: number
+  price: string
+  seckill_price?: MoneyInput
+  groupon_price?: MoneyInput
+  /** Price text of a points goods. */
+  price_text?: string
+  image?: string
+  goods_sku_text?: string
+}
+
+export interface ActivityRules {
+  is_alone?: string
+  team_card?: string
+  /** Most pieces one shopper may buy in the activity; 0 for no limit. */
+  limit_buy?: number | string
+  team_num?: number | string
+}
 
 /** The kinds of goods. */
 export type GoodsType = 'normal' | 'lease' | 'training' | 'reserve' | 'score'
