@@ -1,7 +1,7 @@
 // The two books side by side: what each one calls, shows and checks. The pages of both books are
 // drawn from these descriptions, so the twins cannot drift apart.
 
-import { isMobileNumber } from '@/components/auth/smsForm'
+import { isMobileNumber } from '../auth/smsForm'
 import { hasText } from '@/trovi/utils/text'
 import {
   SELECT_ADDRESS,
@@ -10,7 +10,7 @@ import {
   type AddressForm,
   type Contact,
   type ContactForm,
-} from './index'
+} from '@/trovi/addressBook'
 
 export type BookKind = 'address' | 'contact'
 
