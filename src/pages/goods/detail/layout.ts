@@ -7,7 +7,7 @@ import { toCents } from '@/trovi/utils/money'
 import { hasText } from '@/trovi/utils/text'
 import type { GrouponBuyType } from '@/components/trovi-sku/skuChoice'
 import { clockBoxes, clockCaption, type ActivityRules } from './activityClock'
-import { noticeTitle } from '../notice/noticeTitle'
+import { noticeTitle } from '@/trovi/goods/noticeTitle'
 import { dayText, sailingText } from './opening'
 import type { GoodsDetail } from '@/trovi/goods/types'
 

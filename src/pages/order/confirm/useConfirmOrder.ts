@@ -21,13 +21,8 @@ import { FALLBACK_ERROR_TEXT, http } from '@/trovi/request'
 import { router } from '@/trovi/router'
 import { useAppStore } from '@/trovi/store/useAppStore'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
-import {
-  buildCheckTime,
-  cutTaxInfo,
-  initialTaxInfo,
-  type CheckTime,
-  type TaxInfo,
-} from './delivery'
+import { buildCheckTime, cutTaxInfo, initialTaxInfo, type CheckTime } from './delivery'
+import type { TaxInfo } from '@/trovi/order/invoice'
 import {
   CONFIRM_TEXTS,
   buyTypeOf,

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { installFakeClipboard, installFakeDialler } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
-import { useLineScreens } from '../after-sale/testing'
+import { useLineScreens } from '../../../../test/helpers/lineScreens'
 import DistributionDetail from './distribution-detail.vue'
 import ExpressDetail from './express-detail.vue'
 import ExpressList from './express-list.vue'

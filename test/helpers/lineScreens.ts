@@ -1,4 +1,4 @@
-// Test support for the screens of one order line (the after-sale form and case, the parcels, the
+// The screens of one order line under test (the after-sale form and case, the parcels, the
 // delivery): the stand-in, and the screens opened over the order detail as the demo user.
 
 import { expect, vi } from 'vitest'
@@ -6,8 +6,8 @@ import { defineComponent, h, type Component } from 'vue'
 import { hideToast } from '@/kit/ui'
 import { router } from '@/trovi/router'
 import { createTroviStore } from '@/trovi/store'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
+import { useMountedHost } from './host'
+import { useStandIn } from './standin'
 
 export const ORDER_DETAIL = '/pages/order/detail'
 
