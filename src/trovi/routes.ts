@@ -1,6 +1,6 @@
 // The app's routes: every page with its window settings and meta, the tab bar and the pages the
 // app opens by itself. Route path = file path: '/pages/goods/detail' is src/pages/goods/detail.vue.
-import { routeFinder, type RouteMeta, type RouteRecord, type RouteWindow } from '@/kit/host'
+import { routeFinder, type RouteMeta, type RouteRecord, type RouteWindow } from '@/kit/host/routes'
 
 /**
  * Flags: Q quits the app on back, T tab page, C custom navigation bar, W white title text,
@@ -140,6 +140,11 @@ export const DEFAULT_TITLE = 'Vandrel-Meravin游艇的商城'
 export const ENTRY_PAGE = '/pages/index/startPages' satisfies RoutePath
 export const HOME_PAGE = '/pages/index/index' satisfies RoutePath
 export const NOT_FOUND_PAGE = '/pages/public/404' satisfies RoutePath
+export const GOODS_DETAIL_PAGE = '/pages/goods/detail' satisfies RoutePath
+export const WEB_VIEW_PAGE = '/pages/public/webview' satisfies RoutePath
+/** A custom page made of server blocks. */
+export const CUSTOM_PAGE = '/pages/index/view' satisfies RoutePath
+export const DISCOVER_TAB = '/pages/index/find' satisfies RoutePath
 
 export const DEFAULT_WINDOW = {
   barColor: '#FFFFFF',

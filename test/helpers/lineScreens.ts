@@ -6,6 +6,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { hideToast } from '@/kit/ui'
 import { router } from '@/trovi/router'
 import { createTroviStore } from '@/trovi/store'
+import type { RouteUrl } from '@/trovi/routes'
 import { useMountedHost } from './host'
 import { useStandIn } from './standin'
 
@@ -39,7 +40,7 @@ export function useLineScreens(
    * Opens `address` over `opener` (the order detail, with its query) as the signed-in demo user,
    * and waits until the loading view has gone.
    */
-  async function open(address: string, opener = ORDER_DETAIL) {
+  async function open(address: RouteUrl, opener = ORDER_DETAIL) {
     const store = createTroviStore()
     store.commit('token', await api.signIn())
     store.commit('isLogin', true)

@@ -2,6 +2,7 @@
 // drawn from these descriptions, so the twins cannot drift apart.
 
 import { isMobileNumber } from '../auth/smsForm'
+import type { RoutePath } from '@/trovi/routes'
 import { hasText } from '@/trovi/utils/text'
 import {
   SELECT_ADDRESS,
@@ -31,8 +32,8 @@ export interface Book<R, F> {
   /** API key group: "address" or "contact". */
   keys: { list: string; info: string; edit: string; del: string }
   event: string
-  listRoute: string
-  editRoute: string
+  listRoute: RoutePath
+  editRoute: RoutePath
   shareTitle: string
   addText: string
   /** The "导入微信地址" button, on the chat-app platforms only. */

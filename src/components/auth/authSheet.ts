@@ -10,7 +10,7 @@ import { showToast } from '@/kit/ui'
 import { getPhoneNumber as askPhoneConsent } from '@/kit/wechat'
 import { dorvexad, type AttributionEvent } from '@/trovi/dorvexad'
 import { http } from '@/trovi/request'
-import { router } from '@/trovi/router'
+import { open } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import type { AuthMode, RootState } from '@/trovi/store/types'
 import { wechatOauth, type WechatSignIn } from '@/trovi/wechatOauth'
@@ -57,7 +57,7 @@ export const defaultAuthSheetDeps: AuthSheetDeps = {
   wechatLogin: () => wechatOauth.login(),
   report: dorvexad,
   openDocument(id) {
-    Promise.resolve(router.push({ path: RICH_TEXT_PAGE, query: { id } })).catch(noop)
+    void open(RICH_TEXT_PAGE, { id })
   },
   hasPhoneConsent: () => hasBridge('getPhoneNumber'),
   askPhoneConsent: () => askPhoneConsent(),

@@ -13,7 +13,7 @@ import { ORDER_DETAIL, Stub, useLineScreens } from '../../../../test/helpers/lin
 
 const ORDER = 110
 const LINE = 1011
-const APPLY = `/pages/order/after-sale/refund?orderId=${ORDER}&orderItemId=${LINE}`
+const APPLY = `/pages/order/after-sale/refund?orderId=${ORDER}&orderItemId=${LINE}` as const
 
 const lines = useLineScreens(
   {

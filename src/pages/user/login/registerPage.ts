@@ -6,7 +6,7 @@ import type { Store } from 'vuex'
 import { askSmsCode, oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
 import { isMobileNumber } from '@/components/auth/smsForm'
 import { http } from '@/trovi/request'
-import { router } from '@/trovi/router'
+import { open } from '@/trovi/router'
 import type { RootState } from '@/trovi/store/types'
 import { createAgreement } from './agreement'
 import { createCodeCountdown } from '@/components/auth/codeCountdown'
@@ -80,13 +80,13 @@ export function createRegisterPage(store: Store<RootState>) {
         writeCellPhone(mobile)
         toast(res.msg)
         store.dispatch('getUserInfo', token).catch(noop)
-        Promise.resolve(router.push(SET_PASSWORD_PAGE)).catch(noop)
+        void open(SET_PASSWORD_PAGE)
       } else if (res?.code === 0) toast(res.msg)
     })
   }
 
   function toLogin(): void {
-    Promise.resolve(router.push(LOGIN_PAGE)).catch(noop)
+    void open(LOGIN_PAGE)
   }
 
   return {
