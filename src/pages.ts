@@ -16,6 +16,7 @@ import {
 import { PACKAGE_ROOTS, packageRootOf as packageOf } from './packages'
 
 export { PACKAGE_ROOTS }
+// The stand-in's link tests still look routes up here.
 export { findRoute } from '@/trovi/routes'
 
 /** Loaded ahead when the home tab opens; the article package waits until one of its pages opens. */

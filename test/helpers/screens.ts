@@ -2,8 +2,9 @@
 // pages: pages reach each other by route, never by import, and so do their tests.
 import type { Component } from 'vue'
 import { loadScreen } from '@/pages'
+import type { RoutePath } from '@/trovi/routes'
 
-export async function screensOf(...paths: string[]): Promise<Record<string, Component>> {
+export async function screensOf(...paths: RoutePath[]): Promise<Record<string, Component>> {
   const screens: Record<string, Component> = {}
   for (const path of paths) {
     const screen = await loadScreen(path)
