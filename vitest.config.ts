@@ -6,7 +6,13 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.ts',
+        'mock-server/**/*.test.ts',
+        'test/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'eslint/**/*.test.ts',
+      ],
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,

@@ -1,5 +1,7 @@
 // Deployment settings, read once at start from the build's VITE_* variables (see .env.example).
-// Tests change them through `configureSettings` before the code under test reads them.
+// Tests change them through `configureSettings` before the code under test reads them. The kit
+// gets the settings it needs handed in here, whenever they change.
+import { configureKit } from '@/kit/config'
 
 export interface Settings {
   /** API host: scheme and host, no trailing "/". */
@@ -66,12 +68,23 @@ function build(base: string): Settings {
   }
 }
 
+function handToKit(current: Settings): void {
+  configureKit({
+    networkTimeout: current.NETWORK_TIMEOUT,
+    analyticsUrl: current.ANALYTICS_URL,
+    analyticsKey: current.ANALYTICS_KEY,
+    mapKey: current.MAP_KEY,
+  })
+}
+
 export const settings: Settings = build(origin())
+handToKit(settings)
 
 /** Points every setting at another API host (tests), or overrides single values. */
 export function configureSettings(change: Partial<Settings> & { host?: string }): Settings {
   const { host, ...rest } = change
   if (host) Object.assign(settings, build(host))
   Object.assign(settings, rest)
+  handToKit(settings)
   return settings
 }

@@ -3,8 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
 import RichText from './RichText.vue'
-import Webview from '@/pages/public/webview.vue'
 import { useMountedHost } from '../../test/helpers/host'
+import { screensOf } from '../../test/helpers/screens'
 
 const ARTICLE =
   '<p>船型<img src="https://img.example/a.png"><img src="https://img.example/b.png"></p>' +
@@ -29,7 +29,7 @@ const Article = defineComponent({
 
 async function open() {
   await mounted.mount({
-    screens: { '/pages/goods/detail': Article, '/pages/public/webview': Webview },
+    screens: { '/pages/goods/detail': Article, ...(await screensOf('/pages/public/webview')) },
     start: '/pages/goods/detail',
   })
   return mounted

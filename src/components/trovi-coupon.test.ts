@@ -6,8 +6,8 @@ import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import { useStandIn } from '../../test/helpers/standin'
 import { sleep, until, visibleToasts } from '../../test/helpers/dom'
-import type { Coupon } from '@/trovi/coupon/types'
 import TroviCoupon from './trovi-coupon.vue'
+import type { Coupon } from '@/trovi/coupon/types'
 
 let wrapper: VueWrapper<any> | undefined
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
-import type { GoodsDetail } from '@/pages/goods/detail/types'
+import type { GoodsDetail } from '@/trovi/goods/types'
 import { sleep } from '../../test/helpers/dom'
 import { useMountedHost } from '../../test/helpers/host'
 import { useStandIn } from '../../test/helpers/standin'

@@ -1,13 +1,13 @@
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { configureSettings, settings } from '@/settings'
+import { configureKit, kitConfig } from './config'
 import { init } from './analytics'
 
 let server: http.Server
 let url = ''
 const events: Array<Record<string, unknown>> = []
-const originalURL = settings.ANALYTICS_URL
+const originalURL = kitConfig.analyticsUrl
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -26,12 +26,12 @@ afterAll(() => new Promise<void>((r) => server.close(() => r())))
 
 afterEach(() => {
   events.length = 0
-  configureSettings({ ANALYTICS_URL: originalURL })
+  configureKit({ analyticsUrl: originalURL })
 })
 
 describe('analytics', () => {
   it('should post the event with the app key, the user id and its properties as JSON when tracking', async () => {
-    configureSettings({ ANALYTICS_URL: url })
+    configureKit({ analyticsUrl: url })
     const uma = init({ appKey: 'demo-key' })
 
     uma.setUserProfile({ nickname: 'Li' }, 42)
@@ -48,7 +48,7 @@ describe('analytics', () => {
   })
 
   it('should send the profile without credential fields when user info upload is on', async () => {
-    configureSettings({ ANALYTICS_URL: url })
+    configureKit({ analyticsUrl: url })
     const uma = init({ appKey: 'demo-key', uploadUserInfo: true })
 
     uma.setUserProfile(
@@ -68,7 +68,7 @@ describe('analytics', () => {
   })
 
   it('should neither throw nor reject when the analytics host is unreachable', async () => {
-    configureSettings({ ANALYTICS_URL: 'http://127.0.0.1:9/analytics/events' })
+    configureKit({ analyticsUrl: 'http://127.0.0.1:9/analytics/events' })
     const rejections: unknown[] = []
     const onRejection = (e: unknown) => rejections.push(e)
     process.on('unhandledRejection', onRejection)

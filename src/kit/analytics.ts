@@ -1,8 +1,8 @@
-// Usage analytics. Events are posted as JSON to settings.ANALYTICS_URL, fire and forget: a lost
+// Usage analytics. Events are posted as JSON to the configured address, fire and forget: a lost
 // event never disturbs the app. The app key is a public setting; nothing secret is ever sent, and
 // user profiles lose their credential fields before they leave the phone.
 
-import { settings } from '@/settings'
+import { kitConfig } from './config'
 import { createSwappable } from './impl'
 
 export interface AnalyticsOptions {
@@ -72,7 +72,7 @@ function sessionId(): string {
 let current: Analytics | undefined
 
 export function init(options: AnalyticsOptions = {}): Analytics {
-  const appKey = options.appKey ?? settings.ANALYTICS_KEY
+  const appKey = options.appKey ?? kitConfig.analyticsKey
   const debug = !!options.debug
   const session = sessionId()
   let userId: string | undefined
@@ -82,7 +82,7 @@ export function init(options: AnalyticsOptions = {}): Analytics {
     if (userId !== undefined) record.userId = userId
     if (debug) console.debug('[analytics]', record)
     try {
-      analyticsSender.get()(settings.ANALYTICS_URL, record, debug)
+      analyticsSender.get()(kitConfig.analyticsUrl, record, debug)
     } catch (e) {
       if (debug) console.debug('[analytics] not sent', event, e)
     }
@@ -107,7 +107,7 @@ export function init(options: AnalyticsOptions = {}): Analytics {
   return instance
 }
 
-/** The instance of the last init (one with the settings' key when init was never called). */
+/** The instance of the last init (one with the configured key when init was never called). */
 export function getAnalytics(): Analytics {
   return current ?? init()
 }

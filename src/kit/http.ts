@@ -1,7 +1,7 @@
 // One HTTP request with a time-out. Any answer resolves with its status and parsed body;
 // only a transport failure (no answer, time-out) rejects.
 
-import { settings } from '@/settings'
+import { kitConfig } from './config'
 
 export interface HttpRequest {
   url: string
@@ -42,7 +42,7 @@ async function fetchTransport(req: HttpRequest): Promise<HttpResponse> {
   const headers: Record<string, string> = {}
   for (const [k, v] of Object.entries(req.header ?? {})) headers[k] = String(v)
   const controller = new AbortController()
-  const timeout = req.timeout ?? settings.NETWORK_TIMEOUT
+  const timeout = req.timeout ?? kitConfig.networkTimeout
   const timer = setTimeout(() => controller.abort(), timeout)
   const url = method === 'GET' ? withQuery(req.url, req.data) : req.url
   try {

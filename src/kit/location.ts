@@ -2,7 +2,7 @@
 // (the coordinate system of maps in China), so positions are converted with gcoord.
 
 import gcoord from 'gcoord'
-import { settings } from '@/settings'
+import { kitConfig } from './config'
 import { createSwappable, failure, settle, type Callbacks } from './impl'
 import { openURL } from './runtime'
 
@@ -133,7 +133,7 @@ export function mapPageURL(
   if (clean(options.address)) marker.push(`addr:${clean(options.address)}`)
   const query = new URLSearchParams({
     marker: marker.join(';'),
-    referer: settings.MAP_KEY || 'mall-web',
+    referer: kitConfig.mapKey || 'mall-web',
   })
   return 'https://apis.map.qq.com/uri/v1/marker?' + query.toString()
 }

@@ -3,6 +3,7 @@ import fc from 'fast-check'
 import { defineComponent, effect, h, type Component } from 'vue'
 import { getCurrentPages, navigateTo } from './nav'
 import { createRouter, parseQuery, stringifyQuery, type Route } from './router'
+import { routeFinder } from './host/routes'
 import { useMountedHost } from '../../test/helpers/host'
 
 describe('query rule', () => {
@@ -152,8 +153,8 @@ describe('router', () => {
   })
 
   async function start() {
-    await mounted.mount({ screens, start: '/pages/goods/detail?id=1' })
-    return createRouter()
+    const { host } = await mounted.mount({ screens, start: '/pages/goods/detail?id=1' })
+    return createRouter(routeFinder(host.routes.records))
   }
 
   const top = () => getCurrentPages().at(-1)

@@ -2,7 +2,7 @@
 // Query values travel as text; a text that is valid JSON for a record, a list, a number, true
 // or false arrives parsed, any other text as written (see ./host/query).
 import { computed, reactive } from 'vue'
-import { findRoute, type RouteMeta } from '@/pages'
+import type { RouteMeta } from './host/routes'
 import {
   decodeQuery,
   isSafeKey,
@@ -26,21 +26,22 @@ export interface Route {
   fullPath: string
 }
 
-export interface Location {
-  path: string
+/** `P` is the app's type of a route path, or of a path with its query text. */
+export interface Location<P extends string = string> {
+  path: P
   query?: Record<string, unknown>
 }
 
-export type RouteTarget = string | Location
+export type RouteTarget<P extends string = string> = P | Location<P>
 
 /** Returning false (or a promise of false) cancels the navigation. */
 export type Guard = (to: Route, from: Route | undefined) => boolean | void | Promise<boolean | void>
 
-export interface Router {
-  push(to: RouteTarget): Promise<boolean>
-  replace(to: RouteTarget): Promise<boolean>
-  replaceAll(to: RouteTarget): Promise<boolean>
-  pushTab(path: string): Promise<boolean>
+export interface Router<P extends string = string> {
+  push(to: RouteTarget<P>): Promise<boolean>
+  replace(to: RouteTarget<P>): Promise<boolean>
+  replaceAll(to: RouteTarget<P>): Promise<boolean>
+  pushTab(path: P): Promise<boolean>
   back(): Promise<boolean>
   /** Adds a guard; returns its remover. */
   beforeEach(guard: Guard): () => void
@@ -57,31 +58,35 @@ function rawOf(query: Record<string, unknown> | undefined): RawQuery {
   return raw
 }
 
-/** A route for a path text ('/pages/a?x=1') or a {path, query}; query values win over the text's. */
-export function resolveRoute(to: RouteTarget): Route {
-  const location = typeof to === 'string' ? { path: to } : to
-  const { path, queryText } = splitUrl(location.path)
-  const raw = { ...decodeQuery(queryText), ...rawOf(location.query) }
-  return {
-    path,
-    query: parseQuery(raw),
-    meta: findRoute(path)?.meta ?? {},
-    fullPath: joinUrl(path, raw),
-  }
-}
+/** Finds the registered record of a path, for its meta. */
+export type RouteLookup = (path: string) => { meta: RouteMeta } | undefined
 
-function routeOfPage(page: { path: string; query: Query; fullPath: string } | undefined): Route {
-  if (!page) return { path: '', query: {}, meta: {}, fullPath: '' }
-  return {
-    path: page.path,
-    query: page.query,
-    meta: findRoute(page.path)?.meta ?? {},
-    fullPath: page.fullPath,
-  }
-}
-
-export function createRouter(): Router {
+export function createRouter<P extends string = string>(findRoute: RouteLookup): Router<P> {
   const guards: Guard[] = []
+
+  /** A route for a path text ('/pages/a?x=1') or a {path, query}; query values win over the text's. */
+  function resolveRoute(to: RouteTarget): Route {
+    const location = typeof to === 'string' ? { path: to } : to
+    const { path, queryText } = splitUrl(location.path)
+    const raw = { ...decodeQuery(queryText), ...rawOf(location.query) }
+    return {
+      path,
+      query: parseQuery(raw),
+      meta: findRoute(path)?.meta ?? {},
+      fullPath: joinUrl(path, raw),
+    }
+  }
+
+  function routeOfPage(page: { path: string; query: Query; fullPath: string } | undefined): Route {
+    if (!page) return { path: '', query: {}, meta: {}, fullPath: '' }
+    return {
+      path: page.path,
+      query: page.query,
+      meta: findRoute(page.path)?.meta ?? {},
+      fullPath: page.fullPath,
+    }
+  }
+
   const top = computed(() => {
     const pages = getCurrentPages()
     return routeOfPage(pages[pages.length - 1])

@@ -4,7 +4,7 @@
 // as a query parameter of the same name (an entry already in the URL's query wins), and servers
 // read those values from the query. "content-type" and similar transport headers are dropped.
 
-import { settings } from '@/settings'
+import { kitConfig } from './config'
 import { createSwappable, failure, settle, type Callbacks, type KitFailure } from './impl'
 
 export interface ConnectSocketOptions {
@@ -116,7 +116,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
     timedOut = true
     fire(error, failure('connectSocket', 'timeout'))
     ws.close()
-  }, options.timeout ?? settings.NETWORK_TIMEOUT)
+  }, options.timeout ?? kitConfig.networkTimeout)
 
   ws.binaryType = 'arraybuffer'
   ws.onopen = () => {

@@ -1,7 +1,7 @@
 // File transfer: multipart upload of one file with form fields and progress, and download of an
 // address to a local path. Uploads use XMLHttpRequest because fetch reports no upload progress.
 
-import { settings } from '@/settings'
+import { kitConfig } from './config'
 import { failure, settle, toFailure, type Callbacks, type KitFailure } from './impl'
 import { nameFromPath, readFile, registerFile } from './files'
 
@@ -85,7 +85,7 @@ export function uploadFile(options: UploadOptions): UploadTask {
       const request = new XMLHttpRequest()
       xhr = request
       request.open('POST', options.url)
-      request.timeout = options.timeout ?? settings.NETWORK_TIMEOUT
+      request.timeout = options.timeout ?? kitConfig.networkTimeout
       for (const [k, v] of Object.entries(options.header ?? {})) {
         if (!FORBIDDEN_HEADERS.has(k.toLowerCase())) request.setRequestHeader(k, String(v))
       }
@@ -139,7 +139,7 @@ export function downloadFile(options: DownloadOptions): Promise<DownloadResult> 
   const api = 'downloadFile'
   const run = async (): Promise<DownloadResult> => {
     const controller = new AbortController()
-    const timer = setTimeout(() => controller.abort(), options.timeout ?? settings.NETWORK_TIMEOUT)
+    const timer = setTimeout(() => controller.abort(), options.timeout ?? kitConfig.networkTimeout)
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(options.header ?? {})) headers[k] = String(v)
     try {

@@ -4,7 +4,7 @@
 // returns to.
 
 import { describe, expect, it } from 'vitest'
-import { findRoute } from '@/pages'
+import { findRoute } from '@/trovi/routes'
 import { PAY_RESULT_ROUTE } from '@/trovi/payment/entries'
 import { CUSTOM_PAGE_IDS } from '../../mock-server/fixtures/homeTemplate'
 import { APP_PAY_RESULT_ROUTE } from '../../mock-server/payRules'

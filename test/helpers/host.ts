@@ -6,11 +6,16 @@
 
 import { afterEach } from 'vitest'
 import { mountHost, type HostMountOptions, type MountedHost } from '@/kit/host/testing'
+import { registry } from '@/pages'
+
+/** What a test mounts: the app's own routes unless it gives others. */
+export type TestMountOptions = Omit<HostMountOptions, 'routes'> &
+  Partial<Pick<HostMountOptions, 'routes'>>
 
 /** The host mounted in the running test: its members read the last host mounted. */
 export interface HostOfTest extends MountedHost {
   /** Mounts the page host; it is unmounted after the test (or by `unmount`). */
-  mount(options: HostMountOptions): Promise<MountedHost>
+  mount(options: TestMountOptions): Promise<MountedHost>
   /** The host mounted now, if any. */
   readonly current: MountedHost | undefined
 }
@@ -41,7 +46,7 @@ export function useMountedHost(steps: UnmountSteps | (() => unknown) = {}): Host
   })
   return {
     async mount(options) {
-      current = await mountHost(options)
+      current = await mountHost({ routes: registry, ...options })
       return current
     },
     get current() {

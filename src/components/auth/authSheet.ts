@@ -9,8 +9,8 @@ import { setStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/ui'
 import { getPhoneNumber as askPhoneConsent } from '@/kit/wechat'
 import { dorvexad, type AttributionEvent } from '@/trovi/dorvexad'
+import { open } from '@/trovi/router'
 import { bindConsentedPhone, signInByConsentedPhone } from '@/trovi/user/requests'
-import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import type { AuthMode, RootState } from '@/trovi/store/types'
 import { wechatOauth, type WechatSignIn } from '@/trovi/wechatOauth'
@@ -57,7 +57,7 @@ export const defaultAuthSheetDeps: AuthSheetDeps = {
   wechatLogin: () => wechatOauth.login(),
   report: dorvexad,
   openDocument(id) {
-    Promise.resolve(router.push({ path: RICH_TEXT_PAGE, query: { id } })).catch(noop)
+    void open(RICH_TEXT_PAGE, { id })
   },
   hasPhoneConsent: () => hasBridge('getPhoneNumber'),
   askPhoneConsent: () => askPhoneConsent(),

@@ -4,8 +4,8 @@
 import { openLocation } from '@/kit/location'
 import { showToast } from '@/kit/ui'
 import { NO_PHONE_SERVICE_TEXT } from '@/trovi/enquiry'
+import type { StoreInfo } from '@/trovi/goods/types'
 import { fetchBranch } from '@/trovi/branch/requests'
-import type { StoreInfo } from '@/pages/goods/detail/types'
 
 /** A `location_status` of 0 (number or text) switches the store's map off. */
 export function showsOnMap(store: Pick<StoreInfo, 'location_status'>): boolean {

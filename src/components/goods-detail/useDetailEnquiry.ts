@@ -12,7 +12,7 @@ import {
   type CallType,
 } from '@/trovi/enquiry'
 import { currentStore } from '@/trovi/store/current'
-import type { GoodsDetail, StoreInfo } from '@/pages/goods/detail/types'
+import type { GoodsDetail, StoreInfo } from '@/trovi/goods/types'
 
 export interface DetailEnquiryOptions {
   goodsInfo: Ref<GoodsDetail | null>

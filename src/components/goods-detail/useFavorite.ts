@@ -6,7 +6,7 @@ import { showToast } from '@/kit/ui'
 import { dorvexad } from '@/trovi/dorvexad'
 import { toggleFavorite } from '@/trovi/goods/requests'
 import { currentStore } from '@/trovi/store/current'
-import type { GoodsDetail } from '@/pages/goods/detail/types'
+import type { GoodsDetail } from '@/trovi/goods/types'
 
 export interface Favorite {
   toggle(): Promise<void>

@@ -11,7 +11,6 @@ export const CUSTOMER_SERVICE_GRID = '客服中心'
 export const CUSTOMER_SERVICE_MENU = '客服'
 
 export const SEARCH_PAGE = '/pages/public/search'
-export const GOODS_DETAIL_PAGE = '/pages/goods/detail'
 export const GOODS_LIST_PAGE = '/pages/goods/list'
 export const CLASSIFY_LIST_PAGE = '/pages/index/classifyList'
 export const PARTNER_CENTRE = '/pages/app/commission/index'

@@ -18,8 +18,8 @@ import {
   type SheetState,
   type SkuChoice,
   type SkuGoods,
-  type SkuPrice,
 } from './skuChoice'
+import type { SkuPrice } from '@/trovi/goods/types'
 
 const RED = 11
 const BLUE = 12

@@ -6,46 +6,7 @@
 import type { GoodsLine } from '@/trovi/store/types'
 import type { MoneyInput } from '@/trovi/utils/money'
 import { hasText } from '@/trovi/utils/text'
-
-/** One value of an option group. `disabled` 1 greys it in the shared sheet. */
-export interface SkuValue {
-  id: number
-  /** The id of its group. */
-  pid: number
-  name: string
-  disabled?: number
-}
-
-/** One option group of a goods (`sku`). */
-export interface SkuGroup {
-  id: number
-  name: string
-  content: SkuValue[]
-}
-
-/** One priced combination (`sku_price`). */
-export interface SkuPrice {
-  id: number
-  goods_id: number
-  /** One value id of every group, as texts; some servers send one comma-joined text. */
-  goods_sku_id_arr: Array<string | number> | string
-  stock: number
-  price: string
-  seckill_price?: MoneyInput
-  groupon_price?: MoneyInput
-  /** Price text of a points goods. */
-  price_text?: string
-  image?: string
-  goods_sku_text?: string
-}
-
-export interface ActivityRules {
-  is_alone?: string
-  team_card?: string
-  /** Most pieces one shopper may buy in the activity; 0 for no limit. */
-  limit_buy?: number | string
-  team_num?: number | string
-}
+import type { ActivityRules, SkuGroup, SkuPrice } from '@/trovi/goods/types'
 
 /** The goods fields choosing reads. */
 export interface SkuGoods {

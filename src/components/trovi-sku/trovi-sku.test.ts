@@ -8,7 +8,8 @@ import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import { sleep, until, visibleToasts } from '../../../test/helpers/dom'
 import TroviSku from './trovi-sku.vue'
-import type { SkuGoods, SkuPrice } from './skuChoice'
+import type { SkuGoods } from './skuChoice'
+import type { SkuPrice } from '@/trovi/goods/types'
 
 let wrapper: VueWrapper | undefined
 // Signed out after each test, so that a cart reload a successful add schedules never runs into the

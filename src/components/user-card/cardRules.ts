@@ -4,6 +4,7 @@
 import type { UserData, UserInfo, UserVerification } from '@/trovi/store/types'
 import { StorageKey } from '@/trovi/storageKeys'
 import { hasText } from '@/trovi/utils/text'
+import type { RoutePath } from '@/trovi/routes'
 
 /** The content of the user template's first block, as far as the card reads it. */
 export interface CardDetail {
@@ -122,22 +123,22 @@ export function offersWechatRefresh(isLogin: boolean, user: UserInfo, platform: 
 }
 
 /** Where a tap on the avatar or the name, or on the wallet, leads. */
-export function profileTarget(isLogin: boolean): string {
+export function profileTarget(isLogin: boolean): RoutePath {
   return isLogin ? PROFILE_PAGE : LOGIN_PAGE
 }
 
-export function walletTarget(isLogin: boolean): string {
+export function walletTarget(isLogin: boolean): RoutePath {
   return isLogin ? WALLET_PAGE : LOGIN_PAGE
 }
 
 /** The partner tag: a guest is asked to sign in; partners go to their centre, others apply. */
-export function partnerTarget(isLogin: boolean, user: UserInfo): string | 'login' {
+export function partnerTarget(isLogin: boolean, user: UserInfo): RoutePath | 'login' {
   if (!isLogin) return 'login'
   return isPartner(user) ? PARTNER_CENTRE_PAGE : PARTNER_APPLY_PAGE
 }
 
 export interface MerchantSwitch {
-  path: string
+  path: RoutePath
   query?: { storeId: string }
   /** The store id to remember under `storeId` before leaving. */
   remember?: string

@@ -22,6 +22,7 @@ import {
   usePageRoom,
   usePageTimers,
 } from './index'
+import type { HostRoutes } from './routes'
 import { useMountedHost } from '../../../test/helpers/host'
 import { pull } from '../../../test/helpers/dom'
 
@@ -382,5 +383,68 @@ describe('share', () => {
     })
     await navigateTo({ url: '/pages/goods/store' })
     expect(getShareAppMessage()).toBeUndefined()
+  })
+})
+
+describe('the routes the host is given', () => {
+  // A route table of another app: the host draws and opens only what it was handed.
+  const FERRY: HostRoutes = {
+    records: [
+      { path: '/dock', meta: { isQuit: true }, window: { navigationStyle: 'custom' } },
+      { path: '/harbour', meta: { isQuit: true, isTabBar: true }, window: { title: '港口' } },
+      { path: '/deck', meta: { isQuit: true, isTabBar: true }, window: {} },
+      { path: '/cabin', meta: {}, window: {} },
+      { path: '/lost', meta: {}, window: { title: '迷航' } },
+    ],
+    tabBar: {
+      items: [
+        { text: '港口', path: '/harbour', icon: 'home' },
+        { text: '甲板', path: '/deck', icon: 'user' },
+      ],
+      style: {
+        color: '#111111',
+        selectedColor: '#00aa00',
+        backgroundColor: '#fafafa',
+        height: '44px',
+      },
+    },
+    entry: '/dock',
+    home: '/harbour',
+    notFound: '/lost',
+    window: { title: '渡轮', barColor: '#123456' },
+    screens: () => undefined,
+  }
+  const screens = { '/dock': Plain, '/harbour': Plain, '/deck': Plain, '/cabin': Plain }
+  const paths = () => getCurrentPages().map((p) => p.path)
+
+  it('should open its entry page, its tabs, its window defaults and its not-found page', async () => {
+    const { topPage } = await mounted.mount({ routes: FERRY, screens })
+    expect(paths()).toEqual(['/dock'])
+
+    await navigateTo({ url: '/harbour' })
+    await mounted.settle()
+    const tabs = [...document.querySelectorAll<HTMLElement>('.kit-tabbar__item')]
+    expect(tabs.map((tab) => [tab.textContent?.trim(), tab.style.color])).toEqual([
+      ['港口', 'rgb(0, 170, 0)'],
+      ['甲板', 'rgb(17, 17, 17)'],
+    ])
+
+    await navigateTo({ url: '/cabin' })
+    await mounted.settle()
+    const bar = topPage()!.querySelector<HTMLElement>('.kit-navbar')!
+    expect(bar.querySelector('.kit-navbar__title')!.textContent).toBe('渡轮')
+    expect(bar.style.backgroundColor).toBe('rgb(18, 52, 86)')
+
+    await navigateTo({ url: '/pages/goods/detail' })
+    await mounted.settle()
+    expect(paths()).toEqual(['/harbour', '/cabin', '/lost'])
+    expect(topPage()!.textContent).toContain('页面不存在')
+  })
+
+  it('should take the home button of a lone page to its home tab', async () => {
+    const { topPage } = await mounted.mount({ routes: FERRY, screens, start: '/cabin' })
+    topPage()!.querySelector<HTMLElement>('.kit-navbar__button[aria-label="首页"]')!.click()
+    await mounted.settle()
+    expect(paths()).toEqual(['/harbour'])
   })
 })

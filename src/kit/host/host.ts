@@ -12,17 +12,9 @@ import {
   type Component,
   type InjectionKey,
 } from 'vue'
-import {
-  DEFAULT_TITLE,
-  ENTRY_PAGE,
-  NOT_FOUND_PAGE,
-  findRoute,
-  loadScreen,
-  preloadFor,
-  type RouteRecord,
-} from '@/pages'
 import { callSafely, everyPageLoadHooks, getAppHooks } from './globals'
 import { decodeQuery, joinUrl, parseQuery, splitUrl, type RawQuery } from './query'
+import { routeFinder, type HostRoutes, type RouteRecord } from './routes'
 import type {
   HookArgs,
   HookName,
@@ -35,10 +27,8 @@ import type {
 export type OpenKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
 
 export interface HostOptions {
-  /** Finds a route's screen; defaults to the files under src/pages. */
-  resolve?: ScreenResolver
-  /** The page opened at start when the address names no other registered page. */
-  entry?: string
+  /** The app's pages: records, tab bar, the pages the host opens by itself and the screens. */
+  routes: HostRoutes
   /** Keep the hash on the top page and treat browser back as back one page (default true). */
   history?: boolean
   /**
@@ -46,8 +36,6 @@ export interface HostOptions {
    * page opens instead. Every registered page may by default.
    */
   acceptInboundLink?: (path: string) => boolean
-  /** Runs when a page opens or is uncovered (the registry's preloading). */
-  onOpen?: (path: string) => void
 }
 
 export interface HostState {
@@ -62,6 +50,7 @@ export interface NavError {
 }
 
 export interface Host {
+  readonly routes: HostRoutes
   readonly state: HostState
   /** Settles when the first page has opened. */
   readonly ready: Promise<void>
@@ -155,11 +144,14 @@ function navError(errMsg: string): NavError {
   return { errMsg }
 }
 
-export function createHost(options: HostOptions = {}): Host {
-  const resolve = options.resolve ?? loadScreen
-  const entryPage = options.entry ?? ENTRY_PAGE
+export function createHost(options: HostOptions): Host {
+  const { routes } = options
+  const findRoute = routeFinder(routes.records)
+  const resolve: ScreenResolver = routes.screens
+  const entryPage = routes.entry
+  const notFoundPage = routes.notFound
   const useHistory = options.history ?? true
-  const onOpen = options.onOpen ?? preloadFor
+  const onOpen = routes.onOpen ?? (() => undefined)
 
   const state = shallowReactive<HostState>({ alive: [], stack: [] })
   const session = Math.random().toString(36).slice(2)
@@ -212,12 +204,12 @@ export function createHost(options: HostOptions = {}): Host {
   async function targetOf(url: string): Promise<Target> {
     const { path, queryText } = splitUrl(url)
     const record = findRoute(path)
-    if (record && record.path !== NOT_FOUND_PAGE) {
+    if (record && record.path !== notFoundPage) {
       const component = await screenOf(record.path)
       if (component) return { record, component, raw: decodeQuery(queryText) }
     }
-    const notFound = findRoute(NOT_FOUND_PAGE) as RouteRecord
-    const component = (await screenOf(NOT_FOUND_PAGE)) ?? NotFoundFallback
+    const notFound = findRoute(notFoundPage) as RouteRecord
+    const component = (await screenOf(notFoundPage)) ?? NotFoundFallback
     return { record: notFound, component, raw: record === notFound ? decodeQuery(queryText) : {} }
   }
 
@@ -246,7 +238,7 @@ export function createHost(options: HostOptions = {}): Host {
       },
       share: undefined,
       ui: reactive({
-        title: record.window.title ?? DEFAULT_TITLE,
+        title: record.window.title ?? routes.window.title,
         refreshing: false,
         pull: 0,
         dragging: false,
@@ -538,6 +530,7 @@ export function createHost(options: HostOptions = {}): Host {
   }
 
   const host: Host = {
+    routes,
     state,
     ready,
     top,

@@ -17,6 +17,15 @@ export {
 } from './lifecycle'
 export { setAppHooks, onEveryPageLoad } from './globals'
 export type { EveryPageLoadHook } from './globals'
+export { routeFinder } from './routes'
+export type {
+  HostRoutes,
+  RouteMeta,
+  RouteRecord,
+  RouteWindow,
+  TabBarItem,
+  TabBarStyle,
+} from './routes'
 export { mountApp } from './mount'
 export type { MountOptions } from './mount'
 export type { PageTimers } from './timers'

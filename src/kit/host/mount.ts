@@ -8,13 +8,11 @@ export interface MountOptions {
   install?: (app: App) => void
   /** The root component; it renders <PageHost> somewhere. Defaults to the bare host. */
   root?: Component
-  host?: HostOptions
+  /** The host's options, with the app's routes. */
+  host: HostOptions
 }
 
-export function mountApp(
-  el: string | Element,
-  options: MountOptions = {},
-): { app: App; host: Host } {
+export function mountApp(el: string | Element, options: MountOptions): { app: App; host: Host } {
   const host = createHost(options.host)
   const app = createApp(options.root ?? PageHost)
   app.use(host)

@@ -1,10 +1,11 @@
-// Test support: mounts the page host with given screens in place of the files under src/pages.
+// Test support: mounts the page host on the given routes, with given screens in place of the
+// routes' own.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h, type App, type Component } from 'vue'
 import { createHost, historySettled, type Host, type HostOptions } from './host'
 import PageHost from './PageHost.vue'
 
-export interface HostMountOptions extends Omit<HostOptions, 'resolve'> {
+export interface HostMountOptions extends HostOptions {
   /** Screens by route path; routes not listed have no screen (they open the 404 page). */
   screens: Record<string, Component>
   /** The address the app starts at, e.g. '/pages/goods/detail?id=7'; none = the entry page. */
@@ -14,6 +15,8 @@ export interface HostMountOptions extends Omit<HostOptions, 'resolve'> {
   overlay?: Component
   /** Screens whose code takes this long (ms) to arrive, as a package loaded on first use does. */
   loadDelays?: Record<string, number>
+  /** Runs when a page opens or is uncovered; the routes' own preloading does not run. */
+  onOpen?: (path: string) => void
 }
 
 export interface MountedHost {
@@ -26,7 +29,16 @@ export interface MountedHost {
 }
 
 export async function mountHost(options: HostMountOptions): Promise<MountedHost> {
-  const { screens, start, install, overlay, loadDelays = {}, ...hostOptions } = options
+  const {
+    screens,
+    start,
+    install,
+    overlay,
+    loadDelays = {},
+    onOpen,
+    routes,
+    ...hostOptions
+  } = options
   // a history move of the host before this one must not reach the new host
   await historySettled()
   window.history.replaceState(null, '', start ? '#' + start : window.location.pathname)
@@ -37,7 +49,7 @@ export async function mountHost(options: HostMountOptions): Promise<MountedHost>
       setTimeout(() => done(screens[path]), delay),
     )
   }
-  const host = createHost({ onOpen: () => undefined, ...hostOptions, resolve })
+  const host = createHost({ ...hostOptions, routes: { ...routes, screens: resolve, onOpen } })
   const wrapper = mount(PageHost, {
     attachTo: document.body,
     slots: overlay ? { default: () => h(overlay) } : undefined,

@@ -1,6 +1,6 @@
 // Shapes shared by the page host's parts.
 import type { Component } from 'vue'
-import type { RouteRecord } from '@/pages'
+import type { RouteRecord } from './routes'
 import type { Query, RawQuery } from './query'
 
 /** What a page knows about itself. */

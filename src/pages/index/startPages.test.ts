@@ -9,9 +9,8 @@ import { store } from '@/trovi/store'
 import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
+import { screensOf } from '../../../test/helpers/screens'
 import StartPages from './startPages.vue'
-import Home from './index.vue'
-import Webview from '../public/webview.vue'
 
 const START = '/pages/index/startPages'
 const HOME = '/pages/index/index'
@@ -35,7 +34,7 @@ async function start(device: Device, stored?: string) {
   if (stored !== undefined) setStorageSync('startup_agreement', stored)
   setDeviceForTests(device)
   await mounted.mount({
-    screens: { [START]: StartPages, [HOME]: Home, '/pages/public/webview': Webview },
+    screens: { [START]: StartPages, ...(await screensOf(HOME, '/pages/public/webview')) },
     install: (app) => app.use(store),
   })
   await mounted.settle()

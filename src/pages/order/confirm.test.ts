@@ -9,6 +9,7 @@ import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
 import { SELECT_ADDRESS, SELECT_CONTACT } from '@/trovi/addressBook'
 import { router } from '@/trovi/router'
+import type { RouteUrl } from '@/trovi/routes'
 import { createTroviStore } from '@/trovi/store'
 import { useMountedHost } from '../../../test/helpers/host'
 import { sleep, visibleLoadingText, visibleModal, visibleToasts } from '../../../test/helpers/dom'
@@ -77,11 +78,11 @@ type ConfirmQuery = {
   grouponId?: number
 }
 
-function address(query: ConfirmQuery): string {
+function address(query: ConfirmQuery): RouteUrl {
   const parts = Object.entries(query)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-  return '/pages/order/confirm?' + parts.join('&')
+  return `/pages/order/confirm?${parts.join('&')}`
 }
 
 const rental = (fields: Partial<ConfirmQuery> = {}): ConfirmQuery => ({

@@ -46,3 +46,11 @@ export function recordOf<T extends Address | Contact>(
     return null
   }
 }
+
+/** Province, city, district and street run together, as the address rows show them. */
+export function addressLine(address: Partial<Address> | null | undefined): string {
+  if (!address) return ''
+  return [address.province_name, address.city_name, address.area_name, address.address]
+    .map((part) => (part == null ? '' : String(part)))
+    .join('')
+}

@@ -1,7 +1,177 @@
-// The goods records the server sends in goods lists, and the kinds of goods.
+// The goods records as the server sends them: the goods detail of "goods.detail" with its option
+// groups and priced combinations, the stores, comments and FAQ rows shown around it.
 
-/** The goods kinds: shipped goods, yacht rental, course, purchase consultation, points goods. */
+import type { Coupon } from '../coupon/types'
+import type { EnquiryStore } from '../enquiry'
+import type { MoneyInput } from '../utils/money'
+
+/** One value of an option group. `disabled` 1 greys it in the shared sheet. */
+export interface SkuValue {
+  id: number
+  /** The id of its group. */
+  pid: number
+  name: string
+  disabled?: number
+}
+
+/** One option group of a goods (`sku`). */
+export interface SkuGroup {
+  id: number
+  name: string
+  content: SkuValue[]
+}
+
+/** One priced combination (`sku_price`). */
+export interface SkuPrice {
+  id: number
+  goods_id: number
+  /** One value id of every group, as texts; some servers send one comma-joined text. */
+  goods_sku_id_arr: Array<string | number> | string
+  stock: number
+  price: string
+  seckill_price?: MoneyInput
+  groupon_price?: MoneyInput
+  /** Price text of a points goods. */
+  price_text?: string
+  image?: string
+  goods_sku_text?: string
+}
+
+export interface ActivityRules {
+  is_alone?: string
+  team_card?: string
+  /** Most pieces one shopper may buy in the activity; 0 for no limit. */
+  limit_buy?: number | string
+  team_num?: number | string
+}
+
+/** The kinds of goods. */
 export type GoodsType = 'normal' | 'lease' | 'training' | 'reserve' | 'score'
+
+/** A goods's promotion kind; '' when it is in none. */
+export type ActivityType = 'seckill' | 'groupon' | ''
+
+/** State of the activity clock. */
+export type ActivityStatus = 'waiting' | 'ing' | 'end'
+
+/** The promotion of a goods. Times are Unix seconds. */
+export interface DetailActivity {
+  id: number
+  type: 'seckill' | 'groupon' | string
+  starttime: number
+  endtime: number
+  /** The activity's state as the server sees it. */
+  status_code?: string
+  rules?: ActivityRules
+  title?: string
+}
+
+/** A store branch that offers the goods. */
+export interface StoreInfo extends EnquiryStore {
+  id: number
+  name: string
+  icon?: string
+  image?: string
+  phone?: string | null
+  landline_number?: string | null
+  /** 0: calls off. */
+  phone_status?: number | string | null
+  /** 0: the map is off. */
+  location_status?: number | string | null
+  address?: string
+  latitude?: number | string
+  longitude?: number | string
+  distance_text?: string
+}
+
+export interface GoodsParam {
+  title: string
+  content: string
+}
+
+export interface GoodsTag {
+  image: string
+  name: string
+}
+
+export interface GoodsService {
+  image: string
+  name: string
+  description: string
+}
+
+export interface BoardPlace {
+  place_name: string
+  place_address: string
+  latitude?: number | string
+  longitude?: number | string
+}
+
+/** The `data` of "goods.detail". Prices are decimal texts, times Unix seconds. */
+export interface GoodsDetail {
+  id: number
+  type: GoodsType | string
+  title: string
+  subtitle: string
+  /** The page shows nothing until a record with a non-empty image arrives. */
+  image: string
+  images: string[]
+  /** Suffix appended to every gallery address. */
+  img_attr: string
+  /** HTML. */
+  content: string
+  params: GoodsParam[]
+  tags: GoodsTag[]
+  service: GoodsService[]
+  /** HTML purchase notice; empty when none. */
+  notice: string
+  /** HTML short form of the notice. */
+  notice_sub: string
+  currency: string
+  price: string
+  seckill_price: string
+  groupon_price: string
+  price_tag: string
+  max_commission: string
+  stock: number
+  /** 0: one combination only, held in `sku_price`. */
+  is_sku: number
+  sku: SkuGroup[]
+  sku_price: SkuPrice[]
+  /** '' or absent when the goods is in no promotion. */
+  activity_type?: ActivityType | string
+  activity?: DetailActivity | null
+  /** Bookable period of a rental. */
+  starttime?: number
+  endtime?: number
+  /** Start of a course: Unix seconds as sent; the page turns it into its date text. */
+  sailing_time?: number | string
+  board_place: BoardPlace[]
+  store_id: number
+  store: StoreInfo | null
+  store_count: number
+  store_array: StoreInfo[]
+  store_array_text: string
+  button_text: string
+  coupons: Coupon[]
+  /** Set while the signed-in user keeps the goods as a favourite. */
+  favorite: number | boolean
+  sales?: number
+}
+
+/** One row of "goods.commentList"; handed whole to the comment card. */
+export interface DetailComment {
+  id: number
+  user_nickname?: string
+  user_avatar?: string
+  level?: number
+  content?: string
+  images?: string[]
+  createtime?: number
+  goods_sku_text?: string
+  reply_content?: string
+  [field: string]: unknown
+}
 
 /** One priced combination of a goods as a list row carries it. */
 export interface GoodsSkuPrice {

@@ -2,16 +2,14 @@
 
 import { onEveryPageLoad } from '@/kit/host'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { findRoute } from '@/pages'
+import { CUSTOM_PAGE, findRoute } from '../routes'
 import { http } from '../request'
-import { CUSTOM_PAGE, registeredRoute, router, splitRoute } from '../router'
+import { open, registeredRoute, splitRoute } from '../router'
 import { getShareQuery } from '../share'
 import { currentStore, hasCurrentStore } from '../store/current'
 import { StorageKey } from '../storageKeys'
 
 type Query = Record<string, unknown>
-
-const logFailure = (e: unknown) => console.error(e)
 
 function safeDecode(text: string): string {
   try {
@@ -50,10 +48,7 @@ function openRoute(text: string): void {
   const target = registeredRoute(text)
   if (!target) return
   const route = findRoute(splitRoute(target).path)
-  const opened = route?.meta?.isTabBar
-    ? router.pushTab(splitRoute(target).path)
-    : router.push(target)
-  Promise.resolve(opened).catch(logFailure)
+  void open(target, undefined, route?.meta?.isTabBar ? 'tab' : 'push')
 }
 
 function signedIn(): boolean {
@@ -67,7 +62,7 @@ export function handleEntry(query: Query = {}, raw?: Record<string, string>): vo
 
   const customId = query.custom_id
   if (customId !== undefined && customId !== null && customId !== '') {
-    Promise.resolve(router.push({ path: CUSTOM_PAGE, query: { id: customId } })).catch(logFailure)
+    void open(CUSTOM_PAGE, { id: customId })
   }
 
   const spm = textOf(query, raw, 'spm')
@@ -88,10 +83,7 @@ export function handleEntry(query: Query = {}, raw?: Record<string, string>): vo
     }
     // A link that carries `id` has already opened its target.
     if (code.page && query.id === undefined) {
-      const opened = code.pageId
-        ? router.push({ path: code.page, query: { id: code.pageId } })
-        : router.push(code.page)
-      Promise.resolve(opened).catch(logFailure)
+      void open(code.page, code.pageId ? { id: code.pageId } : undefined)
     }
   }
 

@@ -5,8 +5,8 @@
 
 import { showToast } from '@/kit/ui'
 import { FALLBACK_ERROR_TEXT } from '../request'
+import { open } from '../router'
 import { call, SIGNED_OUT } from '../request/reply'
-import { router } from '../router'
 import type { AftersaleApplication } from './types'
 import { NO_PARCEL_TEXT, parcelRoute, type RouteTarget } from './rules'
 import { ORDER_ROUTES } from './vocabulary'
@@ -95,13 +95,8 @@ export async function openParcels(orderId: unknown): Promise<void> {
   const res = await fetchParcels(orderId)
   if (res.code !== 1) return
   const target = parcelRoute(orderId, res.data)
-  if (target) await openPage(target)
+  if (target) await open(target)
   else showToast({ title: NO_PARCEL_TEXT, icon: 'none' })
-}
-
-/** Opens a page from an order page; a refused navigation is logged and otherwise ignored. */
-export function openPage(target: RouteTarget | string): Promise<void> {
-  return Promise.resolve(router.push(target)).then(() => undefined, logFailure)
 }
 
 /**
@@ -112,8 +107,4 @@ export function cashierRoute(orderId: unknown, couponId?: unknown): RouteTarget 
   const query: Record<string, string | number> = { orderId: orderId as string | number }
   if (couponId !== undefined) query.couponId = couponId as string | number
   return { path: ORDER_ROUTES.cashier, query }
-}
-
-function logFailure(e: unknown) {
-  console.error(e)
 }

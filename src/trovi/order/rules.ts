@@ -7,6 +7,7 @@ import type { OrderDetail, OrderExt, OrderItem } from '../payment/types'
 import { format } from '../utils/format'
 import { hasText } from '../utils/text'
 import { timeFormat } from '../utils/u'
+import type { RoutePath } from '../routes'
 import {
   ITEM_BUTTON_TEXT,
   ORDER_ROUTES,
@@ -300,7 +301,7 @@ export function grouponRoute(order: OrderLike) {
 // ---- the buttons of an order line
 
 export interface RouteTarget {
-  path: string
+  path: RoutePath
   query: Record<string, string | number>
 }
 

@@ -3,6 +3,7 @@
 // share them.
 
 import type { PayType } from '../payment/entries'
+import type { RoutePath } from '../routes'
 
 /** `status` of an order. */
 export const ORDER_STATUS = {
@@ -130,4 +131,4 @@ export const ORDER_ROUTES = {
   expressList: '/pages/order/express/express-list',
   distributionDetail: '/pages/order/express/distribution-detail',
   store: '/pages/goods/store',
-} as const
+} as const satisfies Record<string, RoutePath>

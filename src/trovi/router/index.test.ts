@@ -5,8 +5,9 @@ import { getCurrentPages } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
-import { goBack, routerTo, signInGuard } from './index'
+import { goBack, open, router, routerTo, signInGuard } from './index'
 import { useMountedHost } from '../../../test/helpers/host'
+import { captureConsole } from '../../../test/helpers/console'
 
 const PATHS = [
   '/pages/index/index',
@@ -154,5 +155,52 @@ describe('goBack', () => {
     goBack()
     await settle()
     await vi.waitFor(() => expect(stack()).toEqual([HOME]))
+  })
+})
+
+describe('open', () => {
+  const DETAIL = '/pages/goods/detail'
+  const LIST = { path: '/pages/goods/list', query: {} }
+
+  it.each([
+    { how: 'push' as const, pages: [HOME, LIST, { path: DETAIL, query: { id: 3, from: 'list' } }] },
+    { how: 'replace' as const, pages: [HOME, { path: DETAIL, query: { id: 3, from: 'list' } }] },
+    { how: 'relaunch' as const, pages: [{ path: DETAIL, query: { id: 3, from: 'list' } }] },
+  ])('should open the page by $how with the query added to its own', async ({ how, pages }) => {
+    await start()
+    await open('/pages/goods/list')
+    expect(await open(`${DETAIL}?id=3`, { from: 'list' }, how)).toBe(true)
+    expect(stack()).toEqual(pages)
+  })
+
+  it('should switch to a tab without its query, closing the pages above', async () => {
+    await start()
+    await open({ path: '/pages/goods/list', query: { id: 1 } })
+    expect(await open('/pages/index/category?id=4', undefined, 'tab')).toBe(true)
+    expect(stack()).toEqual([{ path: '/pages/index/category', query: {} }])
+  })
+
+  it('should resolve false and open nothing when a guard holds the page back', async () => {
+    await start()
+    const stop = router.beforeEach((to) => to.path !== DETAIL)
+    try {
+      expect(await open(DETAIL, { id: 3 })).toBe(false)
+    } finally {
+      stop()
+    }
+    expect(stack()).toEqual([HOME])
+  })
+
+  it('should resolve false and log the failure instead of rejecting', async () => {
+    const logged = captureConsole('error')
+    // no page host is running, so the move itself fails
+    expect(await open(DETAIL, { id: 3 })).toBe(false)
+    await start()
+    expect(await open('/pages/goods/list', undefined, 'tab')).toBe(false)
+    expect(logged.mock.calls.map(([error]) => error)).toEqual([
+      { errMsg: 'navigateTo:fail no page host' },
+      { errMsg: 'switchTab:fail can not switch to a page that is not a tab page' },
+    ])
+    expect(stack()).toEqual([HOME])
   })
 })

@@ -1,26 +1,31 @@
-// The app's router: the kit router with the sign-in guard, `routerTo` for routes and web
-// addresses that come from server data, and `goBack`.
+// The app's router: the kit router on the app's routes with the sign-in guard, `open` for every
+// page the app opens, `routerTo` for routes and web addresses that come from server data, and
+// `goBack`.
 
-import { createRouter } from '@/kit/router'
+import { createRouter, type RouteTarget } from '@/kit/router'
 import { getCurrentPages } from '@/kit/nav'
 import { setStorageSync } from '@/kit/storage'
-import { findRoute } from '@/pages'
+import {
+  CUSTOM_PAGE,
+  DISCOVER_TAB,
+  HOME_PAGE,
+  WEB_VIEW_PAGE,
+  findRoute,
+  isRoutePath,
+  type RouteUrl,
+} from '../routes'
 import { currentStore, hasCurrentStore } from '../store/current'
 import { StorageKey } from '../storageKeys'
 
-export const HOME_TAB = '/pages/index/index'
-export const WEB_VIEW_PAGE = '/pages/public/webview'
-export const CUSTOM_PAGE = '/pages/index/view'
 /** Server data still links the discover tab by its old path; it relaunches into the tab. */
 export const OLD_DISCOVER_PATH = '/pages/find/index'
-export const DISCOVER_TAB = '/pages/index/find'
 
 interface GuardTarget {
   path?: string
   meta?: { auth?: boolean }
 }
 
-export const router = createRouter()
+export const router = createRouter<RouteUrl>(findRoute)
 
 /** Routes that need a user open the login sheet instead; every other target is remembered. */
 export function signInGuard(to: GuardTarget): boolean {
@@ -56,13 +61,37 @@ export function splitRoute(text: string): { path: string; query: string } {
 }
 
 /** The route text with a leading "/", when its path is a registered route; else undefined. */
-export function registeredRoute(text: string): string | undefined {
+export function registeredRoute(text: string): RouteUrl | undefined {
   const { path, query } = splitRoute(text)
-  if (!findRoute(path)) return undefined
-  return query ? path + '?' + query : path
+  if (!isRoutePath(path)) return undefined
+  return query ? `${path}?${query}` : path
 }
 
-const logFailure = (e: unknown) => console.error(e)
+/** How `open` places the page: on top, in place of the top page, as the only page, or a tab. */
+export type OpenHow = 'push' | 'replace' | 'relaunch' | 'tab'
+
+/**
+ * Opens a page and never rejects: resolves true once the page is open, false when a guard held
+ * it back or the move failed. A failure is logged. A `query` adds to the target's own.
+ */
+export function open(
+  to: RouteTarget<RouteUrl>,
+  query?: Record<string, unknown>,
+  how: OpenHow = 'push',
+): Promise<boolean> {
+  const location = typeof to === 'string' ? { path: to } : to
+  const target = query ? { path: location.path, query: { ...location.query, ...query } } : to
+  const moves: Record<OpenHow, () => Promise<boolean>> = {
+    push: () => router.push(target),
+    replace: () => router.replace(target),
+    relaunch: () => router.replaceAll(target),
+    tab: () => router.pushTab(location.path),
+  }
+  return moves[how]().catch((error: unknown) => {
+    console.error(error)
+    return false
+  })
+}
 
 /**
  * Opens a route or web address from server data. Web addresses open in the web-view page only
@@ -72,29 +101,23 @@ export function routerTo(path: string): void {
   if (!path) return
   const trimmed = String(path).trim()
   if (splitRoute(trimmed).path === OLD_DISCOVER_PATH) {
-    Promise.resolve(router.replaceAll(DISCOVER_TAB)).catch(logFailure)
+    void open(DISCOVER_TAB, undefined, 'relaunch')
     return
   }
   if (trimmed.includes('http') || trimmed.includes('www')) {
-    if (isWebAddress(trimmed)) {
-      Promise.resolve(router.push({ path: WEB_VIEW_PAGE, query: { webviewPath: trimmed } })).catch(
-        logFailure,
-      )
-    }
+    if (isWebAddress(trimmed)) void open(WEB_VIEW_PAGE, { webviewPath: trimmed })
     return
   }
   const target = registeredRoute(trimmed)
   if (!target) return
   const { path: routePath } = splitRoute(target)
-  if (routePath.includes('/pages/index') && !routePath.includes(CUSTOM_PAGE)) {
-    Promise.resolve(router.replaceAll(target)).catch(logFailure)
-  } else {
-    Promise.resolve(router.push(target)).catch(logFailure)
-  }
+  const relaunches = routePath.includes('/pages/index') && !routePath.includes(CUSTOM_PAGE)
+  void open(target, undefined, relaunches ? 'relaunch' : 'push')
 }
 
 /** Leaves the current page; on the only page open, switches to the home tab. */
 export function goBack(): void {
-  if (getCurrentPages().length > 1) Promise.resolve(router.back()).catch(logFailure)
-  else Promise.resolve(router.pushTab(HOME_TAB)).catch(logFailure)
+  if (getCurrentPages().length > 1) {
+    router.back().catch((error: unknown) => console.error(error))
+  } else void open(HOME_PAGE, undefined, 'tab')
 }

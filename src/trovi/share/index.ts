@@ -10,10 +10,11 @@ import { platform, PLATFORM_NAMES } from '../platform'
 import { currentStore } from '../store/current'
 import type { ShareDefaults, ShareRecord, ShopInfo, UserInfo } from '../store/types'
 import { StorageKey } from '../storageKeys'
+import { GOODS_DETAIL_PAGE, type RoutePath } from '../routes'
 
 /** Page code → the route a share code opens. Codes 1, 99 and unknown ones open nothing. */
-export const SHARE_PAGES: ReadonlyMap<string, string> = new Map([
-  ['2', '/pages/goods/detail'],
+export const SHARE_PAGES: ReadonlyMap<string, RoutePath> = new Map<string, RoutePath>([
+  ['2', GOODS_DETAIL_PAGE],
   ['3', '/pages/activity/groupon/detail'],
   ['4', '/pages/goods/list'],
   ['5', '/pages/goods/store'],
@@ -42,7 +43,7 @@ export interface ShareScene {
 
 export interface DecodedShareCode {
   shareUserId?: string
-  page?: string
+  page?: RoutePath
   pageId?: string
   platform?: string
   from?: string

@@ -5,7 +5,7 @@
 
 import { ref, type Ref } from 'vue'
 import { onHide, onShow, onUnload, usePageTimers, type PageTimers } from '@/kit/host'
-import type { ActivityStatus } from './types'
+import type { ActivityStatus } from '@/trovi/goods/types'
 
 export const TICK_MS = 1000
 

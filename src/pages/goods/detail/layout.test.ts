@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { amount, detailLayout, type LayoutContext } from './layout'
-import type { DetailActivity, GoodsDetail } from './types'
+import type { DetailActivity, GoodsDetail } from '@/trovi/goods/types'
 
 /** A goods record with only what a case needs set. */
 function goods(fields: Partial<GoodsDetail> = {}): GoodsDetail {

@@ -4,7 +4,7 @@
 import type { Query } from '@/kit/host/query'
 import type { ShareScene } from '@/trovi/share'
 import { timeFormat } from '@/trovi/utils/u'
-import type { GoodsDetail } from './types'
+import type { GoodsDetail } from '@/trovi/goods/types'
 
 export const SHARE_TITLE_SUFFIX = '【Vandrel-Meravin游艇的商城】'
 /** The share code's page code of a goods detail. */

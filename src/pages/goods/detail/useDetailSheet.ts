@@ -20,11 +20,11 @@ import {
 } from '@/components/trovi-sku/skuChoice'
 import { dorvexad } from '@/trovi/dorvexad'
 import type { ApiResponse } from '@/trovi/request'
-import { router } from '@/trovi/router'
+import { open } from '@/trovi/router'
 import { currentStore } from '@/trovi/store/current'
 import type { GoodsLine } from '@/trovi/store/types'
 import { amount, ownBuyText } from './layout'
-import type { GoodsDetail } from './types'
+import type { GoodsDetail } from '@/trovi/goods/types'
 
 export type SheetAction = 'cart' | 'buy'
 
@@ -149,9 +149,7 @@ export function useDetailSheet(options: DetailSheetOptions) {
       confirmGoodsInfo.value,
       detailBuyType(record, grouponBuyType.value),
     )
-    Promise.resolve(router.push({ path: CONFIRM_PAGE, query: { ...query } })).catch((e) =>
-      console.error(e),
-    )
+    void open(CONFIRM_PAGE, { ...query })
   }
 
   function confirm(action: SheetAction) {

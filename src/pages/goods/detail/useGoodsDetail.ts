@@ -28,7 +28,7 @@ import {
   requestedGoodsId,
   sailingText,
 } from './opening'
-import type { DetailComment, GoodsDetail } from './types'
+import type { DetailComment, GoodsDetail } from '@/trovi/goods/types'
 
 /** How long a page whose goods failed to load stays before it goes back. */
 export const FAILED_RETURN_MS = 2000

@@ -11,16 +11,16 @@ import { showModal } from '@/kit/ui'
 import { savePoster } from '@/components/trovi-share/savePoster'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { sharePath } from '@/trovi/share'
+import { HOME_PAGE } from '@/trovi/routes'
 
 export const POSTER_DELAY = 1000
 export const SAVE_QUESTION = '确定保存到相册吗'
 /** The exported picture is this many pixels square. */
 export const EXPORT_SIZE = 600
-const HOME_PATH = '/pages/index/index'
 
 /** The path the QR code opens: the home page with the user's share code, no leading "/". */
 export function posterPath(): string {
-  return sharePath(HOME_PATH).slice(1)
+  return sharePath(HOME_PAGE).slice(1)
 }
 
 /** Drawing units: the screen width divided by 375 (a screen of 375 when it tells none). */

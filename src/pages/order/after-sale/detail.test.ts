@@ -5,7 +5,7 @@ import { getCurrentPages } from '@/kit/nav'
 import { applyAftersale } from '@/trovi/order'
 import { goBack } from '@/trovi/router'
 import AftersaleDetail from './detail.vue'
-import { Stub, useLineScreens } from './testing'
+import { Stub, useLineScreens } from '../../../../test/helpers/lineScreens'
 
 const { api, mounted, open, page, texts, seededLine } = useLineScreens({
   '/pages/order/after-sale/detail': AftersaleDetail,

@@ -9,11 +9,11 @@ import { sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpe
 import { allAnswered } from '../../../../test/helpers/standin'
 import type { RequestEntry } from '../../../../mock-server/log'
 import Refund from './refund.vue'
-import { ORDER_DETAIL, Stub, useLineScreens } from './testing'
+import { ORDER_DETAIL, Stub, useLineScreens } from '../../../../test/helpers/lineScreens'
 
 const ORDER = 110
 const LINE = 1011
-const APPLY = `/pages/order/after-sale/refund?orderId=${ORDER}&orderItemId=${LINE}`
+const APPLY = `/pages/order/after-sale/refund?orderId=${ORDER}&orderItemId=${LINE}` as const
 
 const lines = useLineScreens(
   {

@@ -17,20 +17,16 @@ import {
   type Contact,
   type SelectPayload,
 } from '@/trovi/addressBook'
+import { goBack, open } from '@/trovi/router'
+import { GOODS_DETAIL_PAGE, type RoutePath } from '@/trovi/routes'
 import { ADDRESS_REQUESTS, CONTACT_REQUESTS } from '@/trovi/addressBook/requests'
 import { createOrder, fetchOrderCoupons, priceOrder } from '@/trovi/order'
-import { FALLBACK_ERROR_TEXT } from '@/trovi/request'
 import { unanswered, type Reply } from '@/trovi/request/reply'
-import { router } from '@/trovi/router'
+import { FALLBACK_ERROR_TEXT } from '@/trovi/request'
 import { useAppStore } from '@/trovi/store/useAppStore'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
-import {
-  buildCheckTime,
-  cutTaxInfo,
-  initialTaxInfo,
-  type CheckTime,
-  type TaxInfo,
-} from './delivery'
+import { buildCheckTime, cutTaxInfo, initialTaxInfo, type CheckTime } from './delivery'
+import type { TaxInfo } from '@/trovi/order/invoice'
 import {
   CONFIRM_TEXTS,
   buyTypeOf,
@@ -50,7 +46,7 @@ import type {
 export const CONFIRM_ROUTES = {
   addressList: '/pages/user/address/list',
   contactList: '/pages/user/contact/list',
-  goodsDetail: '/pages/goods/detail',
+  goodsDetail: GOODS_DETAIL_PAGE,
   richtext: '/pages/public/richtext',
   orderDetail: '/pages/order/detail',
   payResult: '/pages/order/payment/result',
@@ -324,14 +320,10 @@ export function useConfirmOrder() {
 
   // ---- routes
 
-  const go = (target: Parameters<typeof router.push>[0]) =>
-    Promise.resolve(router.push(target)).catch(logFailure)
-
   function openBook() {
-    void go({
-      path: orderType.value === 'normal' ? CONFIRM_ROUTES.addressList : CONFIRM_ROUTES.contactList,
-      query: { from: 'order' },
-    })
+    const book =
+      orderType.value === 'normal' ? CONFIRM_ROUTES.addressList : CONFIRM_ROUTES.contactList
+    void open(book, { from: 'order' })
   }
 
   function openGoodsDetail() {
@@ -339,16 +331,14 @@ export function useConfirmOrder() {
     if (id === undefined) return
     const pages = getCurrentPages()
     if (pages[pages.length - 2]?.path === CONFIRM_ROUTES.goodsDetail) {
-      Promise.resolve(router.back()).catch(logFailure)
+      goBack()
       return
     }
-    Promise.resolve(router.replace({ path: CONFIRM_ROUTES.goodsDetail, query: { id } })).catch(
-      logFailure,
-    )
+    void open(CONFIRM_ROUTES.goodsDetail, { id }, 'replace')
   }
 
   function openTerms() {
-    void go({ path: CONFIRM_ROUTES.richtext, query: { id: BOOKING_TERMS_ID } })
+    void open(CONFIRM_ROUTES.richtext, { id: BOOKING_TERMS_ID })
   }
 
   // ---- submission: one order per press, from the first tap until the page is left
@@ -407,8 +397,8 @@ export function useConfirmOrder() {
   const submit = () => submission.press()
 
   async function handOff(created: CreatedOrder) {
-    const replace = (path: string, query: Record<string, unknown>) =>
-      Promise.resolve(router.replace({ path, query })).catch(logFailure)
+    const replace = (path: RoutePath, query: Record<string, unknown>) =>
+      open(path, query, 'replace')
     if (firstType.value === 'reserve') {
       await showModal({ title: CONFIRM_TEXTS.reserveTitle, content: CONFIRM_TEXTS.reserveContent })
       await replace(CONFIRM_ROUTES.orderDetail, { id: created.id })

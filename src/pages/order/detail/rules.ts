@@ -24,7 +24,7 @@ import {
   INVOICE_TYPES,
   PERSONAL_INVOICE_FIELDS,
   type InvoiceFieldRow,
-} from '../confirm/delivery'
+} from '@/trovi/order/invoice'
 
 export type DetailOrder = Partial<OrderDetail>
 

@@ -14,7 +14,6 @@ import {
   fetchFinalCoupons,
   fetchOrder,
   grouponRoute,
-  openPage,
   openParcels,
   repriceBalance,
   showRefusal,
@@ -24,7 +23,7 @@ import {
   type OrderDetail,
   type OrderItem,
 } from '@/trovi/order'
-import { goBack } from '@/trovi/router'
+import { goBack, open } from '@/trovi/router'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
 import { hasText } from '@/trovi/utils/text'
 import { showsBalanceCoupons } from './rules'
@@ -128,7 +127,7 @@ export function useOrderDetail() {
   }
 
   async function openCashier(): Promise<PressEnd> {
-    await openPage(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
+    await open(cashierRoute(orderDetail.value?.id ?? id.value, couponId.value))
     return 'again'
   }
 
@@ -173,7 +172,7 @@ export function useOrderDetail() {
         toCashier()
         return
       case 'groupon':
-        void openPage(grouponRoute(order))
+        void open(grouponRoute(order))
         return
       case 'parcels':
         void openParcels(order.id)

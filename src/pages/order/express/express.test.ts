@@ -3,7 +3,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { installFakeClipboard, installFakeDialler } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
-import { useLineScreens } from '../after-sale/testing'
+import type { RouteUrl } from '@/trovi/routes'
+import { useLineScreens } from '../../../../test/helpers/lineScreens'
 import DistributionDetail from './distribution-detail.vue'
 import ExpressDetail from './express-detail.vue'
 import ExpressList from './express-list.vue'
@@ -82,7 +83,7 @@ describe('the delivery of a line', () => {
 })
 
 describe('empty and refused answers', () => {
-  it.each([
+  it.each<[string, RouteUrl, string | undefined, string]>([
     [
       'a parcel list of an order without parcels',
       '/pages/order/express/express-list?orderId=105',

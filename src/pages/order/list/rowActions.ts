@@ -9,12 +9,12 @@ import {
   cashierRoute,
   deleteOrder,
   grouponRoute,
-  openPage,
   openParcels,
   showRefusal,
   type OrderAction,
   type OrderDetail,
 } from '@/trovi/order'
+import { open } from '@/trovi/router'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
 
 type OrderId = OrderDetail['id']
@@ -43,7 +43,7 @@ const DELETE: Confirmed = {
 }
 
 export function openOrderDetail(id: OrderId) {
-  void openPage({ path: ORDER_ROUTES.detail, query: { id } })
+  void open({ path: ORDER_ROUTES.detail, query: { id } })
 }
 
 /** `removeRow` takes a cancelled or deleted order off the list. */
@@ -53,7 +53,7 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
 
   // Taps that come before the cashier covers the list open no second one.
   const cashier = onePress(async (id: OrderId): Promise<PressEnd> => {
-    await openPage(cashierRoute(id))
+    await open(cashierRoute(id))
     return 'again'
   })
 
@@ -82,7 +82,7 @@ export function useRowActions(removeRow: (id: OrderId) => void) {
       case 'pay':
         return cashier.press(order.id)
       case 'groupon':
-        return openPage(grouponRoute(order))
+        return open(grouponRoute(order)).then(() => undefined)
       case 'parcels':
         return openParcels(order.id)
       case 'payBalance':

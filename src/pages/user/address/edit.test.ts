@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
-import { useBookPages } from '@/trovi/addressBook/testing'
+import { useBookPages } from '../../../../test/helpers/bookPages'
 
 const LIST = '/pages/user/address/list'
 const EDIT = '/pages/user/address/edit'

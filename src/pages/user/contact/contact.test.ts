@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getShareAppMessage } from '@/kit/nav'
 import { platform, resetPlatformForTests } from '@/trovi/platform'
 import { SELECT_ADDRESS, SELECT_CONTACT } from '@/trovi/addressBook'
-import { CONFIRM, useBookPages } from '@/trovi/addressBook/testing'
+import { CONFIRM, useBookPages } from '../../../../test/helpers/bookPages'
 import { http } from '@/trovi/request'
 import { sleep, visibleToasts } from '../../../../test/helpers/dom'
 

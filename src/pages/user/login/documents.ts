@@ -4,7 +4,8 @@
 import { setStorageSync } from '@/kit/storage'
 import { settings } from '@/settings'
 import type { Device } from '@/trovi/platform'
-import { router, WEB_VIEW_PAGE } from '@/trovi/router'
+import { open } from '@/trovi/router'
+import { WEB_VIEW_PAGE } from '@/trovi/routes'
 import { StorageKey } from '@/trovi/storageKeys'
 
 export type AgreementDocument = 'user' | 'privacy'
@@ -25,12 +26,8 @@ export function documentAddress(document: AgreementDocument, device: Device): st
   return settings.WEB_HOST + folder + FILES[document]
 }
 
-const noop = () => undefined
-
 /** Hands the address to the web-view page through storage and opens it under the document's name. */
 export function openDocument(document: AgreementDocument, device: Device): void {
   setStorageSync(StorageKey.webView, documentAddress(document, device))
-  Promise.resolve(
-    router.push({ path: WEB_VIEW_PAGE, query: { title: DOCUMENT_NAMES[document] } }),
-  ).catch(noop)
+  void open(WEB_VIEW_PAGE, { title: DOCUMENT_NAMES[document] })
 }

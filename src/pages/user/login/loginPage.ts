@@ -6,8 +6,8 @@ import { reactive, ref } from 'vue'
 import type { Store } from 'vuex'
 import { oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
 import { createSmsForm, isMobileNumber } from '@/components/auth/smsForm'
+import { open } from '@/trovi/router'
 import { checkAccount, signInByPassword } from '@/trovi/user/requests'
-import { router } from '@/trovi/router'
 import type { RootState } from '@/trovi/store/types'
 import { createAgreement } from './agreement'
 import {
@@ -39,7 +39,7 @@ const noop = () => undefined
 export function completeSignIn(store: Store<RootState>, token: string, msg: string): void {
   store.dispatch('getUserInfo', token).catch(noop)
   toast(msg)
-  Promise.resolve(router.pushTab(USER_TAB)).catch(noop)
+  void open(USER_TAB, undefined, 'tab')
 }
 
 export type LoginPage = ReturnType<typeof createLoginPage>
@@ -90,16 +90,16 @@ export function createLoginPage(store: Store<RootState>) {
   function toUrl(): void {
     writeCellPhone(account.data.account)
     const path = status.msg.code === NO_ACCOUNT ? REGISTER_PAGE : SET_PASSWORD_PAGE
-    Promise.resolve(router.push(path)).catch(noop)
+    void open(path)
   }
 
   function forgotPassword(): void {
     writeCellPhone(account.data.account)
-    Promise.resolve(router.push(FORGET_PWD_PAGE)).catch(noop)
+    void open(FORGET_PWD_PAGE)
   }
 
   function toRegister(): void {
-    Promise.resolve(router.push(REGISTER_PAGE)).catch(noop)
+    void open(REGISTER_PAGE)
   }
 
   async function accountLoginSubmit(): Promise<void> {

@@ -6,16 +6,14 @@
 import { computed, reactive } from 'vue'
 import { createCodeCountdown, RESEND_TEXT } from '@/components/auth/codeCountdown'
 import { askSmsCode, oneAtATime, toast } from '@/components/auth/formSteps'
+import { goBack, open } from '@/trovi/router'
 import { resetPassword } from '@/trovi/user/requests'
-import { goBack, router } from '@/trovi/router'
 import { LOGIN_PAGE, readCellPhone } from './handover'
 import { passwordFormFailure } from './rules'
 
 export type PasswordPageKind = 'forgot' | 'set'
 
 export const RESET_SMS_EVENT = 'resetpwd'
-
-const noop = () => undefined
 
 export type PasswordPage = ReturnType<typeof createPasswordPage>
 
@@ -68,13 +66,13 @@ export function createPasswordPage(kind: PasswordPageKind) {
       if (res.code === 1) {
         toast(res.msg)
         if (kind === 'forgot') goBack()
-        else Promise.resolve(router.push(LOGIN_PAGE)).catch(noop)
-      } else if (res.code === 0) toast(res.msg)
+        else void open(LOGIN_PAGE)
+      } else if (res?.code === 0) toast(res.msg)
     })
   }
 
   function toLogin(): void {
-    Promise.resolve(router.push(LOGIN_PAGE)).catch(noop)
+    void open(LOGIN_PAGE)
   }
 
   return {

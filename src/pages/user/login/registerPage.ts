@@ -5,8 +5,8 @@ import { reactive } from 'vue'
 import type { Store } from 'vuex'
 import { askSmsCode, oneAtATime, toast, tokenOf } from '@/components/auth/formSteps'
 import { isMobileNumber } from '@/components/auth/smsForm'
+import { open } from '@/trovi/router'
 import { register } from '@/trovi/user/requests'
-import { router } from '@/trovi/router'
 import type { RootState } from '@/trovi/store/types'
 import { createAgreement } from './agreement'
 import { createCodeCountdown } from '@/components/auth/codeCountdown'
@@ -76,13 +76,13 @@ export function createRegisterPage(store: Store<RootState>) {
         writeCellPhone(mobile)
         toast(res.msg)
         store.dispatch('getUserInfo', token).catch(noop)
-        Promise.resolve(router.push(SET_PASSWORD_PAGE)).catch(noop)
-      } else if (res.code === 0) toast(res.msg)
+        void open(SET_PASSWORD_PAGE)
+      } else if (res?.code === 0) toast(res.msg)
     })
   }
 
   function toLogin(): void {
-    Promise.resolve(router.push(LOGIN_PAGE)).catch(noop)
+    void open(LOGIN_PAGE)
   }
 
   return {

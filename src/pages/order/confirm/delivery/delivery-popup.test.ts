@@ -12,7 +12,7 @@ import { createTroviStore } from '@/trovi/store'
 import { useMountedHost } from '../../../../../test/helpers/host'
 import { visibleToasts } from '../../../../../test/helpers/dom'
 import { useStandIn } from '../../../../../test/helpers/standin'
-import StoreAddressPage from '../../express/store-address.vue'
+import { screensOf } from '../../../../../test/helpers/screens'
 import type { ConfirmLine, PricedLine } from '../types'
 import DeliveryPopup from './delivery-popup.vue'
 import { buildCheckTime, type DeliveryAddress } from './index'
@@ -119,7 +119,7 @@ async function openSheet(options: {
   await mounted.mount({
     screens: {
       '/pages/order/confirm': ConfirmPage,
-      '/pages/order/express/store-address': StoreAddressPage,
+      ...(await screensOf('/pages/order/express/store-address')),
       '/pages/user/address/list': Stub,
       '/pages/public/richtext': Stub,
     },

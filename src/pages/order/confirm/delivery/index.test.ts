@@ -11,8 +11,8 @@ import {
   sailingEndLimit,
   sailingStartLimit,
   sailingStartTime,
-  type TaxInfo,
 } from './index'
+import type { TaxInfo } from '@/trovi/order/invoice'
 
 /** A moment on the shop's clock (UTC+8): year, month (1-12), day, hours, minutes, seconds. */
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>

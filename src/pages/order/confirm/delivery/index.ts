@@ -5,7 +5,7 @@
 import dayjs from 'dayjs'
 import { isMobileNumber } from '@/components/auth/smsForm'
 import type { Address } from '@/trovi/addressBook'
-import type { PickupStore } from '@/trovi/branch/types'
+import type { TaxInfo } from '@/trovi/order/invoice'
 import { DISPATCH_TYPES, type DispatchTypeInfo } from '@/trovi/order'
 import { onShopClock } from '@/trovi/utils/shopClock'
 import type { ConfirmLine, PricedGoods } from '../types'
@@ -33,40 +33,8 @@ export type BookablePeriod = Pick<PricedGoods, 'starttime' | 'endtime'>
 /** The address in use, as far as the delivery popup reads it (a contact or {} reads as none). */
 export type DeliveryAddress = Partial<Address>
 
-/** Province, city, district and street run together, as the address rows show them. */
-export function addressLine(address: DeliveryAddress | null | undefined): string {
-  if (!address) return ''
-  return [address.province_name, address.city_name, address.area_name, address.address]
-    .map((part) => (part == null ? '' : String(part)))
-    .join('')
-}
-
 // ----------------------------------------------------------------------------------------------
 // Pickup stores
-
-/** The event the pickup-store page sends with the chosen store. */
-export const SELECT_STORE = 'SELECT_STORE'
-
-export interface SelectStorePayload {
-  /** The chosen store row as JSON text. */
-  storeInfo: string
-}
-
-/** One pickup store of "goods.storeAddress". */
-export type StoreRow = PickupStore
-
-/** The store row of a `SELECT_STORE` payload, or null when it carries none. */
-export function storeOfPayload(payload: unknown): StoreRow | null {
-  const text = (payload as Partial<SelectStorePayload> | null)?.storeInfo
-  if (typeof text !== 'string' || !text) return null
-  try {
-    const row: unknown = JSON.parse(text)
-    if (row && typeof row === 'object' && 'id' in row) return row as StoreRow
-  } catch {
-    // not a store
-  }
-  return null
-}
 
 export const STORE_ADDRESS_PAGE = '/pages/order/express/store-address'
 export const ADDRESS_LIST_PAGE = '/pages/user/address/list'
@@ -199,24 +167,6 @@ export function dateOf(date: string): Date {
 // ----------------------------------------------------------------------------------------------
 // Invoice
 
-/** The invoice request that goes with every order. */
-export interface TaxInfo {
-  /** 1 electronic ordinary invoice, 2 paper special VAT invoice ("1" until tapped). */
-  type: number | string
-  /** 1 company, 2 personal ("1" until tapped). */
-  header: number | string
-  name: string
-  phone: string
-  emails: string
-  company_name: string
-  company_tax: string
-  bank_name: string
-  bank_account: string
-  company_address: string
-  bussiness_phone: string
-  email: string
-}
-
 /** The fields an order sends for a personal header, and for a company header. */
 const PERSONAL_TAX_FIELDS = ['header', 'type', 'name', 'phone', 'emails'] as const
 const COMPANY_TAX_FIELDS = [
@@ -233,41 +183,6 @@ const COMPANY_TAX_FIELDS = [
 
 export type PersonalTaxInfo = Pick<TaxInfo, (typeof PERSONAL_TAX_FIELDS)[number]>
 export type CompanyTaxInfo = Pick<TaxInfo, (typeof COMPANY_TAX_FIELDS)[number]>
-
-export const INVOICE_TYPES = [
-  { value: 1, title: '普通电子发票' },
-  { value: 2, title: '纸质增值税专用发票' },
-] as const
-
-export const INVOICE_HEADERS = [
-  { value: 1, title: '企业' },
-  { value: 2, title: '个人' },
-] as const
-
-/** A text field of the invoice request with its label and the keyboard it takes. */
-export interface InvoiceFieldRow {
-  field: Exclude<keyof TaxInfo, 'type' | 'header'>
-  label: string
-  type: 'text' | 'tel' | 'email'
-}
-
-/** The fields of a personal header, in the sheet's order. */
-export const PERSONAL_INVOICE_FIELDS: readonly InvoiceFieldRow[] = [
-  { field: 'name', label: '个人名称', type: 'text' },
-  { field: 'phone', label: '收票人手机', type: 'tel' },
-  { field: 'emails', label: '收票人邮箱', type: 'email' },
-]
-
-/** The fields of a company header, in the sheet's order. */
-export const COMPANY_INVOICE_FIELDS: readonly InvoiceFieldRow[] = [
-  { field: 'company_name', label: '公司名称', type: 'text' },
-  { field: 'company_tax', label: '公司税号', type: 'text' },
-  { field: 'bank_name', label: '开户行名称', type: 'text' },
-  { field: 'bank_account', label: '开户账号', type: 'text' },
-  { field: 'company_address', label: '公司地址', type: 'text' },
-  { field: 'bussiness_phone', label: '公司电话', type: 'tel' },
-  { field: 'email', label: '收票人邮箱', type: 'email' },
-]
 
 export function initialTaxInfo(): TaxInfo {
   return {

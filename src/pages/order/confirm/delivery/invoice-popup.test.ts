@@ -4,7 +4,8 @@ import { defineComponent, h, reactive } from 'vue'
 import { hideToast } from '@/kit/ui'
 import { visibleToasts } from '../../../../../test/helpers/dom'
 import InvoicePopup from './invoice-popup.vue'
-import { initialTaxInfo, type TaxInfo } from './index'
+import { initialTaxInfo } from './index'
+import type { TaxInfo } from '@/trovi/order/invoice'
 
 let wrapper: VueWrapper | undefined
 let page: { show: boolean; taxInfo: TaxInfo }

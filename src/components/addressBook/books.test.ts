@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ADDRESS_BOOK, BOOKS, CONTACT_BOOK, areaTextOf, fieldProblem, formProblems } from './books'
-import { recordOf, pickPayload, type Address, type Contact } from './index'
+import { recordOf, pickPayload, type Address, type Contact } from '@/trovi/addressBook'
 
 const address = (fields: Partial<Address> = {}): Address => ({
   id: 7,

@@ -1,4 +1,4 @@
-// Test support for the screens of one order line (the after-sale form and case, the parcels, the
+// The screens of one order line under test (the after-sale form and case, the parcels, the
 // delivery): the stand-in, and the screens opened over the order detail as the demo user.
 
 import { expect, vi } from 'vitest'
@@ -6,8 +6,9 @@ import { defineComponent, h, type Component } from 'vue'
 import { hideToast } from '@/kit/ui'
 import { router } from '@/trovi/router'
 import { createTroviStore } from '@/trovi/store'
-import { useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
+import type { RouteUrl } from '@/trovi/routes'
+import { useMountedHost } from './host'
+import { useStandIn } from './standin'
 
 export const ORDER_DETAIL = '/pages/order/detail'
 
@@ -39,7 +40,7 @@ export function useLineScreens(
    * Opens `address` over `opener` (the order detail, with its query) as the signed-in demo user,
    * and waits until the loading view has gone.
    */
-  async function open(address: string, opener = ORDER_DETAIL) {
+  async function open(address: RouteUrl, opener = ORDER_DETAIL) {
     const store = createTroviStore()
     store.commit('token', await api.signIn())
     store.commit('isLogin', true)

@@ -1,7 +1,8 @@
 // The two books side by side: what each one calls, shows and checks. The pages of both books are
 // drawn from these descriptions, so the twins cannot drift apart.
 
-import { isMobileNumber } from '@/components/auth/smsForm'
+import { isMobileNumber } from '../auth/smsForm'
+import type { RoutePath } from '@/trovi/routes'
 import { hasText } from '@/trovi/utils/text'
 import {
   SELECT_ADDRESS,
@@ -10,8 +11,8 @@ import {
   type AddressForm,
   type Contact,
   type ContactForm,
-} from './index'
-import { ADDRESS_REQUESTS, CONTACT_REQUESTS, type BookRequests } from './requests'
+} from '@/trovi/addressBook'
+import { ADDRESS_REQUESTS, CONTACT_REQUESTS, type BookRequests } from '@/trovi/addressBook/requests'
 
 export type BookKind = 'address' | 'contact'
 
@@ -32,8 +33,8 @@ export interface Book<R, F> {
   /** Its calls on the server, under the key group "address" or "contact". */
   requests: BookRequests<R>
   event: string
-  listRoute: string
-  editRoute: string
+  listRoute: RoutePath
+  editRoute: RoutePath
   shareTitle: string
   addText: string
   /** The "导入微信地址" button, on the chat-app platforms only. */

@@ -1,4 +1,4 @@
-// Test support for the book pages: the list and editor screens of both books over a page that
+// The book pages under test: the list and editor screens of both books over a page that
 // opened them, the stand-in, a signed-in store, and what the bus heard.
 
 import { afterEach, expect, vi } from 'vitest'
@@ -6,14 +6,14 @@ import { defineComponent, h, type Component } from 'vue'
 import { on } from '@/kit/bus'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
 import { createTroviStore } from '@/trovi/store'
-import { useMountedHost } from '../../../test/helpers/host'
-import { useStandIn, type UseStandInOptions } from '../../../test/helpers/standin'
+import { useMountedHost } from './host'
+import { useStandIn, type UseStandInOptions } from './standin'
 import AddressEdit from '@/pages/user/address/edit.vue'
 import AddressList from '@/pages/user/address/list.vue'
 import ContactEdit from '@/pages/user/contact/edit.vue'
 import ContactList from '@/pages/user/contact/list.vue'
-import { EMPTY_BOOK_USER_ID } from '../../../mock-server/fixtures/addresses'
-import { SELECT_ADDRESS, SELECT_CONTACT, type SelectPayload } from './index'
+import { EMPTY_BOOK_USER_ID } from '../../mock-server/fixtures/addresses'
+import { SELECT_ADDRESS, SELECT_CONTACT, type SelectPayload } from '@/trovi/addressBook'
 
 export const CONFIRM = '/pages/order/confirm'
 export const PROFILE = '/pages/user/info'
