@@ -12,4 +12,3 @@ export type {
   PhoneEnquiry,
   PhoneEnquiryOptions,
 } from './usePhoneEnquiry'
-export { default as PhonePopup } from './phone-popup.vue'

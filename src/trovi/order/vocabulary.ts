@@ -1,6 +1,5 @@
 // The words of an order: its statuses, classes, delivery kinds, payment methods and the actions a
-// line offers. Kept free of Vue and of requests so that every order page and the stand-in can
-// share them.
+// line offers. Kept free of Vue and of requests so that every order page can share them.
 
 import type { PayType } from '../payment/entries'
 import type { RoutePath } from '../routes'

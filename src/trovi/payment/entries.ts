@@ -1,6 +1,5 @@
 // The payment endpoints under the API base, and the route a payment ends on. They are not keys of
-// the API table: they belong to the payment driver alone. Kept free of imports so that the
-// stand-in can share them.
+// the API table: they belong to the payment driver alone.
 
 export interface PayEntry {
   url: string

@@ -1,3 +1,4 @@
+// The phone enquiry as a shopper meets it: the shared flow with its popup.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
@@ -7,15 +8,15 @@ import { settings } from '@/settings'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { STORE_IDS } from '../../../mock-server/fixtures/stores'
-import { createTroviStore } from '../store'
-import PhonePopup from './phone-popup.vue'
+import { createTroviStore } from '@/trovi/store'
+import PhonePopup from '@/components/enquiry/phone-popup.vue'
 import {
   NO_PHONE_SERVICE_TEXT,
   usePhoneEnquiry,
   type EnquiryStore,
   type PhoneEnquiry,
   type PhoneEnquiryOptions,
-} from './usePhoneEnquiry'
+} from '@/trovi/enquiry/usePhoneEnquiry'
 
 let store: ReturnType<typeof createTroviStore>
 let dialler: FakeDialler
