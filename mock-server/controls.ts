@@ -9,6 +9,7 @@
 //   POST   /__mock/token/expire   {token?}: that token, or every token, expires now
 //   POST   /__mock/upgrade        {version?, content?, url?, is_force}: the offer of "common.upgradeVersion"
 //   POST   /__mock/audit          {price_display?, square_show?}: the switches of "user.auditConfig"
+//   POST   /__mock/category       {default_style_id}: the style "category.info" answers for id 0
 
 import type { FastifyInstance } from 'fastify'
 import { isFaultKind, FAULT_KINDS } from './faults'
@@ -102,5 +103,15 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
       audit[field] = value
     }
     return { ok: true, audit }
+  })
+
+  app.post('/__mock/category', async (request, reply) => {
+    const id = bodyOf(request.body).default_style_id
+    const categories = state.data.categories
+    const known = categories.styles.map((s) => s.id)
+    if (typeof id !== 'number' || !known.includes(id))
+      return reply.code(400).send({ error: `default_style_id is one of ${known.join(', ')}` })
+    categories.defaultStyleId = id
+    return { ok: true, default_style_id: id }
   })
 }

@@ -68,6 +68,8 @@ const RULES: Rule[] = [
   // adverts mixed into the two-column goods lists, as tall as a goods tile
   { test: /\/list-adverts\//, kind: 'tile', size: [346, 446], captioned: true },
   { test: /share|poster/, kind: 'poster', size: [500, 400], captioned: true },
+  // category tiles are square
+  { test: /\/category\/tile-/, kind: 'tile', size: [300, 300], captioned: true },
 ]
 
 const FALLBACK: Rule = { test: /./, kind: 'scene', size: [750, 400], captioned: true }

@@ -7,6 +7,7 @@ import { addressKeys } from './address'
 import { aftersaleKeys } from './aftersale'
 import { businessKeys } from './business'
 import { cartKeys } from './cart'
+import { categoryKeys } from './category'
 import { commissionKeys } from './commission'
 import { commonKeys } from './common'
 import { couponKeys } from './coupons'
@@ -55,6 +56,7 @@ export const KEY_GROUPS: KeyGroups = {
   pay: payKeys,
   address: addressKeys,
   wxacode: wxacodeKeys,
+  category: categoryKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
@@ -72,11 +74,9 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'user.thirdOauthInfo',
   'user.unbindThirdOauth',
   'user.viewList',
-  // goods searches, group-buy teams, share pictures
+  // group-buy teams, share pictures
   'goods.createQrcode',
-  'goods.getTitle',
   'goods.grouponDetail',
-  'goods.keyWords',
   // the community square
   'square.addComment',
   'square.addProposition',
@@ -120,14 +120,10 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'message.readmessage',
   'message.remove',
   'message.top',
-  // video channels, coupons, categories
+  // video channels, coupons
   'channels.typeList',
   'coupons.detail',
   'coupons.goods',
-  'category.detail',
-  'category.info',
-  'classifyDetails.getBanner',
-  'classifyDetails.index',
   // the wallet and questions
   'money.walletLog',
   'question.detail',
