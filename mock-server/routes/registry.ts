@@ -10,6 +10,7 @@ import { cartKeys } from './cart'
 import { categoryKeys } from './category'
 import { commissionKeys } from './commission'
 import { commonKeys } from './common'
+import { findKeys } from './find'
 import { couponKeys } from './coupons'
 import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
@@ -24,6 +25,7 @@ import { otherKeys } from './other'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { shopKeys } from './shop'
+import { squareKeys } from './square'
 import { storeAddressKeys } from './storeAddress'
 import { uploadKeys } from './upload'
 import { upgradeKeys } from './upgrade'
@@ -57,6 +59,8 @@ export const KEY_GROUPS: KeyGroups = {
   address: addressKeys,
   wxacode: wxacodeKeys,
   category: categoryKeys,
+  square: squareKeys,
+  find: findKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
@@ -77,15 +81,12 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   // group-buy teams, share pictures
   'goods.createQrcode',
   'goods.grouponDetail',
-  // the community square
+  // the square's posts, comments and publishing
   'square.addComment',
   'square.addProposition',
-  'square.addRecord',
   'square.moreComment',
   'square.propositionCommentList',
   'square.propositionDetail',
-  'square.propositionIndex',
-  'square.propositionList',
   'square.propositionTypeKeywordsList',
   'square.propositionTypeList',
   // stores and companies
@@ -111,11 +112,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'commission.agentInfo',
   'commission.rewardLog',
   'commission.share',
-  // the discover tab
-  'find.detail',
-  'find.index',
-  'find.like',
-  'find.newsList',
   // site messages
   'message.readmessage',
   'message.remove',
