@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { registerControls } from './controls'
+import { registerGeocoder } from './geocoder'
 import { refuse } from './envelope'
 import { registerImages } from './images'
 import { registerOss } from './oss'
@@ -72,6 +73,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   registerImages(app, state)
   registerOss(app, state)
   registerSite(app, state)
+  registerGeocoder(app, state)
   if (options.controls) registerControls(app, state)
   const harnessDir = options.harnessDir
   if (options.controls && harnessDir) {

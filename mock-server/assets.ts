@@ -24,6 +24,15 @@ export function absoluteText(value: string, origin: string): string {
   return value.replace(SITE_PATH, (_m, lead: string, root: string) => `${lead}${origin}/${root}/`)
 }
 
+/**
+ * The site path behind a full address of the stand-in's own pictures or documents, on whatever
+ * host it was called; any other text as it is. The reverse of `absoluteText` for a sent address.
+ */
+export function sitePathOf(value: string): string {
+  const match = /^https?:\/\/[^/?#]+(\/(?:img-host|oss|docs)\/[^#]*)$/i.exec(value)
+  return match ? match[1] : value
+}
+
 /** A deep copy of an answer in which every site path is a full address under `origin`. */
 export function absolutize<T>(value: T, origin: string): T {
   if (typeof value === 'string') return absoluteText(value, origin) as T

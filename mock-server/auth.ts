@@ -74,6 +74,15 @@ export class TokenStore {
     return this.tokens.delete(token)
   }
 
+  /** Ends every token of one user; answers how many were ended. */
+  revokeUser(userId: number): number {
+    let ended = 0
+    for (const [token, record] of this.tokens) {
+      if (record.userId === userId && this.tokens.delete(token)) ended++
+    }
+    return ended
+  }
+
   /** Ends one token, or every token when none is named; answers how many were ended. */
   expire(token?: string): number {
     const targets = token ? [this.tokens.get(token)].filter(Boolean) : [...this.tokens.values()]

@@ -9,6 +9,8 @@
 //   POST   /__mock/token/expire   {token?}: that token, or every token, expires now
 //   POST   /__mock/upgrade        {version?, content?, url?, is_force}: the offer of "common.upgradeVersion"
 //   POST   /__mock/audit          {price_display?, square_show?}: the switches of "user.auditConfig"
+//   POST   /__mock/merchant-types {types}: the merchant types of "business.index", a list of labels
+//                                 or a map from key to label
 //   POST   /__mock/category       {default_style_id}: the style "category.info" answers for id 0
 
 import type { FastifyInstance } from 'fastify'
@@ -90,6 +92,16 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
     }
     state.data.upgrade = offer
     return { ok: true, upgrade: offer }
+  })
+
+  app.post('/__mock/merchant-types', async (request, reply) => {
+    const types = bodyOf(request.body).types
+    const isMap = types !== null && typeof types === 'object' && !Array.isArray(types)
+    const labels = Array.isArray(types) ? types : isMap ? Object.values(types) : [undefined]
+    if (!labels.every((label) => typeof label === 'string'))
+      return reply.code(400).send({ error: 'types is a list of labels or a map from key to label' })
+    state.data.merchantTypes = types as StandInState['data']['merchantTypes']
+    return { ok: true, types }
   })
 
   app.post('/__mock/audit', async (request, reply) => {

@@ -13,7 +13,16 @@ const api = `http://${HOST}:${apiPort}`
 const standIn = createStandIn({ controls: process.env.MOCK_CONTROLS === '1' })
 await standIn.listen({ host: HOST, port: apiPort })
 
-const proxied = ['/addons', '/img-host', '/oss', '/docs', '/analytics', '/upload-ticket', '/__mock']
+const proxied = [
+  '/addons',
+  '/img-host',
+  '/oss',
+  '/docs',
+  '/analytics',
+  '/upload-ticket',
+  '/map-host',
+  '/__mock',
+]
 const vite = await createServer({
   root: new URL('..', import.meta.url).pathname,
   server: {

@@ -54,6 +54,8 @@ export interface StandIn {
   setUpgrade(info: UpgradeOffer): Promise<void>
   /** The switches "user.auditConfig" answers from now on (until the next reset). */
   setAudit(audit: AuditSwitches): Promise<void>
+  /** The merchant types "business.index" answers from now on (until the next reset). */
+  setMerchantTypes(types: string[] | Record<string, string>): Promise<void>
   close(): Promise<void>
 }
 
@@ -113,6 +115,8 @@ export async function startStandIn(
       control('POST', '/__mock/token/expire', token ? { token } : {}).then(() => undefined),
     setUpgrade: (info) => control('POST', '/__mock/upgrade', info).then(() => undefined),
     setAudit: (audit) => control('POST', '/__mock/audit', audit).then(() => undefined),
+    setMerchantTypes: (types) =>
+      control('POST', '/__mock/merchant-types', { types }).then(() => undefined),
     async signIn() {
       const res = await fetch(url + '/addons/trovi/user/accountLogin', {
         method: 'POST',

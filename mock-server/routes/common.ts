@@ -3,7 +3,16 @@
 import { ok, refuse } from '../envelope'
 import { publicKey, userKey, type KeyHandlers } from '../keys'
 import { text } from '../params'
-import { heldByAnother, MOBILE_PATTERN, signedInUser, SMS_LOGIN_EVENT, TAKEN_TEXT } from './user'
+import {
+  accountByMobile,
+  CLOSED_NUMBER_TEXT,
+  heldByAnother,
+  isClosed,
+  MOBILE_PATTERN,
+  signedInUser,
+  SMS_LOGIN_EVENT,
+  TAKEN_TEXT,
+} from './user'
 
 /**
  * Purposes of an SMS code, and whether the number must already have an account. A sign-in code
@@ -29,7 +38,9 @@ export const commonKeys: KeyHandlers = {
     if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
     const binder = event === SMS_LOGIN_EVENT ? signedInUser(state, token) : undefined
     if (binder && heldByAnother(state, binder, mobile)) return refuse(TAKEN_TEXT)
-    const known = state.data.users.some((u) => u.mobile === mobile)
+    const held = accountByMobile(state, mobile)
+    if (held && isClosed(held)) return refuse(CLOSED_NUMBER_TEXT)
+    const known = held !== undefined
     if (rule === 'registered' && !known && !binder) return refuse('该手机号未注册')
     if (rule === 'unregistered' && known) return refuse('该手机号已注册')
     const wait = state.sms.waitFor(mobile, event)

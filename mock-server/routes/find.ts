@@ -6,7 +6,7 @@ import type { NewsArticle } from '../fixtures/news'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 import type { StandInState } from '../state'
-import { goodsRow } from './goods'
+import { goodsListRow } from './goods'
 
 export const FIND_TEXTS = {
   typeMissing: '资讯分类不存在',
@@ -51,7 +51,7 @@ function articleGoods(state: StandInState, a: NewsArticle) {
   const rows = a.goods.flatMap((g): object[] => {
     if (typeof g !== 'number') return [{ ...g }]
     const found = state.data.goods.find((each) => each.id === g)
-    return found ? [goodsRow(state, found)] : []
+    return found ? [goodsListRow(state, found)] : []
   })
   return { data: rows }
 }

@@ -83,7 +83,7 @@ function skuPrices(g: GoodsRecord): unknown[] {
 }
 
 /** A goods as a list row: the stored record with its running or coming promotion. */
-export function goodsRow(state: StandInState, g: GoodsRecord) {
+export function goodsListRow(state: StandInState, g: GoodsRecord) {
   const a = activityOf(state, g.id)
   return { ...g, sku_price: skuPrices(g), activity: a ? activityRecord(state, a) : null }
 }
@@ -97,7 +97,7 @@ function page(
   const cut = paginate(rows, int(params.page, 1), int(params.per_page, perPage))
   return ok({
     ...cut,
-    data: cut.data.map((r) => ('type' in r ? goodsRow(state, r) : { ...r })),
+    data: cut.data.map((r) => ('type' in r ? goodsListRow(state, r) : { ...r })),
   })
 }
 
@@ -233,7 +233,7 @@ export const goodsKeys: KeyHandlers = {
     const cut = paginate(rows, int(params.page, 1), int(params.per_page, GOODS_LISTS_PER_PAGE))
     return ok({
       ...activityRecord(state, found),
-      goods: { ...cut, data: cut.data.map((g) => goodsRow(state, g)) },
+      goods: { ...cut, data: cut.data.map((g) => goodsListRow(state, g)) },
     })
   }),
 

@@ -19,6 +19,7 @@ import type { StandInState } from '../state'
 import { couponFor } from './coupons'
 import { GOODS_MISSING_TEXT, promotionHead } from './goods'
 import { isFavorite } from './goodsSocial'
+import { recordView } from './history'
 import { storesOffering } from './storeAddress'
 
 export const STORE_LIST_TITLE = '适用门店'
@@ -117,11 +118,12 @@ export function goodsDetailRecord(
 }
 
 export const goodsDetailKeys: KeyHandlers = {
+  // A signed-in shopper's look goes into the browsing history.
   'goods.detail': optionalUserKey(({ params, state, user }) => {
     const id = int(params.id, 0)
     const found = state.data.goods.find((g) => g.id === id)
-    return found
-      ? ok(goodsDetailRecord(state, found, user?.id ?? null))
-      : refuse(GOODS_MISSING_TEXT)
+    if (!found) return refuse(GOODS_MISSING_TEXT)
+    if (user) recordView(state, user.id, found.id)
+    return ok(goodsDetailRecord(state, found, user?.id ?? null))
   }),
 }

@@ -1,10 +1,12 @@
-// Frequently asked questions.
+// Frequently asked questions: the categories, a category's questions page by page, and one
+// question with its answer. Answers are plain text or the markup of the shop's editor.
 
 import { ok, paginate, refuse } from '../envelope'
 import { publicKey, type KeyHandlers } from '../keys'
 import { int, text } from '../params'
 
 export const FAQ_PAGE_SIZE = 10
+export const QUESTION_MISSING_TEXT = '问题不存在或已删除'
 
 export const otherKeys: KeyHandlers = {
   'other.faqtype': publicKey(({ state }) => ok(state.data.faqCategories.map((c) => ({ ...c })))),
@@ -16,5 +18,12 @@ export const otherKeys: KeyHandlers = {
       .filter((f) => f.type === type)
       .map(({ id, title, content }) => ({ id, title, content }))
     return ok(paginate(rows, int(params.page, 1), FAQ_PAGE_SIZE))
+  }),
+
+  'question.detail': publicKey(({ params, state }) => {
+    const found = state.data.faqs.find((f) => f.id === int(params.id, 0))
+    if (!found) return refuse(QUESTION_MISSING_TEXT)
+    const { id, title, content } = found
+    return ok({ id, title, content })
   }),
 }

@@ -16,6 +16,7 @@ import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
 import { goodsExtrasKeys } from './goodsExtras'
 import { goodsSocialKeys } from './goodsSocial'
+import { historyKeys } from './history'
 import { messageKeys } from './message'
 import { orderKeys } from './order'
 import { orderActionKeys } from './orderActions'
@@ -24,9 +25,11 @@ import { orderListKeys } from './orderList'
 import { otherKeys } from './other'
 import { payKeys } from './pay'
 import { phoneKeys } from './phone'
+import { profileKeys } from './profile'
 import { shopKeys } from './shop'
 import { squareKeys } from './square'
 import { storeAddressKeys } from './storeAddress'
+import { storeKeys } from './stores'
 import { uploadKeys } from './upload'
 import { upgradeKeys } from './upgrade'
 import { userKeys } from './user'
@@ -46,6 +49,7 @@ export const KEY_GROUPS: KeyGroups = {
   goodsDetail: goodsDetailKeys,
   goodsExtras: goodsExtrasKeys,
   storeAddress: storeAddressKeys,
+  stores: storeKeys,
   goodsSocial: goodsSocialKeys,
   order: orderKeys,
   orderList: orderListKeys,
@@ -58,6 +62,8 @@ export const KEY_GROUPS: KeyGroups = {
   pay: payKeys,
   address: addressKeys,
   wxacode: wxacodeKeys,
+  profile: profileKeys,
+  history: historyKeys,
   category: categoryKeys,
   square: squareKeys,
   find: findKeys,
@@ -65,19 +71,13 @@ export const KEY_GROUPS: KeyGroups = {
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
 export const NOT_PROVIDED_KEYS: readonly string[] = [
-  // the profile, the partner programme, favourites and history
+  // the partner programme and the chat-app binding
   'user.bePartner',
-  'user.favoriteList',
-  'user.logoff',
-  'user.logoffProtocol',
   'user.myPartner',
   'user.partnerCenter',
   'user.partnerList',
   'user.posterImg',
-  'user.profile',
-  'user.thirdOauthInfo',
   'user.unbindThirdOauth',
-  'user.viewList',
   // group-buy teams, share pictures
   'goods.createQrcode',
   'goods.grouponDetail',
@@ -89,12 +89,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'square.propositionDetail',
   'square.propositionTypeKeywordsList',
   'square.propositionTypeList',
-  // stores and companies
-  'store.getCompanyInfo',
-  'store.getStoreInfo',
-  'store.getstoretype',
-  'store.selectcity',
-  'store.surroundingStore',
   // purchase conversations
   'Converses.companyAdd',
   'Converses.detail',
@@ -105,9 +99,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'Converses.updateDraft',
   // merchant applications
   'business.agreement',
-  'business.apply',
-  'business.index',
-  'business.index1',
   // the partner commission
   'commission.agentInfo',
   'commission.rewardLog',
@@ -120,7 +111,6 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'channels.typeList',
   'coupons.detail',
   'coupons.goods',
-  // the wallet and questions
+  // the wallet
   'money.walletLog',
-  'question.detail',
 ]

@@ -43,7 +43,7 @@ export function storesOffering(state: StandInState, goods: GoodsRecord): StoreRe
 }
 
 /** A coordinate parameter: a number within the bound, 0 when absent, null when unusable. */
-function coordinate(value: unknown, bound: number): number | null {
+export function coordinate(value: unknown, bound: number): number | null {
   if (text(value) === '') return 0
   const n = Number(text(value))
   return Number.isFinite(n) && Math.abs(n) <= bound ? n : null

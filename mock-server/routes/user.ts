@@ -16,6 +16,9 @@
 // number and a "register" code and signs it in (the password may be left empty and set later);
 // "user.forgotPwd" sets a new password after a "resetpwd" code. Passwords are kept only as
 // hashes and never answered.
+//
+// An account its owner has closed ("user.logoff") keeps its number, and every way in (password,
+// SMS code, phone-number consent, a new password) refuses it with a message that says so.
 
 import { doc } from '../assets'
 import { MESSAGE_TEMPLATE_IDS } from '../fixtures/shop'
@@ -32,6 +35,12 @@ import type { StandInState } from '../state'
  */
 export const MOBILE_PATTERN = /^1(?:3\d|4[014-9]|5[0-35-9]|6[2567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
 
+/**
+ * E-mail addresses the shop takes: a local part of ASCII letters, digits, "_", "." or "-", then
+ * domain labels joined by ".", the last one 2 to 6 letters or digits.
+ */
+export const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,6}$/
+
 function signedIn(state: StandInState, account: UserAccount) {
   const { token, issuedAt, expiresAt } = state.tokens.issue(account.id)
   const userinfo = { ...publicUser(account), token, expires_in: expiresAt - issuedAt }
@@ -43,6 +52,17 @@ export const SMS_LOGIN_EVENT = 'mobilelogin'
 export const TAKEN_TEXT = '该手机号已绑定其他账号'
 const CONSENT_TEXT = '手机号授权已失效，请重新授权'
 const BAD_CODE_TEXT = '验证码不正确或已过期'
+/** Refusals for an account its owner has closed: it keeps its number but never signs in again. */
+export const CLOSED_LOGIN_TEXT = '该账号已注销，无法登录'
+export const CLOSED_NUMBER_TEXT = '该手机号的账号已注销'
+
+export function accountByMobile(state: StandInState, mobile: string): UserAccount | undefined {
+  return state.data.users.find((u) => u.mobile === mobile)
+}
+
+export function isClosed(account: UserAccount): boolean {
+  return account.logoff_time !== undefined
+}
 
 /** The signed-in user of a valid token; undefined without one. */
 export function signedInUser(state: StandInState, token: string): UserAccount | undefined {
@@ -96,7 +116,7 @@ function newAccount(state: StandInState, mobile: string): UserAccount {
 
 /** The account of the number, made on the spot when the number has none. */
 function accountOf(state: StandInState, mobile: string): UserAccount {
-  return state.data.users.find((u) => u.mobile === mobile) ?? newAccount(state, mobile)
+  return accountByMobile(state, mobile) ?? newAccount(state, mobile)
 }
 
 export const userKeys: KeyHandlers = {
@@ -104,9 +124,10 @@ export const userKeys: KeyHandlers = {
     const account = text(params.account)
     const password = typeof params.password === 'string' ? params.password : ''
     if (!account || !password) return refuse('请输入账号和密码')
-    const found = state.data.users.find((u) => u.mobile === account)
+    const found = accountByMobile(state, account)
     if (found && !found.password) return refuse('该账号尚未设置密码，请使用验证码登录')
     if (!found || !verifyPassword(password, found.password)) return refuse('账号或密码错误')
+    if (isClosed(found)) return refuse(CLOSED_LOGIN_TEXT)
     return signedIn(state, found)
   }),
 
@@ -121,8 +142,9 @@ export const userKeys: KeyHandlers = {
         return refuse(BAD_CODE_TEXT)
       return bindMobile(state, user, mobile)
     }
-    const found = state.data.users.find((u) => u.mobile === mobile)
+    const found = accountByMobile(state, mobile)
     if (!found) return refuse('该手机号未注册')
+    if (isClosed(found)) return refuse(CLOSED_LOGIN_TEXT)
     if (!state.sms.consume(mobile, SMS_LOGIN_EVENT, text(params.code))) return refuse(BAD_CODE_TEXT)
     return signedIn(state, found)
   }),
@@ -130,8 +152,9 @@ export const userKeys: KeyHandlers = {
   'user.checkUser': publicKey(({ params, state }) => {
     const mobile = text(params.mobile)
     if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
-    const found = state.data.users.find((u) => u.mobile === mobile)
+    const found = accountByMobile(state, mobile)
     if (!found) return { code: CHECK_NO_ACCOUNT, msg: NO_ACCOUNT_TEXT, data: null }
+    if (isClosed(found)) return refuse(CLOSED_NUMBER_TEXT)
     if (!found.password) return { code: CHECK_NO_PASSWORD, msg: NO_PASSWORD_TEXT, data: null }
     return ok(null, '账号已注册')
   }),
@@ -140,7 +163,8 @@ export const userKeys: KeyHandlers = {
     const mobile = text(params.mobile)
     const password = typeof params.password === 'string' ? params.password : ''
     if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
-    if (state.data.users.some((u) => u.mobile === mobile)) return refuse('该手机号已注册')
+    const held = accountByMobile(state, mobile)
+    if (held) return refuse(isClosed(held) ? CLOSED_NUMBER_TEXT : '该手机号已注册')
     if (password && !NEW_PASSWORD_PATTERN.test(password)) return refuse(PASSWORD_RULE_TEXT)
     if (!state.sms.consume(mobile, SMS_REGISTER_EVENT, text(params.code)))
       return refuse(BAD_CODE_TEXT)
@@ -157,8 +181,9 @@ export const userKeys: KeyHandlers = {
     const password = typeof params.password === 'string' ? params.password : ''
     if (!MOBILE_PATTERN.test(mobile)) return refuse('手机号格式不正确')
     if (!NEW_PASSWORD_PATTERN.test(password)) return refuse(PASSWORD_RULE_TEXT)
-    const found = state.data.users.find((u) => u.mobile === mobile)
+    const found = accountByMobile(state, mobile)
     if (!found) return refuse('该手机号未注册')
+    if (isClosed(found)) return refuse(CLOSED_NUMBER_TEXT)
     if (!state.sms.consume(mobile, SMS_RESET_EVENT, text(params.code))) return refuse(BAD_CODE_TEXT)
     found.password = hashPassword(password)
     return ok(null, '密码设置成功')
@@ -168,7 +193,9 @@ export const userKeys: KeyHandlers = {
   'user.mobileRegister': publicKey(({ params, state }) => {
     const mobile = state.sms.redeemConsent(text(params.code))
     if (!mobile) return refuse(CONSENT_TEXT)
-    return signedIn(state, accountOf(state, mobile))
+    const account = accountOf(state, mobile)
+    if (isClosed(account)) return refuse(CLOSED_LOGIN_TEXT)
+    return signedIn(state, account)
   }),
 
   // Phone-number consent after a chat-app sign-in: binds the number to the token's account.
