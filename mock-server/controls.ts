@@ -12,6 +12,7 @@
 //   POST   /__mock/merchant-types {types}: the merchant types of "business.index", a list of labels
 //                                 or a map from key to label
 //   POST   /__mock/letters/answer {session_id, content, url?}: the store answers a sent letter
+//   POST   /__mock/category       {default_style_id}: the style "category.info" answers for id 0
 
 import type { FastifyInstance } from 'fastify'
 import { isFaultKind, FAULT_KINDS } from './faults'
@@ -132,5 +133,15 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
     const problem = answerAsStore(state, id, body.content, url)
     if (problem) return reply.code(400).send({ error: problem })
     return { ok: true }
+  })
+
+  app.post('/__mock/category', async (request, reply) => {
+    const id = bodyOf(request.body).default_style_id
+    const categories = state.data.categories
+    const known = categories.styles.map((s) => s.id)
+    if (typeof id !== 'number' || !known.includes(id))
+      return reply.code(400).send({ error: `default_style_id is one of ${known.join(', ')}` })
+    categories.defaultStyleId = id
+    return { ok: true, default_style_id: id }
   })
 }

@@ -7,8 +7,10 @@ import { addressKeys } from './address'
 import { aftersaleKeys } from './aftersale'
 import { businessKeys } from './business'
 import { cartKeys } from './cart'
+import { categoryKeys } from './category'
 import { commissionKeys } from './commission'
 import { commonKeys } from './common'
+import { findKeys } from './find'
 import { couponKeys } from './coupons'
 import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
@@ -26,6 +28,7 @@ import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { profileKeys } from './profile'
 import { shopKeys } from './shop'
+import { squareKeys } from './square'
 import { squarePostKeys } from './squarePosts'
 import { storeAddressKeys } from './storeAddress'
 import { storeKeys } from './stores'
@@ -63,8 +66,11 @@ export const KEY_GROUPS: KeyGroups = {
   wxacode: wxacodeKeys,
   profile: profileKeys,
   history: historyKeys,
-  squarePosts: squarePostKeys,
   letters: letterKeys,
+  category: categoryKeys,
+  square: squareKeys,
+  squarePosts: squarePostKeys,
+  find: findKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
@@ -76,33 +82,19 @@ export const NOT_PROVIDED_KEYS: readonly string[] = [
   'user.partnerList',
   'user.posterImg',
   'user.unbindThirdOauth',
-  // goods searches, group-buy teams, share pictures
+  // group-buy teams, share pictures
   'goods.createQrcode',
-  'goods.getTitle',
   'goods.grouponDetail',
-  'goods.keyWords',
-  // the community square
-  'square.propositionIndex',
-  'square.propositionList',
   // merchant applications
   'business.agreement',
   // the partner commission
   'commission.agentInfo',
   'commission.rewardLog',
   'commission.share',
-  // the discover tab
-  'find.detail',
-  'find.index',
-  'find.like',
-  'find.newsList',
-  // video channels, coupons, categories
+  // video channels, coupons
   'channels.typeList',
   'coupons.detail',
   'coupons.goods',
-  'category.detail',
-  'category.info',
-  'classifyDetails.getBanner',
-  'classifyDetails.index',
   // the wallet
   'money.walletLog',
 ]
