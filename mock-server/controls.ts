@@ -13,6 +13,7 @@
 //                                 or a map from key to label
 //   POST   /__mock/letters/answer {session_id, content, url?}: the store answers a sent letter
 //   .../__mock/chat/...            the chat gateway's controls (chat/controls.ts)
+//   POST   /__mock/category       {default_style_id}: the style "category.info" answers for id 0
 
 import type { FastifyInstance } from 'fastify'
 import { registerChatControls } from './chat/controls'
@@ -136,4 +137,14 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
     return { ok: true }
   })
   registerChatControls(app, state)
+
+  app.post('/__mock/category', async (request, reply) => {
+    const id = bodyOf(request.body).default_style_id
+    const categories = state.data.categories
+    const known = categories.styles.map((s) => s.id)
+    if (typeof id !== 'number' || !known.includes(id))
+      return reply.code(400).send({ error: `default_style_id is one of ${known.join(', ')}` })
+    categories.defaultStyleId = id
+    return { ok: true, default_style_id: id }
+  })
 }

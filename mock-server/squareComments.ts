@@ -6,6 +6,8 @@
 import { shopDateTime } from './shopClock'
 import type { PostComment, SquarePost, Writer } from './fixtures/squarePosts'
 
+export const COMMENT_MISSING = '评论不存在或已删除'
+
 export interface CommentUserInfo {
   header_img_url: string
   nick_name: string

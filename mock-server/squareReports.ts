@@ -1,21 +1,23 @@
-// Reports of posts and comments ("square.addRecord"). What a report is about depends on its
-// `complaint_type`; each type names its subject in the table below, and every report is kept.
+// Reports of posts and comments ("square.addRecord"), from a card of the feed (1), from a post's
+// page (2) or of a comment on that page (3). Reports are kept per user: a user reports a post
+// once, whether from the feed or its page, and each comment once.
 
 import { ok, refuse, type Envelope } from './envelope'
-import { COMPLAINT_TYPES } from './fixtures/squareTopics'
-import type { SquarePost } from './fixtures/squarePosts'
+import type { ComplaintSubject, SquarePost, SquareReport } from './fixtures/squarePosts'
 import type { UserAccount } from './fixtures/users'
 import { int, type Params } from './params'
-import { findComment } from './squareComments'
-import { postById } from './squareFeed'
+import { COMMENT_MISSING, findComment } from './squareComments'
+import { POST_MISSING, postById } from './squareFeed'
 import type { StandInState } from './state'
 
 export const REPORT_TEXT = {
   badReason: '请选择举报原因',
   badType: '举报类型不正确',
-  noPost: '帖子不存在或已删除',
-  noComment: '评论不存在或已删除',
-  reported: '举报成功，平台会尽快核实处理',
+  noPost: POST_MISSING,
+  noCommentChosen: '请选择要举报的评论',
+  noComment: COMMENT_MISSING,
+  reportedAlready: '您已举报过，我们正在核实处理',
+  reported: '举报成功，我们会尽快核实处理',
 }
 
 /** The comment a report is about (0 for the post itself), or why it cannot be. */
@@ -24,15 +26,28 @@ type Subject = (post: SquarePost, params: Params) => { comment_id: number } | st
 const thePost: Subject = () => ({ comment_id: 0 })
 
 const aComment: Subject = (post, params) => {
-  const comment = findComment(post, int(params.comment_id, 0))
+  const id = int(params.comment_id, 0)
+  if (id <= 0) return REPORT_TEXT.noCommentChosen
+  const comment = findComment(post, id)
   return comment ? { comment_id: comment.comment_id } : REPORT_TEXT.noComment
 }
 
-export const REPORT_SUBJECTS: Record<number, Subject> = {
-  // a post, reported from its detail page
+export const REPORT_SUBJECTS: Record<ComplaintSubject, Subject> = {
+  1: thePost,
   2: thePost,
-  // a comment, reported from its post's detail page
   3: aComment,
+}
+
+const isSubject = (type: number): type is ComplaintSubject => type in REPORT_SUBJECTS
+
+/** A report of the post and one of the same post from elsewhere are the same report. */
+function sameReport(a: Omit<SquareReport, 'id' | 'time' | 'complaint_id'>, b: SquareReport) {
+  return (
+    a.user_id === b.user_id &&
+    a.proposition_id === b.proposition_id &&
+    a.comment_id === b.comment_id &&
+    (a.complaint_type === 3) === (b.complaint_type === 3)
+  )
 }
 
 export function recordReport(
@@ -40,23 +55,26 @@ export function recordReport(
   user: UserAccount,
   params: Params,
 ): Envelope<unknown> {
-  const reason = COMPLAINT_TYPES.find((c) => c.complaint_id === int(params.complaint_id, 0))
+  const square = state.data.square
+  const reason = square.complaintTypes.find((c) => c.complaint_id === int(params.complaint_id, 0))
   if (!reason) return refuse(REPORT_TEXT.badReason)
   const type = int(params.complaint_type, 0)
-  const subject = REPORT_SUBJECTS[type]
-  if (!subject) return refuse(REPORT_TEXT.badType)
-  const post = postById(state.data.squarePosts, int(params.proposition_id, 0))
+  if (!isSubject(type)) return refuse(REPORT_TEXT.badType)
+  const post = postById(square.posts, int(params.proposition_id, 0))
   if (!post) return refuse(REPORT_TEXT.noPost)
-  const about = subject(post, params)
+  const about = REPORT_SUBJECTS[type](post, params)
   if (typeof about === 'string') return refuse(about)
-  const reports = state.data.squareReports
-  reports.push({
-    id: reports.length + 1,
+  const report = {
     user_id: user.id,
-    complaint_id: reason.complaint_id,
     complaint_type: type,
     proposition_id: post.id,
     comment_id: about.comment_id,
+  }
+  if (square.reports.some((r) => sameReport(report, r))) return refuse(REPORT_TEXT.reportedAlready)
+  square.reports.push({
+    id: square.reports.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+    ...report,
+    complaint_id: reason.complaint_id,
     time: state.now(),
   })
   return ok(null, REPORT_TEXT.reported)

@@ -4,6 +4,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createStandIn } from './app'
+import { categoriesAndBelow } from './fixtures/categories'
 import { pictureRecipe } from './pictures/kinds'
 
 const HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
@@ -184,7 +185,9 @@ describe('home template', () => {
     ]
     for (const id of categoryIds)
       expect(
-        goods.some((g) => g.category_id === id),
+        goods.some((g) =>
+          categoriesAndBelow([id], app.standIn.data.categories.tree).has(g.category_id),
+        ),
         `category ${id}`,
       ).toBe(true)
     for (const type of ['seckill', 'groupon'] as const) {

@@ -40,6 +40,10 @@ export const GLYPHS: Record<string, string> = {
   shop: '<path d="M4 9l1.5-5h13L20 9z"/><path d="M4 9v2a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0V9"/><path d="M5 13v8h14v-8"/>',
   cup: '<path d="M6 4h10v12a4 4 0 0 1-4 4h-2a4 4 0 0 1-4-4z"/><path d="M16 8h2a2 2 0 0 1 0 4h-2"/>',
   jacket: '<path d="M8 3l4 3 4-3 5 4-3 4v10H6V11L3 7z"/><path d="M12 6v15"/>',
+  camera: '<path d="M3 8h4l2-3h6l2 3h4v11H3z"/><circle cx="12" cy="13" r="3.5"/>',
+  video: '<rect x="3" y="6" width="13" height="12" rx="2"/><path d="M16 10l5-3v10l-5-3z"/>',
+  edit: '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>',
+  flag: '<path d="M5 21V4"/><path d="M5 4h12l-2 4 2 4H5"/>',
   flame:
     '<path d="M12 21a6 6 0 0 0 6-6c0-4-3-6-4-10-2 2-3 4-3 6-1-1-1.5-2-1.5-3C7 10 6 12.5 6 15a6 6 0 0 0 6 6z"/>',
 }

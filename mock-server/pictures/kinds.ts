@@ -74,6 +74,12 @@ const RULES: Rule[] = [
   // adverts mixed into the two-column goods lists, as tall as a goods tile
   { test: /\/list-adverts\//, kind: 'tile', size: [346, 446], captioned: true },
   { test: /share|poster/, kind: 'poster', size: [500, 400], captioned: true },
+  // photos of the square's posts, upright or wide, and of the news articles: no words on them
+  { test: /\/square\/.*-tall\./, kind: 'scene', size: [600, 800], captioned: false },
+  { test: /\/square\//, kind: 'scene', size: [600, 450], captioned: false },
+  { test: /\/news\//, kind: 'scene', size: [690, 388], captioned: false },
+  // category tiles are square
+  { test: /\/category\/tile-/, kind: 'tile', size: [300, 300], captioned: true },
 ]
 
 const FALLBACK: Rule = { test: /./, kind: 'scene', size: [750, 400], captioned: true }

@@ -3,7 +3,9 @@
 
 import { describe, expect, it } from 'vitest'
 import { APP_HEADERS, useStandIn } from '../testStandIn'
+import { SAILING_DATE_TEXT } from './goods'
 import { ACTIVITY_IDS } from '../fixtures/activities'
+import { categoryTree, topCategoryOf } from '../fixtures/categories'
 import { CATEGORIES } from '../fixtures/goods'
 
 const api = useStandIn()
@@ -51,6 +53,9 @@ async function allPages(path: string, params: Record<string, unknown> = {}): Pro
 
 const goodsIds = (rows: Row[]) => rows.filter((r) => r.type).map((r) => r.id)
 
+/** True when the row's category sits under the top category. */
+const under = (topId: number, r: Row) => topCategoryOf(categoryTree(), r.category_id!)?.id === topId
+
 describe('paging of every goods list', () => {
   it.each([
     ['goods/lists', { per_page: 20 }],
@@ -72,11 +77,11 @@ describe('paging of every goods list', () => {
 
 describe('filters of "goods.lists"', () => {
   it.each([
-    ['one category', { category_id: CATEGORIES.lease.id }, (r: Row) => r.category_id === 44],
+    ['one category', { category_id: CATEGORIES.lease.id }, (r: Row) => under(44, r)],
     [
       'a list of categories with empty entries',
       { category_id: [CATEGORIES.training.id, '', CATEGORIES.reserve.id] },
-      (r: Row) => r.category_id === 70 || r.category_id === 69,
+      (r: Row) => under(70, r) || under(69, r),
     ],
     ['a goods kind', { type: 'reserve' }, (r: Row) => r.type === 'reserve'],
     ['key words', { keywords: '帆船' }, (r: Row) => `${r.title}${r.subtitle}`.includes('帆船')],
@@ -101,6 +106,41 @@ describe('filters of "goods.lists"', () => {
       Number(r.groupon_price || r.seckill_price || r.price),
     )
     expect(rows.every((p, i) => i === 0 || inOrder(rows[i - 1]!, p))).toBe(true)
+  })
+
+  it("should give each order of the goods list page's sort bar an order of its own", async () => {
+    const idsBy = async (order: number) =>
+      goodsIds(await allPages('goods/lists', { category_id: CATEGORIES.lease.id, order }))
+    const orders = await Promise.all([0, 1, 2, 3, 4, 5].map(idsBy))
+    expect(new Set(orders.map((ids) => ids.join())).size).toBe(6)
+    const [plain, , newest, , , arranged] = orders
+    expect(newest).toEqual([...plain!].sort((a, b) => b! - a!))
+    // The shop's arrangement: the rentals its editor moved up, then the others newest first.
+    expect(arranged!.slice(0, 3)).toEqual([3, 26, 14])
+    expect(arranged!.slice(3)).toEqual(newest!.filter((id) => ![3, 26, 14].includes(id!)))
+  })
+
+  it('should sort best-selling first for the order code 1', async () => {
+    const ids = goodsIds(await allPages('goods/lists', { category_id: 70, order: 1 }))
+    const sales = ids.map((id) => api.app.standIn.data.goods.find((g) => g.id === id)!.sales)
+    expect(sales.every((s, i) => i === 0 || sales[i - 1]! >= s)).toBe(true)
+  })
+
+  it.each([
+    ['', 1],
+    ['2025-3-7', 1],
+    ['2025-03-07', 1],
+    ['2024-2-29', 1],
+    ['2025-2-29', 0],
+    ['2025-2-31', 0],
+    ['2025-13-1', 0],
+    ['2025-3', 0],
+    ['明天', 0],
+  ])('should take the sailing date %j with the code %s', async (training_period, code) => {
+    const answer = await get('goods/lists', { category_id: 44, activity: '', training_period })
+    expect(answer.code).toBe(code)
+    if (code) expect(answer.data.data.length).toBeGreaterThan(0)
+    else expect(answer.msg).toBe(SAILING_DATE_TEXT)
   })
 
   it('should mix adverts with a picture and an app route into the plain list but not into a search', async () => {

@@ -6,7 +6,8 @@ import { int, text, type Params } from '../params'
 import type { StandInState } from '../state'
 import { activityStatus, type Activity } from '../fixtures/activities'
 import { skuPriceIdOf } from '../fixtures/cart'
-import { seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
+import { categoriesAndBelow } from '../fixtures/categories'
+import { ARRANGED_GOODS, seedAdverts, type AdvertRow, type GoodsRecord } from '../fixtures/goods'
 import { rulesOf } from '../fixtures/goodsDetail'
 
 /** The refusal of a key asked about a goods the catalogue does not hold. */
@@ -18,12 +19,21 @@ const GOODS_LISTS_PER_PAGE = 20
 /** The points goods grid pages in smaller steps. */
 const POINTS_PER_PAGE = 6
 
-/** Sort codes of the lists: 0 default, 1 best-selling, 2 newest, 3 price up, 4 price down. */
-type SortCode = 0 | 1 | 2 | 3 | 4
+/**
+ * Sort codes of the lists: 0 default, 1 best-selling, 2 newest, 3 price up, 4 price down, 5 the
+ * shop's own arrangement.
+ */
+type SortCode = 0 | 1 | 2 | 3 | 4 | 5
 
 function sortCode(value: unknown): SortCode {
   const code = int(value, 0)
-  return code >= 1 && code <= 4 ? (code as SortCode) : 0
+  return code >= 1 && code <= 5 ? (code as SortCode) : 0
+}
+
+/** Place in the shop's arrangement: the arranged goods first, in order, then the rest. */
+function arrangedRank(g: GoodsRecord): number {
+  const at = ARRANGED_GOODS.indexOf(g.id)
+  return at >= 0 ? at : ARRANGED_GOODS.length
 }
 
 /** The price a shopper pays now: the activity price when there is one. */
@@ -37,6 +47,7 @@ function sorted(rows: GoodsRecord[], code: SortCode): GoodsRecord[] {
   if (code === 2) out.sort((a, b) => b.id - a.id)
   if (code === 3) out.sort((a, b) => payingPrice(a) - payingPrice(b) || a.id - b.id)
   if (code === 4) out.sort((a, b) => payingPrice(b) - payingPrice(a) || a.id - b.id)
+  if (code === 5) out.sort((a, b) => arrangedRank(a) - arrangedRank(b) || b.id - a.id)
   return out
 }
 
@@ -118,6 +129,23 @@ function withAdverts(rows: GoodsRecord[]): (GoodsRecord | AdvertRow)[] {
   return out
 }
 
+export const SAILING_DATE_TEXT = '起航日期不正确'
+
+/** A sailing date as the rental filter sends it: "Y-M-D", zeros in front optional; "" for none. */
+function isSailingDate(value: string): boolean {
+  if (value === '') return true
+  const parts = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value)
+  if (!parts) return false
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number]
+  const date = new Date(Date.UTC(year, month - 1, day))
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+}
+
+/**
+ * Goods of the given categories and every category below them (any of several), of a kind, with
+ * key words, in a promotion; named goods in their order. A sailing date must be a real day, but it
+ * does not narrow the list: the goods page and the order settle which days a rental takes.
+ */
 function goodsLists(state: StandInState, params: Params) {
   const ids = idList(params.goods_ids)
   if (ids.length) {
@@ -127,13 +155,15 @@ function goodsLists(state: StandInState, params: Params) {
       .filter((g): g is GoodsRecord => g !== undefined)
     return page(state, params, named, GOODS_LISTS_PER_PAGE)
   }
-  const categories = idList(params.category_id)
+  if (!isSailingDate(text(params.training_period))) return refuse(SAILING_DATE_TEXT)
+  const wanted = idList(params.category_id)
+  const categories = categoriesAndBelow(wanted, state.data.categories.tree)
   const type = text(params.type)
   const words = text(params.keywords)
   const activityType = text(params.activity)
   const rows = state.data.goods.filter(
     (g) =>
-      (!categories.length || categories.includes(g.category_id)) &&
+      (!wanted.length || categories.has(g.category_id)) &&
       (!type || g.type === type) &&
       matchesKeywords(g, words) &&
       (activityType === '' ||

@@ -7,8 +7,10 @@ import { addressKeys } from './address'
 import { aftersaleKeys } from './aftersale'
 import { businessKeys } from './business'
 import { cartKeys } from './cart'
+import { categoryKeys } from './category'
 import { commissionKeys } from './commission'
 import { commonKeys } from './common'
+import { findKeys } from './find'
 import { couponKeys } from './coupons'
 import { goodsKeys } from './goods'
 import { goodsDetailKeys } from './goodsDetail'
@@ -28,6 +30,7 @@ import { payKeys } from './pay'
 import { phoneKeys } from './phone'
 import { profileKeys } from './profile'
 import { shopKeys } from './shop'
+import { squareKeys } from './square'
 import { squarePostKeys } from './squarePosts'
 import { storeAddressKeys } from './storeAddress'
 import { storeKeys } from './stores'
@@ -65,34 +68,23 @@ export const KEY_GROUPS: KeyGroups = {
   wxacode: wxacodeKeys,
   profile: profileKeys,
   history: historyKeys,
-  squarePosts: squarePostKeys,
   letters: letterKeys,
   partner: partnerKeys,
   money: moneyKeys,
+  category: categoryKeys,
+  square: squareKeys,
+  squarePosts: squarePostKeys,
+  find: findKeys,
 }
 
 /** Keys the stand-in knows but has no behaviour for yet: each refuses with NOT_PROVIDED_TEXT. */
 export const NOT_PROVIDED_KEYS: readonly string[] = [
   // the chat-app binding
   'user.unbindThirdOauth',
-  // goods searches, share pictures
+  // share pictures
   'goods.createQrcode',
-  'goods.getTitle',
-  'goods.keyWords',
-  // the community square
-  'square.propositionIndex',
-  'square.propositionList',
   // merchant applications
   'business.agreement',
-  // the discover tab
-  'find.detail',
-  'find.index',
-  'find.like',
-  'find.newsList',
   // video channels
   'channels.typeList',
-  'category.detail',
-  'category.info',
-  'classifyDetails.getBanner',
-  'classifyDetails.index',
 ]

@@ -1,14 +1,13 @@
 // @vitest-environment node
 // A post of the square: its page, the comment tree with the author's answers and further replies,
-// reports from its page, the topics, and publishing with files the object store really holds.
+// the topics, and publishing with files the object store really holds. Reports are with the feed.
 
 import { describe, expect, it } from 'vitest'
 import { MEMBERS, POST_IDS } from '../fixtures/squarePosts'
-import { COMPLAINT_TYPES } from '../fixtures/squareTopics'
+import { COMPLAINT_TYPES, SQUARE_TOPIC_IDS } from '../fixtures/squareTopics'
 import { UNBOUND_USER_ID } from '../fixtures/users'
 import type { UploadTicket } from '../oss'
-import { FIRST_FEED_TYPE_ID, feedOf } from '../squareFeed'
-import { REPORT_TEXT } from '../squareReports'
+import { FIRST_FEED_TYPE_ID } from '../squareFeed'
 import { POST_TEXT } from './squarePosts'
 import { useSignedInKeys } from './testing'
 
@@ -16,7 +15,8 @@ const { api, call, token } = useSignedInKeys()
 
 const standIn = () => api.app.standIn
 const otherToken = () => standIn().tokens.issue(UNBOUND_USER_ID).token
-const post = (id: number) => standIn().data.squarePosts.find((p) => p.id === id)!
+const posts = () => standIn().data.square.posts
+const post = (id: number) => posts().find((p) => p.id === id)!
 
 const detail = async (id: number, as?: string) =>
   (await call('square.propositionDetail', { newsring_id: null, proposition_id: id }, as)).data?.data
@@ -32,6 +32,9 @@ const more = async (postId: number, commentId: number) =>
     })
   ).data
 const contents = (list: { comment_content: string }[]) => list.map((c) => c.comment_content)
+const firstFeedRow = async () =>
+  (await call('square.propositionList', { limit: 10, page: 1, type_id: FIRST_FEED_TYPE_ID }))
+    .data[0]
 
 /** Puts a file into the object store the way the app does: a ticket, then the signed form. */
 async function upload(dir: 'grenmo/' | 'goods/', name: string, type: string, body = name) {
@@ -85,6 +88,23 @@ describe('post page', () => {
       `${api.url}/img-host/imgs/square/square-sanya-sunset-3.png`,
     ])
     expect(shown.area_complaint_type_list).toHaveLength(COMPLAINT_TYPES.length)
+  })
+
+  it("should count every post's comments from its tree, as its comment rows and their replies add up", async () => {
+    const cards = (
+      await call('square.propositionList', { limit: 10, page: 1, type_id: SQUARE_TOPIC_IDS.gear })
+    ).data
+    const counts = []
+    for (const card of cards) {
+      const id = card.proposition_id
+      const fromRows = (await rows(id)).reduce((n: number, r: any) => n + 1 + r.comment_num, 0)
+      const shown = (await detail(id)).area_proposition_info.comment_num
+      expect(shown, `post ${id}`).toBe(fromRows)
+      expect(shown, `post ${id}`).toBe(post(id).comments.length)
+      counts.push(shown)
+    }
+    expect(counts.some((n) => n > 0)).toBe(true)
+    expect(counts).toContain(0)
   })
 
   it('should mark the author followed only for a reader who follows them', async () => {
@@ -261,41 +281,6 @@ describe('commenting', () => {
   })
 })
 
-describe('reports from a post page', () => {
-  const report = (fields: Record<string, unknown>, as?: string) =>
-    call(
-      'square.addRecord',
-      { complaint_id: 1, proposition_id: 1, complaint_type: 2, comment_id: 0, ...fields },
-      as,
-    )
-
-  it('should keep a report of the post and one of a comment with its id', async () => {
-    expect(await report({})).toEqual({ code: 1, msg: REPORT_TEXT.reported, data: null })
-    expect(await report({ complaint_id: 4, complaint_type: 3, comment_id: 5 })).toMatchObject({
-      code: 1,
-    })
-    expect(standIn().data.squareReports).toMatchObject([
-      { user_id: 25, complaint_id: 1, complaint_type: 2, proposition_id: 1, comment_id: 0 },
-      { user_id: 25, complaint_id: 4, complaint_type: 3, proposition_id: 1, comment_id: 5 },
-    ])
-  })
-
-  it.each([
-    ['an unknown reason', { complaint_id: 99 }, REPORT_TEXT.badReason],
-    ['an unknown subject type', { complaint_type: 7 }, REPORT_TEXT.badType],
-    ['an unknown post', { proposition_id: 999 }, REPORT_TEXT.noPost],
-    ['a comment without its id', { complaint_type: 3, comment_id: 0 }, REPORT_TEXT.noComment],
-    ['a comment of another post', { complaint_type: 3, comment_id: 12 }, REPORT_TEXT.noComment],
-  ])('should refuse a report of %s and keep nothing', async (_case, fields, msg) => {
-    expect(await report(fields)).toEqual({ code: 0, msg, data: null })
-    expect(standIn().data.squareReports).toEqual([])
-  })
-
-  it('should ask a guest to sign in', async () => {
-    expect(await report({}, '')).toMatchObject({ code: 401 })
-  })
-})
-
 describe('topics', () => {
   const topics = async (params: Record<string, unknown>) =>
     (await call('square.propositionTypeKeywordsList', { page: 1, limit: 20, ...params })).data
@@ -339,12 +324,20 @@ describe('publishing', () => {
     expect(sent).toMatchObject({ code: 1, msg: POST_TEXT.published })
     const id = sent.data.proposition_id
 
-    expect(feedOf(standIn().data.squarePosts, FIRST_FEED_TYPE_ID)[0]).toMatchObject({
+    expect(posts()[0]).toMatchObject({
       id,
       kind: 2,
+      topic_id: FIRST_FEED_TYPE_ID,
       type_keywords_ids: [7, 2],
       pictures: ['/oss/grenmo/1717000000000abcde.png', '/oss/grenmo/1717000000000fghij.png'],
       author: { uid: 'VM000025', nickname: '林海帆' },
+    })
+    expect(await firstFeedRow()).toMatchObject({
+      proposition_id: id,
+      proposition_cover_img: pictures[0],
+      proposition_title: '五缘湾的清晨，海面像镜子一样。',
+      user_info: { nick_name: '林海帆' },
+      goods_tags: [],
     })
     const shown = (await detail(id)).area_proposition_info
     expect(shown).toMatchObject({ proposition_cover_img: pictures, comment_num: 0 })
@@ -370,9 +363,10 @@ describe('publishing', () => {
     const [poster] = shown.proposition_cover_img
     const still = await fetch(poster)
     expect(still.headers.get('content-type')).toContain('image/svg+xml')
-    expect(feedOf(standIn().data.squarePosts, FIRST_FEED_TYPE_ID)[0].id).toBe(
-      sent.data.proposition_id,
-    )
+    expect(await firstFeedRow()).toMatchObject({
+      proposition_id: sent.data.proposition_id,
+      proposition_cover_img: poster,
+    })
   })
 
   it('should accept a text of 1000 characters', async () => {
@@ -427,9 +421,9 @@ describe('publishing', () => {
         typeof v === 'string' ? v.replace(/STORED|MISSING|ELSEWHERE/g, (m) => addresses[m]) : v,
       ]),
     )
-    const before = standIn().data.squarePosts.length
+    const before = posts().length
     expect(await call('square.addProposition', resolved)).toEqual({ code: 0, msg, data: null })
-    expect(standIn().data.squarePosts).toHaveLength(before)
+    expect(posts()).toHaveLength(before)
   })
 
   it('should ask a guest to sign in', async () => {

@@ -1,23 +1,28 @@
-// A post of the square and what readers do with it: its page, its comments and replies, reports
-// from its page, and publishing a new post with its topics, its pictures or its video.
+// A post of the square and what readers do with it: its page, its comments and replies, and
+// publishing a new post with its topics, its pictures or its video.
 
 import { createHash } from 'node:crypto'
 import { oss } from '../assets'
 import { ok, paginate, refuse } from '../envelope'
 import { accountWriter, type SquarePost } from '../fixtures/squarePosts'
-import { COMPLAINT_TYPES, TOPIC_TYPES, TOPICS } from '../fixtures/squareTopics'
+import { TOPIC_TYPES, TOPICS } from '../fixtures/squareTopics'
 import { optionalUserKey, publicKey, userKey, type KeyHandlers } from '../keys'
 import { storedFileAt } from '../oss'
 import { int, joinedList, text, type Params } from '../params'
 import { shopDateTime } from '../shopClock'
-import { commentRows, findComment, furtherReplies, nextCommentId } from '../squareComments'
-import { nextPostId, postById, publishToFeed } from '../squareFeed'
-import { recordReport } from '../squareReports'
+import {
+  COMMENT_MISSING,
+  commentRows,
+  findComment,
+  furtherReplies,
+  nextCommentId,
+} from '../squareComments'
+import { nextPostId, POST_MISSING, postById, publishToFeed } from '../squareFeed'
 import type { StandInState } from '../state'
 
 export const POST_TEXT = {
-  notFound: '帖子不存在或已删除',
-  commentNotFound: '评论不存在或已删除',
+  notFound: POST_MISSING,
+  commentNotFound: COMMENT_MISSING,
   noComment: '请输入评论内容',
   commented: '评论成功',
   replied: '回复成功',
@@ -39,7 +44,7 @@ export const POST_PICTURE_LIMIT = 9
 export const ALL_TOPIC_TYPES = -1
 
 function postOf(state: StandInState, params: Params): SquarePost | undefined {
-  return postById(state.data.squarePosts, int(params.proposition_id, 0))
+  return postById(state.data.square.posts, int(params.proposition_id, 0))
 }
 
 /** One page of rows as a plain list. */
@@ -49,7 +54,7 @@ function pageOf<T>(rows: T[], params: Params, perPage: number): T[] {
 }
 
 function detailOf(state: StandInState, post: SquarePost, viewerId: number | undefined) {
-  const follows = state.data.squareFollows.some(
+  const follows = state.data.square.follows.some(
     (f) => f.user_id === viewerId && f.uid === post.author.uid,
   )
   return {
@@ -68,7 +73,7 @@ function detailOf(state: StandInState, post: SquarePost, viewerId: number | unde
       create_date: shopDateTime(post.create_time),
       comment_num: post.comments.length,
     },
-    area_complaint_type_list: COMPLAINT_TYPES,
+    area_complaint_type_list: state.data.square.complaintTypes.map((c) => ({ ...c })),
   }
 }
 
@@ -156,7 +161,7 @@ export const squarePostKeys: KeyHandlers = {
     const parent = parentSent ? findComment(post, int(parentSent, 0)) : undefined
     if (parentSent && !parent) return refuse(POST_TEXT.commentNotFound)
     const comment = {
-      comment_id: nextCommentId(state.data.squarePosts),
+      comment_id: nextCommentId(state.data.square.posts),
       parent_id: parent?.comment_id ?? 0,
       writer: accountWriter(user),
       content,
@@ -165,8 +170,6 @@ export const squarePostKeys: KeyHandlers = {
     post.comments.push(comment)
     return ok({ comment_id: comment.comment_id }, parent ? POST_TEXT.replied : POST_TEXT.commented)
   }),
-
-  'square.addRecord': userKey(({ params, state, user }) => recordReport(state, user, params)),
 
   'square.propositionTypeList': publicKey(() => ok(TOPIC_TYPES)),
 
@@ -188,17 +191,16 @@ export const squarePostKeys: KeyHandlers = {
     if (typeof media === 'string') return refuse(media)
     const keywords = topicIds(params.type_keywords_ids)
     if (!keywords) return refuse(POST_TEXT.badTopic)
-    const post: SquarePost = {
-      id: nextPostId(state.data.squarePosts),
+    const post = publishToFeed(state.data.square.posts, {
+      id: nextPostId(state.data.square.posts),
       ...media,
-      type_ids: [],
       type_keywords_ids: keywords,
       text: title,
+      goods_ids: [],
       author: accountWriter(user),
       create_time: state.now(),
       comments: [],
-    }
-    publishToFeed(state.data.squarePosts, post)
+    })
     return ok({ proposition_id: post.id }, POST_TEXT.published)
   }),
 }
