@@ -1,44 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { usePagedList, type PageReply } from './usePagedList'
-
-interface Row {
-  id: string
-}
-
-/** A loader whose answers the test releases one by one, in any order. */
-function scriptedLoader() {
-  const calls: { page: number; query: string; answer: (r: PageReply<Row> | Error) => void }[] = []
-  const load = (page: number, query: string) =>
-    new Promise<PageReply<Row>>((resolve, reject) => {
-      calls.push({
-        page,
-        query,
-        answer: (r) => (r instanceof Error ? reject(r) : resolve(r)),
-      })
-    })
-  return { load, calls }
-}
-
-const ok = (query: string, page: number, lastPage: number): PageReply<Row> => ({
-  code: 1,
-  msg: '',
-  data: {
-    data: [{ id: `${query}-${page}-a` }, { id: `${query}-${page}-b` }],
-    current_page: page,
-    last_page: lastPage,
-  },
-})
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
-
-async function answer(
-  loader: ReturnType<typeof scriptedLoader>,
-  index: number,
-  reply: PageReply<Row> | Error,
-) {
-  loader.calls[index].answer(reply)
-  await flush()
-}
+import { emptyPage, okPage, refusedPage, scriptedLoader } from '../../../test/helpers/scriptedPages'
+import { usePagedList } from './usePagedList'
 
 describe('usePagedList paging', () => {
   it('should replace the rows with page 1 and append later pages when answers arrive', async () => {
@@ -47,15 +9,15 @@ describe('usePagedList paging', () => {
 
     void list.start('a')
     expect(list.status.value).toBe('loading')
-    await answer(loader, 0, ok('a', 1, 3))
+    await loader.answer(0, okPage('a', 1, 3))
     void list.next()
-    await answer(loader, 1, ok('a', 2, 3))
+    await loader.answer(1, okPage('a', 2, 3))
 
     expect(list.rows.value.map((r) => r.id)).toEqual(['a-1-a', 'a-1-b', 'a-2-a', 'a-2-b'])
     expect(list.status.value).toBe('loadmore')
 
-    void list.reload()
-    await answer(loader, 2, ok('a', 1, 3))
+    void list.refresh()
+    await loader.answer(2, okPage('a', 1, 3))
     expect(list.rows.value.map((r) => r.id)).toEqual(['a-1-a', 'a-1-b'])
     expect(list.page.value).toBe(1)
   })
@@ -65,22 +27,56 @@ describe('usePagedList paging', () => {
     const list = usePagedList(loader.load)
 
     void list.start('a')
-    await answer(loader, 0, ok('a', 1, 3))
+    await loader.answer(0, okPage('a', 1, 3))
     void list.next()
-    await answer(loader, 1, ok('a', 2, 3))
+    await loader.answer(1, okPage('a', 2, 3))
     void list.next()
-    await answer(loader, 2, ok('a', 3, 3))
+    await loader.answer(2, okPage('a', 3, 3))
     await list.next()
 
     expect(list.status.value).toBe('nomore')
     expect(loader.calls.map((c) => c.page)).toEqual([1, 2, 3])
   })
 
+  it('should read each state of a run from its answers', async () => {
+    const loader = scriptedLoader()
+    const list = usePagedList(loader.load)
+    const seen = [list.state.value]
+
+    void list.start('a')
+    seen.push(list.state.value)
+    await loader.answer(0, okPage('a', 1, 2))
+    seen.push(list.state.value)
+    void list.next()
+    seen.push(list.state.value)
+    await loader.answer(1, new Error('network'))
+    seen.push(list.state.value)
+    void list.next()
+    await loader.answer(2, okPage('a', 2, 2))
+    seen.push(list.state.value)
+    void list.start('b')
+    await loader.answer(3, emptyPage)
+    seen.push(list.state.value)
+
+    expect(seen).toEqual(['idle', 'loading', 'more', 'loading', 'error', 'finished', 'empty'])
+  })
+
+  it('should show one page at a time when every page replaces the rows', async () => {
+    const loader = scriptedLoader()
+    const list = usePagedList(loader.load, { onePageAtATime: true })
+    void list.start('a')
+    await loader.answer(0, okPage('a', 1, 2))
+    void list.next()
+    await loader.answer(1, okPage('a', 2, 2))
+    expect(list.rows.value.map((r) => r.id)).toEqual(['a-2-a', 'a-2-b'])
+    expect(list.state.value).toBe('finished')
+  })
+
   it('should not ask for the same page twice when the bottom is reached while it loads', async () => {
     const loader = scriptedLoader()
     const list = usePagedList(loader.load)
     void list.start('a')
-    await answer(loader, 0, ok('a', 1, 3))
+    await loader.answer(0, okPage('a', 1, 3))
 
     void list.next()
     void list.next()
@@ -90,17 +86,17 @@ describe('usePagedList paging', () => {
 
 describe('usePagedList failures', () => {
   it.each([
-    ['a refusal', { code: 0, msg: '服务繁忙', data: null } as PageReply<Row>],
+    ['a refusal', refusedPage],
     ['a transport failure', new Error('network')],
   ])('should keep the counter and offer the same page again after %s', async (_name, bad) => {
     const loader = scriptedLoader()
     const failed: unknown[] = []
     const list = usePagedList(loader.load, { onFailed: (r) => failed.push(r) })
     void list.start('a')
-    await answer(loader, 0, ok('a', 1, 3))
+    await loader.answer(0, okPage('a', 1, 3))
 
     void list.next()
-    await answer(loader, 1, bad)
+    await loader.answer(1, bad)
 
     expect(list.page.value).toBe(1)
     expect(list.status.value).toBe('loadmore')
@@ -109,7 +105,7 @@ describe('usePagedList failures', () => {
 
     void list.next()
     expect(loader.calls[2].page).toBe(2)
-    await answer(loader, 2, ok('a', 2, 3))
+    await loader.answer(2, okPage('a', 2, 3))
     expect(list.rows.value.map((r) => r.id)).toContain('a-2-a')
   })
 
@@ -117,10 +113,10 @@ describe('usePagedList failures', () => {
     const loader = scriptedLoader()
     const list = usePagedList(loader.load)
     void list.start('a')
-    await answer(loader, 0, ok('a', 1, 3))
+    await loader.answer(0, okPage('a', 1, 3))
 
     void list.start('b')
-    await answer(loader, 1, { code: 0, msg: 'no', data: null })
+    await loader.answer(1, { code: 0, msg: 'no', data: null })
 
     expect(list.rows.value).toEqual([])
     expect(list.query.value).toBe('b')
@@ -130,17 +126,61 @@ describe('usePagedList failures', () => {
   })
 })
 
+describe('usePagedList refreshing', () => {
+  it('should keep the rows and the counter when a refresh is refused, and ask for page 1 again', async () => {
+    const loader = scriptedLoader()
+    const list = usePagedList(loader.load)
+    void list.start('a')
+    await loader.answer(0, okPage('a', 1, 3))
+    void list.next()
+    await loader.answer(1, okPage('a', 2, 3))
+
+    void list.refresh()
+    await loader.answer(2, refusedPage)
+    expect([list.rows.value.length, list.page.value, list.state.value]).toEqual([4, 2, 'error'])
+
+    void list.next()
+    expect(loader.calls[3]).toMatchObject({ page: 1, query: 'a' })
+    await loader.answer(3, okPage('a', 1, 3))
+    expect(list.rows.value.map((r) => r.id)).toEqual(['a-1-a', 'a-1-b'])
+  })
+
+  it('should drop the answer of a page asked before a refresh', async () => {
+    const loader = scriptedLoader()
+    const taken: number[] = []
+    const list = usePagedList(loader.load, { onPage: (page) => taken.push(page) })
+    void list.start('a')
+    await loader.answer(0, okPage('a', 1, 3))
+    void list.next()
+    void list.refresh()
+
+    await loader.answer(1, okPage('a', 2, 3))
+    expect(list.state.value).toBe('loading')
+    await loader.answer(2, okPage('a', 1, 3))
+    expect(list.rows.value.map((r) => r.id)).toEqual(['a-1-a', 'a-1-b'])
+    expect(taken).toEqual([1, 1])
+  })
+
+  it('should refresh the query of the latest start while its page 1 is under way', async () => {
+    const loader = scriptedLoader()
+    const list = usePagedList(loader.load)
+    void list.start('a')
+    void list.refresh()
+    expect(loader.calls.map((c) => c.query)).toEqual(['a', 'a'])
+  })
+})
+
 describe('usePagedList query changes', () => {
   it('should drop a late answer of the old query when the query changed meanwhile', async () => {
     const loader = scriptedLoader()
     const list = usePagedList(loader.load)
     void list.start('a')
-    await answer(loader, 0, ok('a', 1, 3))
+    await loader.answer(0, okPage('a', 1, 3))
     void list.next() // a, page 2 under way
     void list.start('b')
 
-    await answer(loader, 2, ok('b', 1, 1))
-    await answer(loader, 1, ok('a', 2, 3))
+    await loader.answer(2, okPage('b', 1, 1))
+    await loader.answer(1, okPage('a', 2, 3))
 
     expect(list.rows.value.map((r) => r.id)).toEqual(['b-1-a', 'b-1-b'])
     expect(list.query.value).toBe('b')
@@ -153,8 +193,8 @@ describe('usePagedList query changes', () => {
     void list.start('a')
     void list.start('b')
 
-    await answer(loader, 1, ok('b', 1, 2))
-    await answer(loader, 0, ok('a', 1, 5))
+    await loader.answer(1, okPage('b', 1, 2))
+    await loader.answer(0, okPage('a', 1, 5))
 
     expect(list.rows.value[0].id).toBe('b-1-a')
     expect(list.lastPage.value).toBe(2)

@@ -188,7 +188,7 @@ describe('home tab category goods list at the bottom of the tab', () => {
 
     await api.fault('goods.lists', 'code0', { times: 1 })
     mounted.host.fire(mounted.host.top()!, 'reachBottom')
-    await expect.poll(() => home().querySelector('.home__browse .goods-item__retry')).not.toBeNull()
+    await expect.poll(() => home().querySelector('.home__browse .paged-list__retry')).not.toBeNull()
     expect(tiles().length).toBe(firstPage)
 
     mounted.host.fire(mounted.host.top()!, 'reachBottom')
