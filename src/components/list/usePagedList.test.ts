@@ -1,6 +1,24 @@
 import { describe, expect, it } from 'vitest'
-import { emptyPage, okPage, refusedPage, scriptedLoader } from '../../../test/helpers/scriptedPages'
-import { usePagedList } from './usePagedList'
+import {
+  emptyPage,
+  okPage,
+  refusedPage,
+  scriptedLoader,
+  type Row,
+} from '../../../test/helpers/scriptedPages'
+import { usePagedList, type PagedListOptions } from './usePagedList'
+
+/** A list of the query 'a' with its pages 1 to `upTo` of `lastPage` in. */
+async function pagedTo(upTo: number, lastPage: number, options?: PagedListOptions<Row>) {
+  const loader = scriptedLoader()
+  const list = usePagedList(loader.load, options)
+  void list.start('a')
+  for (let page = 1; page <= upTo; page++) {
+    if (page > 1) void list.next()
+    await loader.answer(page - 1, okPage('a', page, lastPage))
+  }
+  return { loader, list }
+}
 
 describe('usePagedList paging', () => {
   it('should replace the rows with page 1 and append later pages when answers arrive', async () => {
@@ -23,15 +41,7 @@ describe('usePagedList paging', () => {
   })
 
   it('should read "nomore" and ask for nothing further when the last page has arrived', async () => {
-    const loader = scriptedLoader()
-    const list = usePagedList(loader.load)
-
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
-    void list.next()
-    await loader.answer(1, okPage('a', 2, 3))
-    void list.next()
-    await loader.answer(2, okPage('a', 3, 3))
+    const { loader, list } = await pagedTo(3, 3)
     await list.next()
 
     expect(list.status.value).toBe('nomore')
@@ -62,22 +72,13 @@ describe('usePagedList paging', () => {
   })
 
   it('should show one page at a time when every page replaces the rows', async () => {
-    const loader = scriptedLoader()
-    const list = usePagedList(loader.load, { onePageAtATime: true })
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 2))
-    void list.next()
-    await loader.answer(1, okPage('a', 2, 2))
+    const { list } = await pagedTo(2, 2, { onePageAtATime: true })
     expect(list.rows.value.map((r) => r.id)).toEqual(['a-2-a', 'a-2-b'])
     expect(list.state.value).toBe('finished')
   })
 
   it('should not ask for the same page twice when the bottom is reached while it loads', async () => {
-    const loader = scriptedLoader()
-    const list = usePagedList(loader.load)
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
-
+    const { loader, list } = await pagedTo(1, 3)
     void list.next()
     void list.next()
     expect(loader.calls.map((c) => c.page)).toEqual([1, 2])
@@ -89,11 +90,8 @@ describe('usePagedList failures', () => {
     ['a refusal', refusedPage],
     ['a transport failure', new Error('network')],
   ])('should keep the counter and offer the same page again after %s', async (_name, bad) => {
-    const loader = scriptedLoader()
     const failed: unknown[] = []
-    const list = usePagedList(loader.load, { onFailed: (r) => failed.push(r) })
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
+    const { loader, list } = await pagedTo(1, 3, { onFailed: (r) => failed.push(r) })
 
     void list.next()
     await loader.answer(1, bad)
@@ -110,11 +108,7 @@ describe('usePagedList failures', () => {
   })
 
   it('should empty the rows and offer page 1 when the first page of a new query is refused', async () => {
-    const loader = scriptedLoader()
-    const list = usePagedList(loader.load)
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
-
+    const { loader, list } = await pagedTo(1, 3)
     void list.start('b')
     await loader.answer(1, { code: 0, msg: 'no', data: null })
 
@@ -128,13 +122,7 @@ describe('usePagedList failures', () => {
 
 describe('usePagedList refreshing', () => {
   it('should keep the rows and the counter when a refresh is refused, and ask for page 1 again', async () => {
-    const loader = scriptedLoader()
-    const list = usePagedList(loader.load)
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
-    void list.next()
-    await loader.answer(1, okPage('a', 2, 3))
-
+    const { loader, list } = await pagedTo(2, 3)
     void list.refresh()
     await loader.answer(2, refusedPage)
     expect([list.rows.value.length, list.page.value, list.state.value]).toEqual([4, 2, 'error'])
@@ -146,11 +134,8 @@ describe('usePagedList refreshing', () => {
   })
 
   it('should drop the answer of a page asked before a refresh', async () => {
-    const loader = scriptedLoader()
     const taken: number[] = []
-    const list = usePagedList(loader.load, { onPage: (page) => taken.push(page) })
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
+    const { loader, list } = await pagedTo(1, 3, { onPage: (page) => taken.push(page) })
     void list.next()
     void list.refresh()
 
@@ -172,10 +157,7 @@ describe('usePagedList refreshing', () => {
 
 describe('usePagedList query changes', () => {
   it('should drop a late answer of the old query when the query changed meanwhile', async () => {
-    const loader = scriptedLoader()
-    const list = usePagedList(loader.load)
-    void list.start('a')
-    await loader.answer(0, okPage('a', 1, 3))
+    const { loader, list } = await pagedTo(1, 3)
     void list.next() // a, page 2 under way
     void list.start('b')
 
