@@ -1,8 +1,9 @@
 // The page host: composes the page stack, the pages' lifecycle, the tab pages and the address bar,
-// and runs every navigation one after another.
+// runs every navigation one after another, and passes page requests on to the page they are for.
 import { shallowRef, type App, type InjectionKey } from 'vue'
 import { createAddressBar, startAddress, type Arrival } from './addressBar'
 import { entryMaker } from './entries'
+import { pageControls } from './pageControls'
 import { createPageLife } from './pageLife'
 import { decodeQuery, parseQuery, splitUrl } from './query'
 import { routeFinder, type HostRoutes } from './routes'
@@ -192,35 +193,7 @@ export function createHost(options: HostOptions): Host {
     start,
     dispose,
     fire: life.fire,
-    attach(entry, scroller) {
-      entry.scroller = scroller
-      entry.markMounted()
-    },
-    setTitle(title, pageId) {
-      const page =
-        pageId === undefined ? top() : state.alive.find((entry) => entry.ctx.id === pageId)
-      if (page) page.ui.title = String(title ?? '')
-    },
-    stopPullDownRefresh() {
-      const page = top()
-      if (!page) return
-      page.ui.refreshing = false
-      page.ui.pull = 0
-    },
-    scrollTo(scrollTop, duration = 0) {
-      const el = top()?.scroller
-      if (!el) return
-      if (duration > 0 && typeof el.scrollTo === 'function') {
-        el.scrollTo({ top: scrollTop, behavior: 'smooth' })
-      } else {
-        el.scrollTop = scrollTop
-      }
-    },
-    shareMessage(from) {
-      const page = top()
-      const result = page?.share?.({ from })
-      return result || undefined
-    },
+    ...pageControls(state, top),
     install(app) {
       app.provide(HOST_KEY, host)
     },
