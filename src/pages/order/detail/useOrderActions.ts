@@ -2,6 +2,7 @@
 // group-buy team and the parcels. The ones that pay or change the order take one press at a time;
 // a cancel or a delete that succeeded leaves the page after its toast.
 
+import type { Ref } from 'vue'
 import { usePagePause } from '@/kit/host'
 import { showModal, showToast } from '@/kit/ui'
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/trovi/order'
 import { goBack, open } from '@/trovi/router'
 import { onePress, type PressEnd } from '@/trovi/utils/onePress'
-import type { Ref } from 'vue'
 
 /** How long the success toast of a cancel or a delete stays before the page goes back. */
 export const LEAVE_DELAY_MS = 2000
