@@ -21,7 +21,7 @@ import { couponLabel } from '@/components/tz-select-coupon.vue'
 import { toCents } from '@/trovi/utils/money'
 import { fittingCoupons } from '../../../mock-server/orderPricing'
 import OrderDetail from './detail.vue'
-import { LEAVE_DELAY_MS } from './detail/useOrderDetail'
+import { LEAVE_DELAY_MS } from './detail/useOrderActions'
 
 const DETAIL = '/pages/order/detail'
 const OPENER = '/pages/order/list'
