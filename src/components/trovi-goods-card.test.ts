@@ -173,8 +173,8 @@ describe('goods card action, stamp and tags', () => {
   })
 
   it.each([
-    ['seckill', '特价', 'rgb(255, 88, 84)'],
-    ['groupon', '拼团', 'rgb(254, 131, 42)'],
+    ['seckill', '特价', 'var(--trovi-price-color)'],
+    ['groupon', '拼团', 'var(--trovi-groupon-color)'],
     ['hot', null, null],
     ['', null, null],
   ])('should lead the title with the tag of activity "%s"', (type, text, colour) => {
