@@ -42,10 +42,13 @@ export async function openedModal() {
   }
 }
 
-/** The text of the loading mask on screen now; "" while none shows. */
+/**
+ * The text of the loading mask on screen now; "" while none shows. A mask that was replaced and is
+ * fading out is gone already.
+ */
 export function visibleLoadingText(): string {
   return [...document.querySelectorAll<HTMLElement>('.kit-loading')]
-    .filter((el) => el.style.display !== 'none')
+    .filter((el) => el.style.display !== 'none' && !el.classList.contains('van-fade-leave-active'))
     .map((el) => el.textContent?.trim() ?? '')
     .join('')
 }

@@ -34,7 +34,7 @@ async function show() {
 }
 
 const titles = () =>
-  [...mounted.topPage()!.querySelectorAll('.trovi-goods-card__title')].map((el) =>
+  [...mounted.topPage()!.querySelectorAll('.goods-card__title')].map((el) =>
     el.textContent!.replace(/\s+/g, ''),
   )
 const turn = () => mounted.topPage()!.querySelector<HTMLElement>('.tz-hot-goods__refresh')!.click()

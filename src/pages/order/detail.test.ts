@@ -834,10 +834,10 @@ describe('the invoice sheet', () => {
   const sheet = () => page().querySelector<HTMLElement>('.invoice-sheet')
   const marked = (selector: string) => textsOf(`${selector}[aria-checked="true"]`, sheet()!)
   const fields = () =>
-    [...sheet()!.querySelectorAll('.invoice-sheet__field')].map((field) => {
+    [...sheet()!.querySelectorAll('.invoice-form__field')].map((field) => {
       const input = field.querySelector('input')!
       return [
-        squeeze(field.querySelector('.invoice-sheet__field-label')),
+        squeeze(field.querySelector('.invoice-form__field-label')),
         input.value || input.placeholder,
       ]
     })
@@ -846,15 +846,15 @@ describe('the invoice sheet', () => {
     clickText('.detail-order-box__invoice', '发票：已开票')
     await mounted.settle()
     expect(isShown(sheet())).toBe(true)
-    expect(squeeze(sheet()!.querySelector('.invoice-sheet__title'))).toBe('发票')
+    expect(squeeze(sheet()!.querySelector('.sheet-header__title'))).toBe('发票')
   }
 
   it('should show the company invoice with its fields and the e-mail it names', async () => {
     await open(O.invoiced)
     await openSheet()
     const info = orderOf(O.invoiced).tax_info as Record<string, string>
-    expect(marked('.invoice-sheet__type')).toEqual(['普通电子发票'])
-    expect(marked('.invoice-sheet__header')).toEqual(['企业'])
+    expect(marked('.invoice-form__type')).toEqual(['普通电子发票'])
+    expect(marked('.invoice-form__header')).toEqual(['企业'])
     expect(fields()).toEqual([
       ['公司名称', info.company_name],
       ['公司税号', info.company_tax],
@@ -876,7 +876,7 @@ describe('the invoice sheet', () => {
     }
     await open(O.invoiced)
     await openSheet()
-    expect(marked('.invoice-sheet__header')).toEqual(['个人'])
+    expect(marked('.invoice-form__header')).toEqual(['个人'])
     expect(fields()).toEqual([
       ['个人名称', '林海帆'],
       ['收票人手机', '13800138000'],
@@ -893,8 +893,8 @@ describe('the invoice sheet', () => {
     }
     await open(O.invoiced)
     await openSheet()
-    expect(marked('.invoice-sheet__type')).toEqual(['纸质增值税专用发票'])
-    expect(textsOf('.invoice-sheet__header[aria-disabled="true"]', sheet()!)).toEqual(['个人'])
+    expect(marked('.invoice-form__type')).toEqual(['纸质增值税专用发票'])
+    expect(textsOf('.invoice-form__header[aria-disabled="true"]', sheet()!)).toEqual(['个人'])
     expect(fields().map(([label]) => label)).not.toContain('收票人邮箱')
   })
 
