@@ -4,7 +4,7 @@
 //   await mounted.mount({ screens, start: '/pages/index/index' })
 //   await mounted.settle()
 
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { mountHost, type HostMountOptions, type MountedHost } from '@/kit/host/testing'
 import { registry } from '@/pages'
 
@@ -27,8 +27,8 @@ export interface UnmountSteps {
 }
 
 /**
- * Registers an after-each hook that unmounts the host mounted in the test; `steps` (a function:
- * the steps after the unmount) run in that same hook.
+ * Registers an after-each hook that gives the real timers back and unmounts the host mounted in
+ * the test; `steps` (a function: the steps after the unmount) run in that same hook.
  */
 export function useMountedHost(steps: UnmountSteps | (() => unknown) = {}): HostOfTest {
   const { beforeUnmount, afterUnmount } =
@@ -39,6 +39,9 @@ export function useMountedHost(steps: UnmountSteps | (() => unknown) = {}): Host
     return current
   }
   afterEach(async () => {
+    // a test's fake clock ends here: the page and its toasts close on real timers, whose hide
+    // steps a fake clock would drop
+    vi.useRealTimers()
     await beforeUnmount?.()
     current?.unmount()
     current = undefined
