@@ -5,6 +5,13 @@ import type { ApiKey } from './apiTable'
 import type { PagedList } from './index'
 import type { Address, AreaData, Contact } from '../addressBook/types'
 import type { CartRecord } from '../cart/types'
+import type {
+  CategoryStyleInfo,
+  CategoryTree,
+  ClassifyBanner,
+  ClassifyDetails,
+  HotWord,
+} from '../category/types'
 import type { DetailComment, GoodsDetail, StoreInfo } from '../goods/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { ChannelPage, LiveEntry } from '../channels/types'
@@ -83,6 +90,14 @@ export interface ApiAnswers {
   'user.smsLogin': SignInAnswer
   'user.userData': UserData | null
   'user.wxgetUserPhone': SignInAnswer
+
+  // category browsing
+  'category.info': CategoryStyleInfo | null
+  'category.detail': CategoryTree | null
+  'classifyDetails.index': ClassifyDetails | null
+  'classifyDetails.getBanner': ClassifyBanner[] | null
+  'goods.keyWords': HotWord[] | null
+  'goods.getTitle': { name?: string } | null
 }
 
 /** The `data` a key answers with. */
