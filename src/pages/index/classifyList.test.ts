@@ -90,7 +90,7 @@ describe('the filter sheet', () => {
 
   it('should keep one chip per group and send them in group order with the activity and the date', async () => {
     vi.setSystemTime(new Date(2025, 2, 7, 12))
-    onTestFinished(() => vi.useRealTimers())
+    onTestFinished(() => void vi.useRealTimers())
     await openRentals()
     await tap(chip(2, 0))
     await tap(chip(0, 0))
