@@ -161,3 +161,11 @@ export function sharePath(route: string, query: Record<string, unknown> = {}): s
   const text = stringifyQuery({ ...own, spm: spm === null ? '' : String(spm) })
   return path + '?' + text
 }
+
+/**
+ * The query a timeline share hands out: the page's own query under the query rule, each value
+ * percent-encoded, without a share code (the timeline link carries none).
+ */
+export function timelineQuery(query: Record<string, unknown> = {}): string {
+  return stringifyQuery(Object.fromEntries(Object.entries(query).filter(([key]) => key !== 'spm')))
+}
