@@ -292,11 +292,11 @@ describe('takeout cart controls', () => {
 
 describe('takeout and one-level paging', () => {
   it.each([
-    [1, '.takeout__panel', '.takeout-card'],
-    [2, '.one-level__panel', '.one-level__tile'],
+    [1, '.takeout-card'],
+    [2, '.one-level__tile'],
   ])(
     'style %j: should append page 2 at the panel end and offer a refused page again',
-    async (type, panel, tile) => {
+    async (type, tile) => {
       // 30 goods and the shop's adverts, which these tiles leave out: 19 goods on page 1
       styleType = type
       manyGoods = true
@@ -305,12 +305,12 @@ describe('takeout and one-level paging', () => {
       await until(() => expect(page().querySelectorAll(tile)).toHaveLength(19))
 
       await api.fault('goods.lists', 'code0', { times: 1 })
-      page().querySelector(panel)!.dispatchEvent(new Event('scroll'))
+      page().querySelector('.style-frame__panel')!.dispatchEvent(new Event('scroll'))
       await until(async () => expect((await sent('goods.lists')).length).toBe(2))
       await mounted.settle()
       expect(page().querySelectorAll(tile)).toHaveLength(19)
 
-      page().querySelector(panel)!.dispatchEvent(new Event('scroll'))
+      page().querySelector('.style-frame__panel')!.dispatchEvent(new Event('scroll'))
       await until(() => expect(page().querySelectorAll(tile)).toHaveLength(30))
       expect((await sent('goods.lists')).map((p) => p.page)).toEqual(['1', '2', '2'])
     },
