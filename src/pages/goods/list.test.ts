@@ -36,9 +36,9 @@ const page = () => mounted.topPage()!
 const sent = async (key: string) =>
   (await api.log()).requests.filter((r) => r.key === key).map((r) => r.params)
 const column = (n: number) =>
-  [...page().querySelectorAll('.goods-columns__column')[n]!.querySelectorAll('.trovi-goods-card')].map(
-    (c) => c.textContent!,
-  )
+  [
+    ...page().querySelectorAll('.goods-columns__column')[n]!.querySelectorAll('.trovi-goods-card'),
+  ].map((c) => c.textContent!)
 const cards = () => page().querySelectorAll('.trovi-goods-card').length
 const reachBottom = async () => {
   mounted.host.fire(mounted.host.top()!, 'reachBottom')
