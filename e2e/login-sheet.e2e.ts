@@ -4,7 +4,6 @@
 // sheet at start-up and stays signed in across a restart after signing in again.
 
 import type { APIRequestContext, Page } from '@playwright/test'
-import { DEMO_MOBILE } from '../mock-server/fixtures/users'
 import type { RequestEntry } from '../mock-server/log'
 import {
   closeAdverts,
