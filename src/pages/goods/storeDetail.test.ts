@@ -11,7 +11,7 @@ import { COMPANY_IDS } from '../../../mock-server/fixtures/companies'
 import { STORE_IDS } from '../../../mock-server/fixtures/stores'
 import { visibleToasts } from '../../../test/helpers/dom'
 import { topPath, useMountedHost } from '../../../test/helpers/host'
-import { useStandIn } from '../../../test/helpers/standin'
+import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import StoreDetail from './storeDetail.vue'
 
 const PAGE = '/pages/goods/storeDetail'
@@ -114,7 +114,7 @@ describe('loading a store or company home', () => {
   it('should show nothing under a tab that is neither goods nor branches', async () => {
     api.app.standIn.data.storeMenu = [{ title: '活动', order_sort: 7 }]
     await openHome(`?storeId=${STORE_IDS.bothNumbers}`)
-    await new Promise((r) => setTimeout(r, 50))
+    await allAnswered(api)
     expect(shows()).toBe('nothing')
     expect(await asked('store.goodsLists')).toEqual([])
   })

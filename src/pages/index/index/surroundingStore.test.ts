@@ -15,7 +15,7 @@ import {
   type FakePermissions,
   type FakeRuntime,
 } from '@/kit/fakes'
-import { getCurrentPages } from '@/kit/nav'
+import { getCurrentPages, getShareAppMessage } from '@/kit/nav'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { createTroviStore } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
@@ -29,7 +29,7 @@ import {
   visibleToasts,
 } from '../../../../test/helpers/dom'
 import { topPath, useMountedHost } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
+import { allAnswered, useStandIn } from '../../../../test/helpers/standin'
 import Nearby from './surroundingStore.vue'
 
 const PAGE = '/pages/index/index/surroundingStore'
@@ -285,6 +285,18 @@ describe('list request by the filters', () => {
     expect(await lastRequest()).toMatchObject({ page: '1', sort: 'desc', type: '' })
   })
 
+  it('should share the page with the search text, encoded', async () => {
+    await openListed()
+    const search = page().querySelector<HTMLInputElement>('.nearby__search input')!
+    search.value = '蓝湾&帆船'
+    search.dispatchEvent(new Event('input'))
+    await mounted.settle()
+    const share = getShareAppMessage()!
+    expect(share.title).toBe('附近商家 【Vandrel-Meravin游艇的商城】')
+    expect(share.path).toMatch(/^\/pages\/index\/index\/surroundingStore\?searchVal=/)
+    expect(share.path).toContain('searchVal=' + encodeURIComponent('蓝湾&帆船') + '&spm=')
+  })
+
   it('should ask for the types and the cities once while the page lives', async () => {
     await openListed()
     for (let i = 0; i < 2; i++) {
@@ -381,7 +393,7 @@ describe('paging', () => {
     await vi.waitFor(() => expect(chip('帆船基地')).toBeDefined())
     chip('帆船基地').click()
     await vi.waitFor(async () => expect((await listRequests()).length).toBe(3))
-    await new Promise((r) => setTimeout(r, 500))
+    await allAnswered(api)
     await mounted.settle()
     // only the sailing bases of the new run, none of the old run's page 2
     expect(names().every((n) => /帆船/.test(n))).toBe(true)
