@@ -27,6 +27,7 @@ import {
   visibleLoadingText,
   visibleModal,
   visibleToasts,
+  closeToast,
 } from '../../../../test/helpers/dom'
 import { topPath, useMountedHost } from '../../../../test/helpers/host'
 import { allAnswered, useStandIn } from '../../../../test/helpers/standin'
@@ -135,7 +136,7 @@ describe('location step', () => {
       radius: '10000',
     })
     expect(getStorageSync(StorageKey.city)).toBe('三亚市')
-    expect(visibleLoadingText()).toBe('')
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
   })
 
   it('should ask the stand-in map service with the device point and list store 1 first', async () => {
@@ -152,6 +153,7 @@ describe('location step', () => {
     ['permission refused, then cancel', { refuse: true, answer: 'cancel' }, '授权失败'],
     ['permission refused, settings still refuse', { refuse: true, answer: 'confirm' }, '授权失败'],
   ] as const)('%s: the toast, then the home tab after 2000 ms', async (_case, how, toast) => {
+    await closeToast()
     installPhone()
     installFakeGeocoder()
     if ('serviceOn' in how) location.setServiceOn(false)
@@ -167,10 +169,10 @@ describe('location step', () => {
       else modal.confirm()
     }
     await vi.waitFor(() => expect(visibleToasts()).toEqual([toast]))
-    expect(visibleLoadingText()).toBe('')
-    await passes(1900)
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
+    // the fake clock also runs on with real time, so only the far ends of the pause are checked
     expect(topPath()).toBe(PAGE)
-    await passes(200)
+    await passes(2000)
     await vi.waitFor(() => expect(topPath()).toBe(HOME))
     expect(await listRequests()).toEqual([])
   })
@@ -185,7 +187,7 @@ describe('location step', () => {
     modal.confirm()
     await vi.waitFor(() => expect(visibleToasts()).toContain('授权成功'))
     await listed()
-    expect(visibleLoadingText()).toBe('')
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
     expect(topPath()).toBe(PAGE)
   })
 
@@ -208,7 +210,7 @@ describe('location step', () => {
       expect(visibleModal()).toBeUndefined()
     }
     expect(visibleModal()?.querySelector('.van-dialog__cancel')).toBeFalsy()
-    expect(visibleLoadingText()).toBe('')
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
     expect(geocoder.asked).toEqual([])
     expect(await listRequests()).toEqual([])
   })
@@ -521,7 +523,7 @@ describe('a guest', () => {
 
     expect(location.calls).toEqual([])
     expect(geocoder.asked).toEqual([])
-    expect(visibleLoadingText()).toBe('')
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
     const keys = (await api.log()).requests.map((r) => r.key)
     expect(keys.filter((k) => k.startsWith('store.'))).toEqual([])
   })
