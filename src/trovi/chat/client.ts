@@ -31,6 +31,14 @@ export interface ChatClientOptions {
   toast(text: string): void
   /** Scroll the messages to the end after this many ms. */
   scrollToEnd(delay: number): void
+  /** Another gateway than the add-on's (the shop's own chat). */
+  gateway?: ChatGateway
+}
+
+export interface ChatGateway {
+  url: string
+  header?: Record<string, string>
+  heartbeatMs?: number
 }
 
 export interface ChatClient {
@@ -78,7 +86,10 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
   const fixedCsr = options.fixedCsr ?? ''
 
   const connection: ChatConnection = new ChatConnection({
-    address: () => buildUrl('ws', settings.config, settings.tokenList, chatServer()),
+    address: () =>
+      options.gateway?.url ?? buildUrl('ws', settings.config, settings.tokenList, chatServer()),
+    header: () => options.gateway?.header ?? {},
+    heartbeatMs: options.gateway?.heartbeatMs,
     tips: () => state.errorTips,
     setTips: (text) => void (state.errorTips = text),
     onEvent(event) {

@@ -22,6 +22,10 @@ const FINAL_CLOSE_CODES = new Set([1000, 10000])
 export interface ConnectionHooks {
   /** The gateway's address, read at each attempt. */
   address(): string
+  /** Values the gateway reads as headers (a browser socket carries them in its query). */
+  header?(): Record<string, string>
+  /** Milliseconds between pings; 28000 when not given. */
+  heartbeatMs?: number
   onEvent(event: ChatEvent): void
   /** The status line now, and a new one for it. */
   tips(): string
@@ -88,7 +92,7 @@ export class ChatConnection {
     this.socketOpen = false
     const task = connectSocket({
       url: this.hooks.address(),
-      header: { 'content-type': 'application/json' },
+      header: { 'content-type': 'application/json', ...this.hooks.header?.() },
     })
     this.task = task
     const current = () => this.task === task
@@ -106,7 +110,7 @@ export class ChatConnection {
     for (const data of queued) void this.task!.send({ data }).catch(() => this.queue.push(data))
     this.hooks.setTips('')
     this.stopTimer()
-    this.startTimer('heartbeat', HEARTBEAT_MS, () => this.ping())
+    this.startTimer('heartbeat', this.hooks.heartbeatMs || HEARTBEAT_MS, () => this.ping())
   }
 
   private ping(): void {
