@@ -55,9 +55,18 @@ test('should chat with the agent: earlier records, text with emoji and link, a c
   const before = (await history(request)).messages.length
   await openChatFromAfterSale(page)
 
-  // Page 1 of the earlier records, with the agent's emoji drawn as pictures.
-  await expect(chat(page).locator('.chat-messages__time').first()).toBeVisible()
-  expect(await chat(page).locator('.chat-bubble').count()).toBeGreaterThanOrEqual(10)
+  // Page 1 of the earlier records; scrolled to the top, the older page comes in front.
+  const shown = chat(page).locator('.chat-bubble, .chat-bubble__notice')
+  await expect(shown).toHaveCount(20)
+  const newest = await shown.last().textContent()
+  await chat(page)
+    .locator('.chat-messages')
+    .evaluate((el) => {
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+    })
+  await expect(shown).toHaveCount(28)
+  await expect(shown.last()).toHaveText(newest!)
 
   const field = chat(page).getByRole('textbox', { name: '输入消息' })
   await chat(page).getByRole('button', { name: '表情' }).click()
@@ -162,10 +171,15 @@ test('should reconnect after the link drops and take the next message once', asy
 
 test('should take a left message while no agent is online', async ({ android: page, request }) => {
   await rememberDemoSignIn(page, request)
-  await chatControl(request, '/agents', { online: false })
-  await page.goto('/#/pages/public/chat/index')
+  await openChatFromAfterSale(page)
+  await chat(page).locator('.trovi-navbar__back').click()
+  await expect(topPage(page).getByRole('button', { name: '联系客服' })).toBeVisible()
+  await expect.poll(async () => (await chatControl(request, '')).connections).toEqual([])
 
+  await chatControl(request, '/agents', { online: false })
+  await topPage(page).getByRole('button', { name: '联系客服' }).click()
   await expect(chat(page).getByText('当前无客服在线哦~')).toBeVisible()
+  await expect(chat(page).locator('.chat-messages')).toHaveCount(0)
   await topPage(page).getByRole('button', { name: '确认留言' }).click()
   await expect(page.getByText('联系方式不能为空哦~')).toBeVisible()
 

@@ -10,8 +10,10 @@ describe('the gateway address', () => {
     ['"1"', '1', http, 'wss://'],
     ['1', 1, http, 'wss://'],
     ['"0"', '0', http, 'ws://'],
-    ['"0" on an https host', '0', https, 'wss://'],
     ['none', undefined, http, 'ws://'],
+    ['"1" on an https host', '1', https, 'wss://'],
+    ['1 on an https host', 1, https, 'wss://'],
+    ['"0" on an https host', '0', https, 'wss://'],
   ])('should pick the scheme for wss_switch %s', (_what, wss_switch, server, scheme) => {
     expect(buildUrl('ws', { wss_switch, websocket_port: 7272 }, tokens, server)).toBe(
       `${scheme}shop.test:7272/?modulename=index&token=u25~1700000000~ab12&kefu_tourists_token=`,

@@ -60,6 +60,7 @@ describe('starting the chat', () => {
 describe('sending a message', () => {
   it.each([
     ['an empty text', () => connected(), '  ', '请输入消息内容'],
+    ['an empty text before the connection', () => client.start(SETTINGS), '', '请输入消息内容'],
     ['no connection', () => client.start(SETTINGS), '你好', '网络链接异常，请稍后重试~'],
     [
       'no session yet',
