@@ -168,7 +168,7 @@ describe('the pick lists', () => {
     await mounted.settle()
     button('商品').click()
     await vi.waitFor(() => expect($$('.pick-list__row').length).toBe(20))
-    expect($('.pick-list__title')?.textContent).toBe('发送商品')
+    expect($('.pick-list [role="heading"]')?.textContent).toBe('发送商品')
     const subject = $('.pick-list__row .chat-card__subject')!.textContent!.trim()
     $$('.pick-list__row')[0].click()
     await mounted.settle()
