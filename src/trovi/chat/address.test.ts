@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildUrl, chatServer, isOnChatServer, pickListAddress } from './address'
+import { build_url, chatServer, isOnChatServer, pickListAddress } from './address'
 
 const http = chatServer('http://shop.test:5180')
 const https = chatServer('https://shop.test')
@@ -15,20 +15,22 @@ describe('the gateway address', () => {
     ['1 on an https host', 1, https, 'wss://'],
     ['"0" on an https host', '0', https, 'wss://'],
   ])('should pick the scheme for wss_switch %s', (_what, wss_switch, server, scheme) => {
-    expect(buildUrl('ws', { wss_switch, websocket_port: 7272 }, tokens, server)).toBe(
+    expect(build_url('ws', { wss_switch, websocket_port: 7272 }, tokens, server)).toBe(
       `${scheme}shop.test:7272/?modulename=index&token=u25~1700000000~ab12&kefu_tourists_token=`,
     )
   })
 
   it('should carry a guest token and leave a missing one empty', () => {
-    expect(buildUrl('ws', { websocket_port: 80 }, { kefu_tourists_token: 'g|1' }, http)).toBe(
+    expect(build_url('ws', { websocket_port: 80 }, { kefu_tourists_token: 'g|1' }, http)).toBe(
       'ws://shop.test:80/?modulename=index&token=&kefu_tourists_token=g~1',
     )
   })
 
   it('should upload to the API host with its scheme', () => {
-    expect(buildUrl('upload', {}, {}, http)).toBe('http://shop.test:5180/addons/trovi/index/upload')
-    expect(buildUrl('upload', {}, {}, https)).toBe('https://shop.test/addons/trovi/index/upload')
+    expect(build_url('upload', {}, {}, http)).toBe(
+      'http://shop.test:5180/addons/trovi/index/upload',
+    )
+    expect(build_url('upload', {}, {}, https)).toBe('https://shop.test/addons/trovi/index/upload')
   })
 })
 

@@ -37,7 +37,7 @@ export function uploadAddress(server: ChatServer): string {
 export type BuildTarget = 'ws' | 'upload'
 
 /** The gateway's or the upload's address. */
-export function buildUrl(
+export function build_url(
   target: BuildTarget,
   config: ChatConfig,
   tokens: ChatTokens,

@@ -79,7 +79,7 @@ describe('sending a message', () => {
     ],
   ])('should refuse %s with a toast', (_what, arrange, text, toast) => {
     arrange()
-    expect(client.sendMessage(text, 0)).toBe(false)
+    expect(client.send_message(text, 0)).toBe(false)
     expect(toasts).toEqual([toast])
     expect(client.state.messageList).toEqual([])
     expect(sockets.last()!.sent.filter((s) => s.includes('sendMessage'))).toEqual([])
@@ -99,7 +99,7 @@ describe('sending a message', () => {
     })
     scrolls.length = 0
 
-    expect(client.sendMessage('好[微笑] <i>', 0)).toBe(true)
+    expect(client.send_message('好[微笑] <i>', 0)).toBe(true)
 
     const html = '好<img class="emoji" src="https://img.test/weixiao.png"> &lt;i&gt;'
     expect(frames()).toEqual([
@@ -118,14 +118,14 @@ describe('sending a message', () => {
 
   it('should send a picture by its path and show its full address', () => {
     connected()
-    client.sendMessage({ url: '/uploads/a.png', fullurl: 'http://shop.test/uploads/a.png' }, 1)
+    client.send_message({ url: '/uploads/a.png', fullurl: 'http://shop.test/uploads/a.png' }, 1)
     expect(frames()[0].data).toMatchObject({ message: '/uploads/a.png', message_type: 1 })
     expect(client.state.messageList[0].data[0].message).toBe('http://shop.test/uploads/a.png')
   })
 
   it('should send a card as card text and show the card', () => {
     connected()
-    client.sendMessage({ id: 7, logo: '/g.png', subject: '救生衣', price: '199.00' }, 4)
+    client.send_message({ id: 7, logo: '/g.png', subject: '救生衣', price: '199.00' }, 4)
     expect(frames()[0].data).toMatchObject({
       message: 'id=7#logo=/g.png#subject=救生衣#price=199.00#',
       message_type: 4,

@@ -4,7 +4,7 @@
 
 import { reactive } from 'vue'
 import { cardText, isCardKind, readCard } from './card'
-import { buildUrl, chatServer } from './address'
+import { build_url, chatServer } from './address'
 import { ChatConnection } from './connection'
 import { applyEvent, chatFrame, leaveMessageFrame, olderRecordsFrame } from './events'
 import { textMessageHtml } from './markup'
@@ -47,9 +47,11 @@ export interface ChatClient {
   connection: ChatConnection
   /** Takes the add-on's settings and opens the first connection. */
   start(settings: ChatSettings): void
-  wsSend(frame?: ChatFrame): void
+  /** Opens a connection unless one is open. */
+  connect_socket(): void
+  ws_send(frame?: ChatFrame): void
   /** True when the message went out (the screen then empties its input). */
-  sendMessage(content: MessageContent, kind: MessageKindValue): boolean
+  send_message(content: MessageContent, kind: MessageKindValue): boolean
   loadOlder(): void
   submitLeaveMessage(): void
   destroy(): void
@@ -87,7 +89,7 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
 
   const connection: ChatConnection = new ChatConnection({
     address: () =>
-      options.gateway?.url ?? buildUrl('ws', settings.config, settings.tokenList, chatServer()),
+      options.gateway?.url ?? build_url('ws', settings.config, settings.tokenList, chatServer()),
     header: () => options.gateway?.header ?? {},
     heartbeatMs: options.gateway?.heartbeatMs,
     tips: () => state.errorTips,
@@ -96,7 +98,7 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
       const effects = applyEvent(state, event, fixedCsr)
       for (const text of effects.toasts) options.toast(text)
       if (effects.cleared) connection.markCleared()
-      for (const frame of effects.frames) client.wsSend(frame)
+      for (const frame of effects.frames) client.ws_send(frame)
       if (effects.scrollAfter !== undefined) options.scrollToEnd(effects.scrollAfter)
     },
   })
@@ -107,12 +109,15 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     connection,
     start(next) {
       Object.assign(settings, next)
+      client.connect_socket()
+    },
+    connect_socket() {
       connection.connect()
     },
-    wsSend(frame = { c: 'Message', a: 'ping' }) {
+    ws_send(frame = { c: 'Message', a: 'ping' }) {
       connection.send(frame)
     },
-    sendMessage(content, kind) {
+    send_message(content, kind) {
       const problem = state.guest
         ? GUEST_TEXT
         : isEmpty(content)
@@ -127,7 +132,7 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
         return false
       }
       const { sent, shown } = outgoing(content, kind, settings)
-      client.wsSend(
+      client.ws_send(
         chatFrame('sendMessage', {
           message: sent,
           message_type: kind,
@@ -142,11 +147,11 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     },
     loadOlder() {
       const frame = olderRecordsFrame(state)
-      if (frame) client.wsSend(frame)
+      if (frame) client.ws_send(frame)
     },
     submitLeaveMessage() {
       if (!state.leaveMessage.contact) return options.toast(NO_CONTACT_TEXT)
-      client.wsSend(leaveMessageFrame(state))
+      client.ws_send(leaveMessageFrame(state))
     },
     destroy() {
       connection.close()

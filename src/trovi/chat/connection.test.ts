@@ -78,7 +78,7 @@ describe('reconnecting after a drop', () => {
     vi.advanceTimersByTime(10000)
     sockets.last()!.open()
     expect(tips).toBe('')
-    expect(connection.currentRetryCount).toBe(0)
+    expect(connection.CurrentRetryCount).toBe(0)
 
     sockets.last()!.drop()
     vi.advanceTimersByTime(3000)

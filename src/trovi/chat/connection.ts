@@ -37,8 +37,8 @@ type TimerKind = 'heartbeat' | 'retry' | 'slow'
 const PING: ChatFrame = { c: 'Message', a: 'ping' }
 
 export class ChatConnection {
-  readonly maxRetryCount = MAX_RETRY_COUNT
-  currentRetryCount = 0
+  readonly MaxRetryCount = MAX_RETRY_COUNT
+  CurrentRetryCount = 0
   socketOpen = false
   private task: SocketTask | undefined
   private timer: { kind: TimerKind; id: ReturnType<typeof setInterval> } | undefined
@@ -104,7 +104,7 @@ export class ChatConnection {
 
   private opened(): void {
     this.socketOpen = true
-    this.currentRetryCount = 0
+    this.CurrentRetryCount = 0
     const queued = this.queue
     this.queue = []
     for (const data of queued) void this.task!.send({ data }).catch(() => this.queue.push(data))
@@ -154,10 +154,10 @@ export class ChatConnection {
 
   private retry(): void {
     if (this.cleared || this.closedByPage) return this.stopTimer()
-    if (this.currentRetryCount < this.maxRetryCount) {
-      this.currentRetryCount += 1
+    if (this.CurrentRetryCount < this.MaxRetryCount) {
+      this.CurrentRetryCount += 1
       this.connect()
-      this.hooks.setTips(retryText(this.currentRetryCount))
+      this.hooks.setTips(retryText(this.CurrentRetryCount))
       return
     }
     this.stopTimer()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyEvent, csrStatusText, olderRecordsFrame } from './events'
+import { applyEvent, get_csr_status, olderRecordsFrame } from './events'
 import { initialChatState, type ChatState } from './state'
 import type { ChatEvent } from './types'
 
@@ -155,7 +155,7 @@ describe('gateway events', () => {
     [99, '断链'],
     [7, '未知'],
   ])('should name agent status %s %s', (status, text) => {
-    expect(csrStatusText(status)).toBe(text)
+    expect(get_csr_status(status)).toBe(text)
   })
 })
 

@@ -26,7 +26,7 @@ const CSR_STATUS: Record<number, string> = {
   99: '断链',
 }
 
-export function csrStatusText(status: unknown): string {
+export function get_csr_status(status: unknown): string {
   return CSR_STATUS[parseInt(String(status), 10)] ?? '未知'
 }
 
@@ -91,7 +91,7 @@ const HANDLERS: Record<string, Handler> = {
     const data = record(event.data)
     if (!isOwnAgent(state, data.csr)) return
     const status = parseInt(String(data.csr_status), 10)
-    state.errorTips = status === 3 ? '' : `客服${csrStatusText(status)}~`
+    state.errorTips = status === 3 ? '' : `客服${get_csr_status(status)}~`
   },
   transfer_done(state, event) {
     const data = record(event.data)

@@ -78,7 +78,7 @@ export function useChatTools({ client, toast, scrollToEnd, focusInput }: ChatToo
 
   function choose(card: ChatCard) {
     const kind = selectModel.value === 'order' ? MessageKind.order : MessageKind.goods
-    client.sendMessage(cardText(card), kind)
+    client.send_message(cardText(card), kind)
     selectModel.value = false
     showTool.value = false
     writeBottom.value = 0
@@ -99,7 +99,7 @@ export function useChatTools({ client, toast, scrollToEnd, focusInput }: ChatToo
     try {
       const stored = await serverUploadFile({ filePath: path })
       hideLoading()
-      client.sendMessage(stored, MessageKind.picture)
+      client.send_message(stored, MessageKind.picture)
       showTool.value = false
       writeBottom.value = 0
       focusInput()
