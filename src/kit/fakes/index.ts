@@ -1,7 +1,8 @@
 // Fakes for what a test cannot do with a browser: the dialler, payment, the pickers, positions,
 // the clipboard, the system browser, the album, the canvas painter, analytics delivery, the
-// permission checks, the sockets and the native bridge. Each install swaps one kit module's implementation
-// and answers a handle that records what the app asked; `resetKitFakes()` puts everything back.
+// permission checks, the sockets and the native bridge. Each install swaps one kit module's
+// implementation and answers a handle that records what the app asked; `resetKitFakes()` puts
+// everything back.
 
 import { resetAllImpls, failure, type KitFailure } from '../impl'
 import { clearFiles, type LocalFile } from '../files'

@@ -249,8 +249,21 @@ describe('the picture upload', () => {
     button('更多').click()
     await mounted.settle()
     button('图片').click()
-    await new Promise((r) => setTimeout(r, 50))
+    await mounted.settle()
+    await mounted.settle()
     expect(picker.requests).toEqual([])
+  })
+
+  it('should only tell a guest to sign in, before anything is picked', async () => {
+    const picker = installFakePicker([{ name: 'deck.png' }])
+    await openChat(undefined, { guest: true })
+    button('更多').click()
+    await mounted.settle()
+    button('图片').click()
+    await mounted.settle()
+    expect(visibleToasts()).toEqual(['为保护您的隐私请,请登录后发送消息~'])
+    expect(picker.requests).toEqual([])
+    expect(sentFrames()).toEqual([])
   })
 })
 
