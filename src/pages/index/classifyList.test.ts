@@ -131,6 +131,22 @@ describe('the filter sheet', () => {
     expect(await lists()).toHaveLength(1)
   })
 
+  it('should offer only the days of the chosen month, moving a day past its end to the last', async () => {
+    vi.setSystemTime(new Date(2025, 2, 31, 12))
+    onTestFinished(() => void vi.useRealTimers())
+    await openRentals()
+    const wheel = (label: string) =>
+      page().querySelector(`[role="listbox"][aria-label="${label}"]`)!
+    expect(wheel('日').querySelectorAll('[role="option"]')).toHaveLength(31)
+    const february = [...wheel('月').querySelectorAll<HTMLElement>('[role="option"]')][1]!
+    await tap(february)
+    expect(wheel('日').querySelectorAll('[role="option"]')).toHaveLength(28)
+    expect(page().querySelector<HTMLInputElement>('.filter-sheet__date')!.value).toBe('2025-2-28')
+    await tap(button('确认'))
+    await until(async () => expect(await lists()).toHaveLength(2))
+    expect((await lists())[1]!.training_period).toBe('2025-2-28')
+  })
+
   it('should offer the sailing date on the rental page only', async () => {
     await openList('id=69&type=3')
     await until(() => expect(subTabs().length).toBeGreaterThan(0))
