@@ -52,6 +52,15 @@ test.describe('category browsing', () => {
     await list.getByRole('button', { name: '筛选' }).click()
     const sheet = list.getByRole('complementary', { name: '筛选' })
     await expect(sheet.getByText('起航日期')).toBeVisible()
+    const [year, month, day] = await page.evaluate(() => {
+      const now = new Date()
+      return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    })
+    const dateField = sheet.locator('.filter-sheet__date')
+    await expect(dateField).toHaveValue(`${year}-${month}-${day}`)
+    // the day wheel moved to its sixth entry
+    await sheet.getByRole('listbox', { name: '日' }).evaluate((el) => el.scrollTo({ top: 250 }))
+    await expect(dateField).toHaveValue(`${year}-${month}-6`)
     await sheet.locator('.filter-sheet__chip').first().click()
     await sheet.getByRole('button', { name: '秒杀' }).click()
     await sheet.getByRole('button', { name: '确认' }).click()
@@ -65,7 +74,7 @@ test.describe('category browsing', () => {
     const sent = (await standIn.requests()).find((r) => r.key === 'goods.lists')!.params
     expect(Array.isArray(sent.category_id)).toBe(true)
     expect(sent.activity).toBe('seckill')
-    expect(String(sent.training_period)).toMatch(/^\d{4}-[1-9]\d?-[1-9]\d?$/)
+    expect(sent.training_period).toBe(`${year}-${month}-6`)
 
     const rental = list.locator('.goods-tile').first()
     await expect(rental).toBeVisible()
