@@ -88,3 +88,17 @@ export function fetchFavoritePage(page: number, size: number) {
 export function removeFavorites(goodsIds: readonly (number | string)[]) {
   return call('goods.favorite', { goods_ids: [...goodsIds] })
 }
+
+/** The merchant types: labels by position (a list) or by key (a map). */
+export function fetchMerchantTypes() {
+  return call('business.index')
+}
+
+export function fetchMerchantScopes() {
+  return call('business.index1')
+}
+
+/** Sends a merchant application; the answer's `msg` is for the applicant. */
+export function applyAsMerchant(params: Record<string, string>) {
+  return call('business.apply', params)
+}
