@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getCurrentPages } from '@/kit/nav'
+import { getCurrentPages, getShareAppMessage } from '@/kit/nav'
+import { setStorageSync } from '@/kit/storage'
+import { StorageKey } from '@/trovi/storageKeys'
 import { UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
 import { APP_HEADERS } from '../../../test/helpers/standin'
 import { useAccountPages } from '../../../test/helpers/accountPages'
@@ -175,5 +177,17 @@ describe('a user without favourites', () => {
     await openFavorites(UNBOUND_USER_ID)
     expect(t.page().querySelector('.trovi-empty__tip')?.textContent).toBe('暂无收藏')
     expect(t.page().querySelector('.favorite-page__head')).toBeNull()
+  })
+})
+
+describe('sharing', () => {
+  it("should share the favourites with a code of their own, not the previous page's", async () => {
+    // the goods detail shown before stored its own code
+    setStorageSync(StorageKey.spm, '25.2.9.4.1')
+    await openFavorites()
+    expect(getShareAppMessage()).toEqual({
+      title: '我的收藏【Vandrel-Meravin游艇的商城】',
+      path: expect.stringMatching(/^\/pages\/user\/favorite\?spm=25\.99\.0\.\d\.1$/),
+    })
   })
 })

@@ -76,7 +76,9 @@ describe('questions of a goods type', () => {
     t.page().querySelectorAll<HTMLElement>('.problem-list__row')[FAQ_IDS.markup - 1].click()
     await t.waitForPage(DETAILS)
     await vi.waitFor(() =>
-      expect(t.page().querySelector('.problem-answer__title')!.textContent).toBe('包船费用包含什么？'),
+      expect(t.page().querySelector('.problem-answer__title')!.textContent).toBe(
+        '包船费用包含什么？',
+      ),
     )
   })
 })
