@@ -138,3 +138,15 @@ describe('links and signing out', () => {
     expect(getStorageSync(StorageKey.token)).toBe('')
   })
 })
+
+describe('a page opened before the user record', () => {
+  it('should edit the record once it arrives', async () => {
+    await t.open(INFO, { screens: { [INFO]: Info }, userId: null })
+    t.store.commit('token', await t.api.signIn())
+    t.store.commit('isLogin', true)
+    await t.store.dispatch('getUserInfo')
+    await t.mounted.settle()
+    expect(nickname().value).toBe('林海帆')
+    expect(saveButton().disabled).toBe(true)
+  })
+})

@@ -61,10 +61,6 @@ export function fetchAccountProtocol() {
   return call('user.protocol')
 }
 
-export function fetchThirdOauthInfo() {
-  return call('user.thirdOauthInfo')
-}
-
 /** What a closed account loses, as texts. */
 export function fetchLogoffTerms() {
   return call('user.logoffProtocol')

@@ -1,7 +1,7 @@
 // The profile page's work: the copy of the user being edited, saving it, the phone row, the
 // privacy policy and signing out.
 
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import { useStore } from 'vuex'
 import { setStorageSync } from '@/kit/storage'
 import { showModal, showToast } from '@/kit/ui'
@@ -34,9 +34,26 @@ export function useProfile() {
 
   const saveEnabled = computed(() => canSave(userData, storedFields(userInfo.value)))
 
+  /** 'waiting': loaded before the user record arrived; the copy follows when it comes. */
+  let copy: 'none' | 'waiting' | 'made' = 'none'
+
+  function copyUser(user: UserInfo) {
+    const record = JSON.parse(JSON.stringify(user)) as UserInfo
+    Object.assign(userData, storedFields(record), { avatar: record.avatar, email: record.email })
+    copy = 'made'
+  }
+
+  watch(userInfo, (user) => {
+    if (copy === 'waiting' && user.id) copyUser(user)
+  })
+
+  /**
+   * The copy is made once, on load. A page opened before the user record arrived (the app started
+   * on it) copies the record when it comes, so it never edits an empty one.
+   */
   function load() {
-    const copy = JSON.parse(JSON.stringify(userInfo.value)) as UserInfo
-    Object.assign(userData, storedFields(copy), { avatar: copy.avatar, email: copy.email })
+    if (userInfo.value.id) copyUser(userInfo.value)
+    else copy = 'waiting'
     void fetchAccountProtocol().then((res) => {
       if (res.code === 1) privacyAddress.value = res.data?.private_auth?.url ?? ''
     })
