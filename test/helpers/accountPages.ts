@@ -18,6 +18,9 @@ import { useStandIn, type UseStandInOptions } from './standin'
 
 export const OPENER = '/pages/index/index'
 
+/** How long a page's first answers may take on a loaded machine. */
+export const LOADED = { timeout: 5000 }
+
 const Opener = defineComponent({ setup: () => () => h('p', { class: 'opener' }, 'opener') })
 
 export interface OpenOptions {

@@ -5,7 +5,7 @@ import { setStorageSync } from '@/kit/storage'
 import { StorageKey } from '@/trovi/storageKeys'
 import { UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
 import { APP_HEADERS } from '../../../test/helpers/standin'
-import { useAccountPages } from '../../../test/helpers/accountPages'
+import { LOADED, useAccountPages } from '../../../test/helpers/accountPages'
 import Favorite from './favorite.vue'
 
 const FAVORITE = '/pages/user/favorite'
@@ -46,10 +46,12 @@ const title = (goodsId: number) => t.api.app.standIn.data.goods.find((g) => g.id
 
 async function openFavorites(userId?: number) {
   await t.open(FAVORITE, { screens, userId })
-  await vi.waitFor(() =>
-    expect(
-      t.page().querySelector('.paged-list--more, .paged-list--finished, .paged-list--empty'),
-    ).not.toBeNull(),
+  await vi.waitFor(
+    () =>
+      expect(
+        t.page().querySelector('.paged-list--more, .paged-list--finished, .paged-list--empty'),
+      ).not.toBeNull(),
+    LOADED,
   )
 }
 

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { getStorageSync } from '@/kit/storage'
 import { StorageKey } from '@/trovi/storageKeys'
 import { UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
-import { OPENER, useAccountPages } from '../../../test/helpers/accountPages'
+import { LOADED, OPENER, useAccountPages } from '../../../test/helpers/accountPages'
 import { openedModal, visibleToasts } from '../../../test/helpers/dom'
 import Info from './info.vue'
 
@@ -15,7 +15,7 @@ const t = useAccountPages()
 
 async function openProfile(userId?: number) {
   await t.open(INFO, { screens: { [INFO]: Info, [WEB_VIEW]: Blank }, userId })
-  await vi.waitFor(() => expect(nickname().value).not.toBe(''))
+  await vi.waitFor(() => expect(nickname().value).not.toBe(''), LOADED)
 }
 
 const nickname = () => t.page().querySelector<HTMLInputElement>('input[name="nickname"]')!

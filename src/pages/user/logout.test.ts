@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { LOGOFF_USER_ID } from '../../../mock-server/fixtures/users'
 import { APP_HEADERS } from '../../../test/helpers/standin'
-import { useAccountPages } from '../../../test/helpers/accountPages'
+import { LOADED, useAccountPages } from '../../../test/helpers/accountPages'
 import { visibleToasts } from '../../../test/helpers/dom'
 import Logout from './logout.vue'
 
@@ -17,7 +17,7 @@ async function openCancellation() {
     screens: { [LOGOUT]: Logout, [USER_TAB]: UserTab },
     userId: LOGOFF_USER_ID,
   })
-  await vi.waitFor(() => expect(terms().length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(terms().length).toBeGreaterThan(0), LOADED)
 }
 
 const terms = () =>

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { installFakePermissions, installFakePicker } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
 import { REJECTED_MERCHANT_USER_ID } from '../../../../mock-server/fixtures/users'
-import { useAccountPages } from '../../../../test/helpers/accountPages'
+import { LOADED, useAccountPages } from '../../../../test/helpers/accountPages'
 import { closeToast, sleep, visibleToasts } from '../../../../test/helpers/dom'
 import Business from './business.vue'
 
@@ -26,8 +26,8 @@ const typeShown = () => q('.type-dropdown__field')!.textContent!.trim()
 
 async function openApply(userId?: number) {
   await t.open(APPLY, { screens, userId })
-  await vi.waitFor(async () => expect(await t.sent('business.entrance')).toHaveLength(1))
-  await vi.waitFor(() => expect(chipTexts().length).toBeGreaterThan(0))
+  await vi.waitFor(async () => expect(await t.sent('business.entrance')).toHaveLength(1), LOADED)
+  await vi.waitFor(() => expect(chipTexts().length).toBeGreaterThan(0), LOADED)
   await t.mounted.settle()
 }
 

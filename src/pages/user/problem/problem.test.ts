@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FAQ_IDS } from '../../../../mock-server/fixtures/faq'
-import { useAccountPages } from '../../../../test/helpers/accountPages'
+import { LOADED, useAccountPages } from '../../../../test/helpers/accountPages'
 import { sleep, visibleToasts } from '../../../../test/helpers/dom'
 import Details from './details.vue'
 import List from './index.vue'
@@ -19,7 +19,7 @@ const pagesAsked = async () => (await t.sent('other.faqList')).map((p) => [p.typ
 
 async function openList(type: string) {
   await t.open(`${LIST}?type=${type}`, { screens, userId: null })
-  await vi.waitFor(() => expect(bar()).toBeDefined())
+  await vi.waitFor(() => expect(bar()).toBeDefined(), LOADED)
 }
 
 describe('questions of a goods type', () => {
