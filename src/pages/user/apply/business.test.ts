@@ -106,6 +106,16 @@ describe('sending an application', () => {
     expect(getCurrentPages()).toHaveLength(1)
   })
 
+  it('should send one application for a double tap', async () => {
+    await openApply()
+    await fillAll()
+    await agree()
+    t.button('确定').click()
+    t.button('确定').click()
+    await vi.waitFor(() => expect(dialogText()).toBe('提交成功，平台将在 3 个工作日内完成审核'))
+    expect(await t.sent('business.apply')).toHaveLength(1)
+  })
+
   it('should do nothing on "确定" while the agreement is unticked', async () => {
     await openApply()
     await submit()
