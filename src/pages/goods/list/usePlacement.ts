@@ -56,5 +56,5 @@ export function usePlacement(timers: PageTimers) {
     timeout = tempList.length ? timers.setTimeout(splitData, ADD_TIME) : undefined
   }
 
-  return { leftList, rightList, add, clear, resume, waiting: () => tempList.length }
+  return { leftList, rightList, add, clear, resume }
 }

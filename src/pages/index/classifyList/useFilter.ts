@@ -1,7 +1,7 @@
 // The filter sheet's choices: one condition chip per group, one activity, the sailing date; and
 // the list parameters "确认" builds from them.
 
-import { computed, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import type { ConditionGroup } from '@/trovi/category/types'
 import { sailingDateText, today, type SailingDate } from './sailingDate'
 
@@ -85,15 +85,12 @@ export function useFilter() {
     activity.value = ''
   }
 
-  const chosenCount = computed(() => conditionParams.value.filter((id) => id !== undefined).length)
-
   return {
     groups,
     conditionParams,
     activity,
     date,
     showPopup,
-    chosenCount,
     setGroups,
     isChosen,
     changeCondition,
