@@ -64,7 +64,25 @@ export function fetchPickupStores(goodsId: unknown, latitude: number, longitude:
   return call('goods.storeAddress', { id: goodsId, latitude, longitude })
 }
 
-/** The address of a mini-program code picture that opens the path. */
-export function fetchMiniProgramCode(path: string) {
-  return call('goods.wxacode', { path })
+/**
+ * The address of a mini-program code picture that opens the path; `extra` names what it is for
+ * where the server asks (`type_id`, `cate_id`).
+ */
+export function fetchMiniProgramCode(path: string, extra: Record<string, unknown> = {}) {
+  return call('goods.wxacode', { ...extra, path })
+}
+
+/** One group-buy team with its goods, its members and, for a member, their order. */
+export function fetchGrouponDetail(id: unknown) {
+  return call('goods.grouponDetail', { id })
+}
+
+/** One page of the goods that have a group-buy offer now. */
+export function fetchGrouponPage(page: number) {
+  return call('goods.grouponList', { page })
+}
+
+/** One page of the goods bought with points. */
+export function fetchScoreGoodsPage(page: number) {
+  return call('goods.lists', { type: 'score', page })
 }

@@ -45,3 +45,8 @@ export function signInByConsentedPhone(consentCode: string) {
 export function fetchMerchantApplication() {
   return call('business.entrance')
 }
+
+/** The user's poster background; only its `code` decides whether a poster may be drawn. */
+export function fetchPosterImage() {
+  return call('user.posterImg')
+}
