@@ -17,9 +17,12 @@ const mounted = useMountedHost(() => hideToast())
 
 const page = () => mounted.topPage()!
 const tickets = () => [...page().querySelectorAll<HTMLElement>('.trovi-coupon')]
-const buttons = () => tickets().map((t) => t.querySelector('.trovi-coupon__btn')!.textContent!.trim())
+const buttons = () =>
+  tickets().map((t) => t.querySelector('.trovi-coupon__btn')!.textContent!.trim())
 const stateButtons = () =>
-  [...page().querySelectorAll('.coupon-centre__states [role="tab"]')].map((b) => b.textContent!.trim())
+  [...page().querySelectorAll('.coupon-centre__states [role="tab"]')].map((b) =>
+    b.textContent!.trim(),
+  )
 const headTab = (name: string) =>
   [...page().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.includes(name))!
 
@@ -63,7 +66,7 @@ describe('the coupon centre', () => {
     headTab('我的优惠券').click()
     await vi.waitFor(() => expect(stateButtons()).toEqual(['可使用', '暂不可用', '已使用/已过期']))
     await vi.waitFor(() => expect(buttons()).toEqual(['去使用']))
-    ;(page().querySelectorAll<HTMLElement>('.coupon-centre__states [role="tab"]')[2]!).click()
+    page().querySelectorAll<HTMLElement>('.coupon-centre__states [role="tab"]')[2]!.click()
     await vi.waitFor(() => expect(buttons()).toEqual(['已使用', '已失效']))
 
     headTab('领券中心').click()
