@@ -188,3 +188,12 @@ export async function callAs(page: Page, request: APIRequestContext, path: strin
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('trovi:token') ?? '""'))
   return callApi(request, path, token)
 }
+
+/** On the order confirmation of a rental: the first sailing date and time the pickers offer. */
+export async function chooseFirstSailing(page: Page): Promise<void> {
+  const confirm = topPage(page)
+  await confirm.getByRole('button', { name: /^出航日期/ }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await confirm.getByRole('button', { name: /^出航时间/ }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+}

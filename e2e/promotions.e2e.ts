@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import {
   callAs,
+  chooseFirstSailing,
   closeAdverts,
   expect,
   landOnHome,
@@ -47,10 +48,7 @@ test('should join a team one member short from "今日必拼", pay, and see the 
 
   // The sailing the pickers offer first, the terms, then the deposit from the wallet.
   const confirm = topPage(page)
-  await confirm.getByRole('button', { name: /^出航日期/ }).click()
-  await page.locator('.van-picker__confirm:visible').click()
-  await confirm.getByRole('button', { name: /^出航时间/ }).click()
-  await page.locator('.van-picker__confirm:visible').click()
+  await chooseFirstSailing(page)
   await confirm.getByRole('checkbox', { name: '同意并接受' }).click()
   await confirm.getByRole('button', { name: '提交订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/order\/payment\/method\?orderId=\d+/)
