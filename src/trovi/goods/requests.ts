@@ -71,18 +71,3 @@ export function fetchPickupStores(goodsId: unknown, latitude: number, longitude:
 export function fetchMiniProgramCode(path: string, extra: Record<string, unknown> = {}) {
   return call('goods.wxacode', { ...extra, path })
 }
-
-/** One group-buy team with its goods, its members and, for a member, their order. */
-export function fetchGrouponDetail(id: unknown) {
-  return call('goods.grouponDetail', { id })
-}
-
-/** One page of the goods that have a group-buy offer now. */
-export function fetchGrouponPage(page: number) {
-  return call('goods.grouponList', { page })
-}
-
-/** One page of the goods bought with points. */
-export function fetchScoreGoodsPage(page: number) {
-  return call('goods.lists', { type: 'score', page })
-}

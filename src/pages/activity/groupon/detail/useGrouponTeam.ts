@@ -4,7 +4,7 @@
 
 import { computed, ref, watch } from 'vue'
 import { showToast } from '@/kit/ui'
-import { fetchGrouponDetail } from '@/trovi/goods/requests'
+import { fetchGrouponDetail } from '@/trovi/promotion/requests'
 import type { GrouponDetail } from '@/trovi/goods/types'
 import { useAppStore } from '@/trovi/store/useAppStore'
 import { missingMembers } from './status'
