@@ -87,7 +87,7 @@ describe('the coupon poster', () => {
     await openCoupon(query)
     await vi.waitFor(() => expect(text('.coupon-detail__share')).toBe('分享好友'))
     tap('.coupon-detail__share')
-    await mounted.settle()
+    await vi.waitFor(() => expect(entry('生成海报')).toBeDefined())
     entry('生成海报').click()
     await mounted.settle()
   }
@@ -128,9 +128,9 @@ describe('the coupon poster', () => {
     await vi.waitFor(() => expect(text('.coupon-detail__share')).toBe('分享好友'))
     tap('.coupon-detail__share')
     await mounted.settle()
+    await vi.waitFor(() => expect(entry('生成海报')).toBeDefined())
     entry('分享好友').click()
-    await mounted.settle()
-    expect(page().querySelector('.coupon-detail__overlay')).toBeNull()
+    await vi.waitFor(() => expect(page().querySelector('.coupon-detail__overlay')).toBeNull())
   })
 
   it('should offer no sharing for a coupon that may not be shared', async () => {
