@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { installFakeAlbum, installFakeCanvas, installFakePermissions } from '@/kit/fakes'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
-import { openedModal, visibleToasts } from '../../../../test/helpers/dom'
+import { openedModal, sleep, visibleToasts } from '../../../../test/helpers/dom'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
 import Detail from './detail.vue'
@@ -129,6 +129,8 @@ describe('the coupon poster', () => {
     tap('.coupon-detail__share')
     await mounted.settle()
     await vi.waitFor(() => expect(entry('生成海报')).toBeDefined())
+    // Vue drops a click stamped in the very millisecond its listener was attached
+    await sleep(2)
     entry('分享好友').click()
     await vi.waitFor(() => expect(page().querySelector('.coupon-detail__overlay')).toBeNull())
   })
