@@ -87,6 +87,28 @@ describe('a forming team', () => {
   })
 })
 
+describe('a member of a forming team', () => {
+  it('should invite friends through the share sheet, which "取消" closes', async () => {
+    const team = teamOf(201)
+    team.groupon_log.push({
+      user_id: 25,
+      order_id: 118,
+      nickname: '我',
+      user_avatar: '',
+      jointime: 0,
+    })
+    team.current_num += 1
+    await openTeam(201)
+    await vi.waitFor(() => expect(text('.groupon-team__action')).toBe('邀请好友参团'))
+    ;(page().querySelector('.groupon-team__action') as HTMLElement).click()
+    const sheet = () => document.querySelector<HTMLElement>('.trovi-share__sheet')
+    await vi.waitFor(() => expect(sheet()).not.toBeNull())
+    await vi.waitFor(() => expect(sheet()!.style.display).not.toBe('none'))
+    sheet()!.querySelector<HTMLElement>('.trovi-share__cancel')!.click()
+    await vi.waitFor(() => expect(sheet()!.style.display).toBe('none'))
+  })
+})
+
 describe("the member's order", () => {
   it('should go back to the order detail it was opened from', async () => {
     await openTeam(203, { from: `${ORDER_DETAIL}?id=118` })

@@ -22,11 +22,16 @@ const lit = () =>
     a.classList.contains('discount-feed__arrow--lit'),
   )
 
-async function openFeed(address: string) {
+async function openFeed(address: string, { signedIn = false } = {}) {
+  const store = createTroviStore()
+  if (signedIn) {
+    store.commit('token', await api.signIn())
+    store.commit('isLogin', true)
+  }
   await mounted.mount({
     screens: { [DISCOUNT]: Discount, [RECOMMEND]: Recommend },
     start: address,
-    install: (app) => app.use(createTroviStore()),
+    install: (app) => app.use(store),
   })
   await mounted.settle()
 }
@@ -82,6 +87,16 @@ describe('the hot-pick feed', () => {
     await openFeed(`${RECOMMEND}?type=hot&ids=3,5`)
     await vi.waitFor(async () => expect(await asked('goods.lists')).toHaveLength(1))
     expect((await asked('goods.lists'))[0]).toEqual(expect.objectContaining({ goods_ids: '3,5' }))
+  })
+
+  it('should start the phone enquiry from a goods sold on request', async () => {
+    await openFeed(`${RECOMMEND}?type=hot&ids=1,4,6,10,8`, { signedIn: true })
+    const ask = () => page().querySelector<HTMLElement>('.goods-price__ask')
+    await vi.waitFor(() => expect(ask()).not.toBeNull())
+    ask()!.click()
+    await vi.waitFor(() =>
+      expect(page().querySelector('.phone-popup')?.textContent).toContain('致电'),
+    )
   })
 
   it('should list the group-buy goods without ids when opened without a query', async () => {
