@@ -163,6 +163,18 @@ export function sharePath(route: string, query: Record<string, unknown> = {}): s
 }
 
 /**
+ * `setShareInfo` for a page's show or answer: shop settings that lack what a share needs leave
+ * the share as it was, and the reason goes to the console.
+ */
+export function trySetShareInfo(scene: ShareScene = {}): void {
+  try {
+    setShareInfo(scene)
+  } catch (e) {
+    console.error(e)
+  }
+}
+
+/**
  * The query a timeline share hands out: the page's own query under the query rule, each value
  * percent-encoded, without a share code (the timeline link carries none).
  */
