@@ -46,6 +46,8 @@ export const StorageKey = {
   kefuNotice: 'kefu_notice',
   /** false while the shop's own chat has no open connection. */
   isSocketOpen: 'isSocketOpen',
+  /** The search page's own words, JSON text of a list, newest first. */
+  searchHistory: 'searchHistoryArr',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]
