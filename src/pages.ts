@@ -43,6 +43,8 @@ const screens = import.meta.glob<ScreenModule>([
   '!./pages/index/category/**',
   '!./pages/index/classifyList/**',
   '!./pages/goods/list/**',
+  // news and search
+  '!./pages/find/details/**',
 ])
 
 function fileOf(path: string): string {
