@@ -42,6 +42,14 @@ export const StorageKey = {
   storeId: 'storeId',
   /** The order class last chosen on the order list; removed when that page closes. */
   orderClassify: 'order_classify',
+
+  // partner programme
+  /** The own user id, kept when the partner centre finds the user is no partner yet. */
+  parentId: 'parentId',
+  /** Removed whenever the partner centre shows. */
+  keyId: 'keyid',
+  /** Removed after an application without an inviter succeeds. */
+  parentIdOfApplication: 'parent_id',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

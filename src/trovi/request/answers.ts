@@ -24,6 +24,15 @@ import type {
   UserRecord,
 } from '../user/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
+import type {
+  CommissionSummary,
+  InvitedPartner,
+  PartnerCenter,
+  PartnerListPage,
+  RewardLog,
+  ShareLog,
+} from '../partner/types'
+import type { WalletLogPage } from '../wallet/types'
 
 export interface ApiAnswers {
   'address.area': AreaData
@@ -83,6 +92,18 @@ export interface ApiAnswers {
   'user.smsLogin': SignInAnswer
   'user.userData': UserData | null
   'user.wxgetUserPhone': SignInAnswer
+
+  // partner programme and wallet
+  'commission.agentInfo': CommissionSummary
+  'commission.rewardLog': PagedList<RewardLog>
+  'commission.share': PagedList<ShareLog>
+  'money.walletLog': WalletLogPage
+  'user.bePartner': null
+  'user.myPartner': InvitedPartner[]
+  'user.partnerCenter': PartnerCenter
+  'user.partnerList': PartnerListPage
+  /** The background picture of the invite poster. */
+  'user.posterImg': { img?: string }
 }
 
 /** The `data` a key answers with. */

@@ -4,29 +4,20 @@
 
 import { onUnmounted, ref, type Ref } from 'vue'
 import { createCanvas } from '@/kit/canvas'
-import { getSystemInfoSync } from '@/kit/device'
 import { safeWebURL } from '@/kit/runtime'
 import { downloadFile } from '@/kit/transfer'
-import { showModal } from '@/kit/ui'
-import { savePoster } from '@/components/trovi-share/savePoster'
+import { confirmSave, drawingUnit, POSTER_DELAY } from '@/components/trovi-share/posterSteps'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { sharePath } from '@/trovi/share'
 import { HOME_PAGE } from '@/trovi/routes'
 
-export const POSTER_DELAY = 1000
-export const SAVE_QUESTION = '确定保存到相册吗'
+export { POSTER_DELAY, SAVE_QUESTION } from '@/components/trovi-share/posterSteps'
 /** The exported picture is this many pixels square. */
 export const EXPORT_SIZE = 600
 
 /** The path the QR code opens: the home page with the user's share code, no leading "/". */
 export function posterPath(): string {
   return sharePath(HOME_PAGE).slice(1)
-}
-
-/** Drawing units: the screen width divided by 375 (a screen of 375 when it tells none). */
-export function drawingUnit(): number {
-  const width = Number(getSystemInfoSync().windowWidth)
-  return (Number.isFinite(width) && width > 0 ? width : 375) / 375
 }
 
 export interface QrPoster {
@@ -90,10 +81,7 @@ export function useQrPoster(): QrPoster {
     close()
     const picture = saveImg.value
     if (!picture) return
-    const { confirm } = await showModal({ title: '提示', content: SAVE_QUESTION })
-    if (!confirm) return
-    btn_show.value = false
-    await savePoster(picture)
+    await confirmSave(picture, () => (btn_show.value = false))
   }
 
   onUnmounted(() => clearTimeout(timer))
