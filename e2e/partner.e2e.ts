@@ -41,6 +41,7 @@ async function pickDay(page: Page, when: { title: string; day: string }) {
 test('should apply as a partner from the user tab and save the invite poster', async ({
   android: page,
   request,
+  standIn,
 }) => {
   await rememberDemoSignIn(page, request)
   await page.goto('/#/pages/index/user')
@@ -73,9 +74,12 @@ test('should apply as a partner from the user tab and save the invite poster', a
   expect(pngSize(readFileSync(await download.path()))).toEqual({ width: 1080, height: 1920 })
   await expect(page.getByText('保存成功')).toBeVisible()
 
-  // The stand-in holds the shopper as a partner; the code cannot be used a second time.
+  // The stand-in holds the shopper as a partner, by the one code sent.
   const centreFigures = await callAs(page, request, 'user/partnerCenter')
   expect(centreFigures.data.user.partner).toBe(1)
+  const sent = await standIn.requests()
+  expect(sent.filter((r) => r.key === 'common.smsSend').map((r) => r.outcome)).toEqual([1])
+  expect(sent.filter((r) => r.key === 'user.bePartner').map((r) => r.outcome)).toEqual([1])
 })
 
 test('should list the day in the wallet and filter it by direction and by a range', async ({
