@@ -4,11 +4,11 @@ import { hideToast } from '@/kit/ui'
 import { resetToGuest } from '@/components/user-card/testkit'
 import { store } from '@/trovi/store'
 import { rangeOf } from '@/trovi/utils/dayRange'
-import { PARTNER_MOBILE, PARTNER_PASSWORD } from '../../../../mock-server/fixtures/users'
 import { fakeClock } from '../../../../test/helpers/clock'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { restoreProcessZone } from '../../../../test/helpers/zones'
-import { allAnswered, APP_HEADERS, useStandIn } from '../../../../test/helpers/standin'
+import { answered, fireOnTop, signInAsPartner, tapTab } from '../../../../test/helpers/partner'
+import { useStandIn } from '../../../../test/helpers/standin'
 import CommissionLog from './commission-log.vue'
 
 const LOG = '/pages/app/commission/commission-log'
@@ -24,18 +24,6 @@ const mounted = useMountedHost(() => {
   hideToast()
 })
 
-async function signInAsPartner() {
-  const res = await api.app.inject({
-    method: 'POST',
-    url: '/addons/trovi/user/accountLogin',
-    headers: APP_HEADERS,
-    payload: { account: PARTNER_MOBILE, password: PARTNER_PASSWORD },
-  })
-  store.commit('token', res.json().data.token)
-  store.commit('isLogin', true)
-  store.commit('userInfo', { id: 28, nickname: '陈远航', avatar: '/img-host/imgs/avatar/28.png' })
-}
-
 async function openLog() {
   await mounted.mount({
     screens: { [LOG]: CommissionLog },
@@ -45,11 +33,7 @@ async function openLog() {
   await settled()
 }
 
-async function settled() {
-  await mounted.settle()
-  await allAnswered(api)
-  await flushPromises()
-}
+const settled = () => answered(mounted, api)
 
 const page = () => mounted.topPage()!
 const text = (selector: string) => page().querySelector(selector)!.textContent!.trim()
@@ -58,13 +42,6 @@ const amounts = () =>
 const rewardRequests = async () =>
   (await api.log()).requests.filter((r) => r.key === 'commission.rewardLog')
 
-function tapTab(title: string) {
-  const tab = [...page().querySelectorAll<HTMLElement>('.van-tab')].find(
-    (el) => el.textContent!.trim() === title,
-  )!
-  tab.click()
-}
-
 function chooseRange(start: Date, end: Date) {
   const filter = mounted.wrapper.findComponent({ name: 'DayRangeFilter' })
   filter.vm.$emit('choose', rangeOf(start, end))
@@ -72,7 +49,7 @@ function chooseRange(start: Date, end: Date) {
 
 describe('commission log', () => {
   it('should ask for today on opening and for a chosen range after', async () => {
-    await signInAsPartner()
+    await signInAsPartner(api)
     fakeClock()
     vi.setSystemTime(new Date(2023, 2, 5, 10, 0))
     await openLog()
@@ -87,7 +64,7 @@ describe('commission log', () => {
   })
 
   it("should show today's commission with signs, and mask the card but not the total line", async () => {
-    await signInAsPartner()
+    await signInAsPartner(api)
     await openLog()
     expect(amounts()).toHaveLength(5)
     expect(
@@ -111,7 +88,7 @@ describe('commission log', () => {
   })
 
   it('should drop the late answer of the tab left', async () => {
-    await signInAsPartner()
+    await signInAsPartner(api)
     await api.fault('commission.rewardLog', 'delay', { ms: 400, times: 1 })
     await mounted.mount({
       screens: { [LOG]: CommissionLog },
@@ -119,7 +96,7 @@ describe('commission log', () => {
       install: (a) => a.use(store),
     })
     await mounted.settle()
-    tapTab('已入账')
+    tapTab(mounted, '已入账')
     await settled()
     expect(amounts()).toHaveLength(2)
     expect(amounts().every((a) => a.startsWith('+'))).toBe(true)
@@ -127,24 +104,21 @@ describe('commission log', () => {
   })
 
   it('should page through a range and ask nothing past the last page', async () => {
-    await signInAsPartner()
+    await signInAsPartner(api)
     await openLog()
     const halfYearAgo = new Date(Date.now() - 200 * 86400 * 1000)
     chooseRange(halfYearAgo, new Date())
     await settled()
-    for (let i = 0; i < 9; i++) {
-      mounted.host.fire(mounted.host.top()!, 'reachBottom')
-      await settled()
-    }
+    for (let i = 0; i < 9; i++) await fireOnTop(mounted, api, 'reachBottom')
     const pages = (await rewardRequests()).slice(1).map((r) => Number(r.params.page))
     expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7])
     expect(amounts()).toHaveLength(65)
   })
 
   it('should reload nothing on a tap on the current tab', async () => {
-    await signInAsPartner()
+    await signInAsPartner(api)
     await openLog()
-    tapTab('全部')
+    tapTab(mounted, '全部')
     await settled()
     expect(await rewardRequests()).toHaveLength(1)
   })

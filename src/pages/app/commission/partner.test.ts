@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { hideToast } from '@/kit/ui'
 import { resetToGuest } from '@/components/user-card/testkit'
 import { store } from '@/trovi/store'
-import { PARTNER_MOBILE, PARTNER_PASSWORD } from '../../../../mock-server/fixtures/users'
 import { useMountedHost } from '../../../../test/helpers/host'
-import { allAnswered, APP_HEADERS, useStandIn } from '../../../../test/helpers/standin'
+import { answered, signInAsPartner } from '../../../../test/helpers/partner'
+import { useStandIn } from '../../../../test/helpers/standin'
 import Partner from './partner.vue'
 
 const PARTNER_LIST = '/pages/app/commission/partner'
@@ -18,24 +17,12 @@ const mounted = useMountedHost(() => {
 })
 
 async function openAsPartner(start: string, screen: Component) {
-  const res = await api.app.inject({
-    method: 'POST',
-    url: '/addons/trovi/user/accountLogin',
-    headers: APP_HEADERS,
-    payload: { account: PARTNER_MOBILE, password: PARTNER_PASSWORD },
-  })
-  store.commit('token', res.json().data.token)
-  store.commit('isLogin', true)
-  store.commit('userInfo', { id: 28 })
+  await signInAsPartner(api)
   await mounted.mount({ screens: { [start]: screen }, start, install: (a) => a.use(store) })
   await settled()
 }
 
-async function settled() {
-  await mounted.settle()
-  await allAnswered(api)
-  await flushPromises()
-}
+const settled = () => answered(mounted, api)
 
 const page = () => mounted.topPage()!
 describe('partner list', () => {

@@ -7,7 +7,8 @@ import { resetToGuest } from '@/components/user-card/testkit'
 import { store } from '@/trovi/store'
 import { rangeOf } from '@/trovi/utils/dayRange'
 import { useMountedHost } from '../../../../test/helpers/host'
-import { allAnswered, useStandIn } from '../../../../test/helpers/standin'
+import { answered, tapTab } from '../../../../test/helpers/partner'
+import { useStandIn } from '../../../../test/helpers/standin'
 import { restoreProcessZone } from '../../../../test/helpers/zones'
 import Wallet from './index.vue'
 
@@ -40,11 +41,7 @@ async function openWallet() {
   await settled()
 }
 
-async function settled() {
-  await mounted.settle()
-  await allAnswered(api)
-  await flushPromises()
-}
+const settled = () => answered(mounted, api)
 
 const page = () => mounted.topPage()!
 const text = (selector: string) => page().querySelector(selector)!.textContent!.trim()
@@ -52,12 +49,6 @@ const rows = () => [...page().querySelectorAll<HTMLElement>('.wallet__row')]
 const amounts = () => rows().map((row) => row.querySelector('.wallet__amount')!.textContent!.trim())
 const walletRequests = async () =>
   (await api.log()).requests.filter((r) => r.key === 'money.walletLog')
-
-function tapTab(title: string) {
-  ;[...page().querySelectorAll<HTMLElement>('.van-tab')]
-    .find((el) => el.textContent!.trim() === title)!
-    .click()
-}
 
 function chooseRange(start: Date, end: Date) {
   mounted.wrapper.findComponent({ name: 'DayRangeFilter' }).vm.$emit('choose', rangeOf(start, end))
@@ -73,7 +64,7 @@ describe('wallet', () => {
 
   it('should keep "支出" but go back to today when the page shows again', async () => {
     await openWallet()
-    tapTab('支出')
+    tapTab(mounted, '支出')
     await settled()
     chooseRange(new Date(Date.now() - 6 * DAY), new Date())
     await settled()
@@ -96,9 +87,9 @@ describe('wallet', () => {
   it('should drop the late rows and totals of a tab left', async () => {
     await openWallet()
     await api.fault('money.walletLog', 'delay', { ms: 300, times: 1 })
-    tapTab('收入')
+    tapTab(mounted, '收入')
     await flushPromises()
-    tapTab('支出')
+    tapTab(mounted, '支出')
     await settled()
     expect(amounts()).toEqual(['-12.50'])
   })
