@@ -156,7 +156,7 @@ describe('partner centre invitation', () => {
       { x: near(30), y: near(430), w: near(80), h: near(80) },
     ])
     await expect
-      .poll(() => page().querySelector('.invite-layer__image')?.getAttribute('src'))
+      .poll(() => page().querySelector('.poster-view__image')?.getAttribute('src'))
       .toMatch(/^blob:/)
   })
 
