@@ -14,6 +14,7 @@ import { runtimeImpl } from '../runtime'
 import { canvasImpl, estimateTextWidth, type RenderJob, type LoadedImage } from '../canvas'
 import { analyticsSender, type AnalyticsEvent } from '../analytics'
 import { permissionImpl, type PermissionScope } from '../permission'
+import { geocoderImpl, type GeocodedPlace } from '../geocoder'
 
 /** Every kit module back on its browser implementation, and the local files forgotten. */
 export function resetKitFakes(): void {
@@ -306,4 +307,28 @@ export function installFakeBridge(methods: MallBridge): FakeBridge {
   }
   bridgeImpl.set(() => bridge as MallBridge)
   return { calls }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface FakeGeocoder {
+  /** The "lat,lng" texts asked for, in order. */
+  readonly asked: string[]
+  /** The next answers: a place, or a failure such as {errMsg: 'reverseGeocoder:fail 347'}. */
+  set(answer: Partial<GeocodedPlace> | KitFailure): void
+}
+
+/** Answers every point with the given place (by default Sanya, at the point asked for). */
+export function installFakeGeocoder(
+  answer: Partial<GeocodedPlace> | KitFailure = { city: '三亚市' },
+): FakeGeocoder {
+  const asked: string[] = []
+  let next = answer
+  geocoderImpl.set(async (location) => {
+    asked.push(location)
+    if ('errMsg' in next) throw next
+    const [lat, lng] = location.split(',').map(Number)
+    return { city: '', address: '', location: { lat, lng }, ...next }
+  })
+  return { asked, set: (a) => void (next = a) }
 }
