@@ -45,8 +45,6 @@ export function usePartnerCheck() {
       if (store.getters.isLogin) void check()
       else void store.dispatch('showAuthModal')
     },
-    /** A redirect is under way: the form is not to be sent any more. */
-    leaving: () => pause.running(),
     /** Leaves for the partner centre after `ms`. */
     leaveAfter(ms: number) {
       pause.start(ms, () => void open(PARTNER_CENTRE, undefined, 'replace'))

@@ -5,7 +5,7 @@
 import { ref } from 'vue'
 import { useStore } from 'vuex'
 import { usePagedList } from '@/components/list/usePagedList'
-import { setShareInfo } from '@/trovi/share'
+import { setPageShareInfo } from '@/trovi/share'
 import { sentRange, shownRange, todayRange, type DayRange } from '@/trovi/utils/dayRange'
 import { fetchWalletPage } from '@/trovi/wallet/requests'
 import type { WalletLog, WalletLogPage, WalletTab } from '@/trovi/wallet/types'
@@ -18,14 +18,6 @@ interface WalletQuery {
   date: string
 }
 
-function shareScene() {
-  try {
-    setShareInfo({ title: WALLET_SHARE_TITLE, params: { page: 99 } })
-  } catch {
-    // the shop's share settings are missing: the page shares nothing of its own
-  }
-}
-
 export function useWallet() {
   const store = useStore()
   const tab = ref<WalletTab>('all')
@@ -36,7 +28,7 @@ export function useWallet() {
 
   const list = usePagedList<WalletLog, WalletQuery>(async (page, query) => {
     const res = await fetchWalletPage({ status: query.status, date: query.date, page })
-    shareScene()
+    setPageShareInfo({ title: WALLET_SHARE_TITLE })
     if (res.code !== 1) return { code: res.code, msg: res.msg }
     const data: WalletLogPage = res.data ?? {}
     // the totals of a tab or range left stay out, as its rows do
