@@ -40,9 +40,12 @@ export function createCodeCountdown(options: CodeCountdownOptions = {}) {
   const state = reactive({ codeText, running: false })
   let timer: number | undefined
   let counter = 0
+  /** When the count last moved, so that a resumed countdown makes up the seconds it missed. */
+  let movedAt = 0
 
-  function tick(): void {
-    counter -= 1
+  function tick(seconds = 1): void {
+    counter -= seconds
+    movedAt += seconds * 1000
     if (counter <= endsAt) {
       stop()
       state.codeText = resendText
@@ -56,8 +59,9 @@ export function createCodeCountdown(options: CodeCountdownOptions = {}) {
     if (state.running) return
     state.running = true
     counter = COUNTDOWN_SECONDS
+    movedAt = Date.now()
     state.codeText = options.firstLabel ? options.firstLabel(counter) : `${counter}s`
-    timer = timers.setInterval(tick, 1000)
+    timer = timers.setInterval(() => tick(), 1000)
   }
 
   /** Ends a running countdown (the page closes); the label stays as it was. */
@@ -73,11 +77,17 @@ export function createCodeCountdown(options: CodeCountdownOptions = {}) {
     state.codeText = codeText
   }
 
-  /** Runs a countdown on again whose timers were stopped (its page was covered). */
+  /**
+   * Runs a countdown on again whose timers were stopped (its page was covered), less the whole
+   * seconds that went by meanwhile.
+   */
   function resume(): void {
     if (!state.running) return
     timers.clear(timer)
-    timer = timers.setInterval(tick, 1000)
+    timer = undefined
+    const missed = Math.floor((Date.now() - movedAt) / 1000)
+    if (missed > 0) tick(missed)
+    if (state.running) timer = timers.setInterval(() => tick(), 1000)
   }
 
   return { state, start, stop, reset, resume }

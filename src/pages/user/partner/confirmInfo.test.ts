@@ -166,6 +166,30 @@ describe('partner application SMS button', () => {
     expect(smsButton().disabled).toBe(false)
   })
 
+  it('should count on the seconds the page was covered', async () => {
+    await signIn()
+    await openForm()
+    fakeClock()
+    await type('请输入电话号', DEMO_MOBILE)
+    smsButton().click()
+    await allAnswered(api)
+    await flushPromises()
+    await passes(1000)
+    expect(smsButton().textContent!.trim()).toBe('59s')
+
+    const form = page()
+    form.querySelector<HTMLElement>('.partner-apply__link')!.click()
+    await mounted.settle()
+    await passes(10000)
+    const back = navigateBack()
+    await passes(5)
+    await back
+    await mounted.settle()
+    expect(form.querySelector('.partner-apply__sms')!.textContent!.trim()).toBe('49s')
+    await passes(1000)
+    expect(form.querySelector('.partner-apply__sms')!.textContent!.trim()).toBe('48s')
+  })
+
   it('should offer the button again after a refused send, a second after the last tap', async () => {
     await signIn()
     await openForm()
