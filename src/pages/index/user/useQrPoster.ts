@@ -4,9 +4,12 @@
 
 import { onUnmounted, ref, type Ref } from 'vue'
 import { createCanvas } from '@/kit/canvas'
-import { safeWebURL } from '@/kit/runtime'
-import { downloadFile } from '@/kit/transfer'
-import { confirmSave, drawingUnit, POSTER_DELAY } from '@/components/trovi-share/posterSteps'
+import {
+  confirmSave,
+  downloadPicture,
+  drawingUnit,
+  POSTER_DELAY,
+} from '@/components/trovi-share/posterSteps'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { sharePath } from '@/trovi/share'
 import { HOME_PAGE } from '@/trovi/routes'
@@ -49,11 +52,10 @@ export function useQrPoster(): QrPoster {
     canvas.fillRect(0, 0, 350 * unit, 300 * unit)
     try {
       const res = await fetchMiniProgramCode(posterPath())
-      const address = res.code === 1 ? safeWebURL(res.data) : undefined
-      if (!address || mine !== serial) return
-      const file = await downloadFile({ url: address })
-      if (file.statusCode !== 200 || mine !== serial) return
-      canvas.drawImage(file.tempFilePath, 0, 0, side, side)
+      if (res.code !== 1 || mine !== serial) return
+      const file = await downloadPicture(res.data)
+      if (!file || mine !== serial) return
+      canvas.drawImage(file, 0, 0, side, side)
       const path = await canvas.exportImage({ fileType: 'png', quality: 1 })
       if (mine !== serial) return
       saveImg.value = path
