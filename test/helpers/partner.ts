@@ -3,6 +3,7 @@
 // hooks driven as a person or the host would.
 
 import { flushPromises } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { store } from '@/trovi/store'
 import { PARTNER_MOBILE, PARTNER_PASSWORD, PARTNER_USER_ID } from '../../mock-server/fixtures/users'
 import type { HostOfTest } from './host'
@@ -19,6 +20,18 @@ export async function signInAsPartner(api: StandIn): Promise<void> {
   store.commit('token', res.json().data.token)
   store.commit('isLogin', true)
   store.commit('userInfo', { id: PARTNER_USER_ID, nickname: '陈远航' })
+}
+
+/** Signs the seeded partner in and opens the app at a route with its screen. */
+export async function openAsPartner(
+  mounted: HostOfTest,
+  api: StandIn,
+  start: string,
+  screen: Component,
+): Promise<void> {
+  await signInAsPartner(api)
+  await mounted.mount({ screens: { [start]: screen }, start, install: (app) => app.use(store) })
+  await answered(mounted, api)
 }
 
 /** Waits until the page has settled and every request has its answer drawn. */

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { hideToast } from '@/kit/ui'
 import { resetToGuest } from '@/components/user-card/testkit'
-import { store } from '@/trovi/store'
 import { visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
-import { answered, fireOnTop, signInAsPartner } from '../../../test/helpers/partner'
+import { fireOnTop, openAsPartner as openPage } from '../../../test/helpers/partner'
 import { useStandIn } from '../../../test/helpers/standin'
 import MyFans from './myfans.vue'
 
@@ -16,15 +15,7 @@ const mounted = useMountedHost(() => {
   hideToast()
 })
 
-async function openAsPartner() {
-  await signInAsPartner(api)
-  await mounted.mount({
-    screens: { [MY_FANS]: MyFans },
-    start: MY_FANS,
-    install: (a) => a.use(store),
-  })
-  await answered(mounted, api)
-}
+const openAsPartner = () => openPage(mounted, api, MY_FANS, MyFans)
 
 const page = () => mounted.topPage()!
 const names = () =>

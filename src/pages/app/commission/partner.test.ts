@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { hideToast } from '@/kit/ui'
 import { resetToGuest } from '@/components/user-card/testkit'
-import { store } from '@/trovi/store'
 import { useMountedHost } from '../../../../test/helpers/host'
-import { answered, signInAsPartner } from '../../../../test/helpers/partner'
+import { openAsPartner as openPage } from '../../../../test/helpers/partner'
 import { useStandIn } from '../../../../test/helpers/standin'
 import Partner from './partner.vue'
 
@@ -16,13 +15,8 @@ const mounted = useMountedHost(() => {
   hideToast()
 })
 
-async function openAsPartner(start: string, screen: Component) {
-  await signInAsPartner(api)
-  await mounted.mount({ screens: { [start]: screen }, start, install: (a) => a.use(store) })
-  await settled()
-}
+const openAsPartner = (start: string, screen: Component) => openPage(mounted, api, start, screen)
 
-const settled = () => answered(mounted, api)
 
 const page = () => mounted.topPage()!
 describe('partner list', () => {

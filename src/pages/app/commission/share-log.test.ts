@@ -4,10 +4,14 @@ import { getShareAppMessage } from '@/kit/nav'
 import { getStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { resetToGuest } from '@/components/user-card/testkit'
-import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
 import { useMountedHost } from '../../../../test/helpers/host'
-import { answered, fireOnTop, signInAsPartner, tapTab } from '../../../../test/helpers/partner'
+import {
+  answered,
+  fireOnTop,
+  openAsPartner as openPage,
+  tapTab,
+} from '../../../../test/helpers/partner'
 import { useStandIn } from '../../../../test/helpers/standin'
 import ShareLog from './share-log.vue'
 
@@ -19,11 +23,7 @@ const mounted = useMountedHost(() => {
   hideToast()
 })
 
-async function openAsPartner(start: string, screen: Component) {
-  await signInAsPartner(api)
-  await mounted.mount({ screens: { [start]: screen }, start, install: (a) => a.use(store) })
-  await settled()
-}
+const openAsPartner = (start: string, screen: Component) => openPage(mounted, api, start, screen)
 
 const settled = () => answered(mounted, api)
 
