@@ -17,7 +17,6 @@ const mounted = useMountedHost(() => {
 
 const openAsPartner = (start: string, screen: Component) => openPage(mounted, api, start, screen)
 
-
 const page = () => mounted.topPage()!
 describe('partner list', () => {
   const names = () =>
