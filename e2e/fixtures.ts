@@ -233,6 +233,15 @@ export async function signInBySms(page: Page, sheet: Locator) {
   await expect(sheet).toBeHidden()
 }
 
+/** On the order confirmation of a rental: the first sailing date and time the pickers offer. */
+export async function chooseFirstSailing(page: Page): Promise<void> {
+  const confirm = topPage(page)
+  await confirm.getByRole('button', { name: /^出航日期/ }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await confirm.getByRole('button', { name: /^出航时间/ }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+}
+
 /** The pixel size of a PNG file, after checking its signature. */
 export function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')

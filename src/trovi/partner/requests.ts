@@ -14,11 +14,6 @@ export function applyForPartner(form: PartnerApplication) {
   return call('user.bePartner', { ...form })
 }
 
-/** The background picture of the invite poster. */
-export function fetchPosterBackground() {
-  return call('user.posterImg')
-}
-
 export function fetchCommissionSummary() {
   return call('commission.agentInfo')
 }

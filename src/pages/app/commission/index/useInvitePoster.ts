@@ -13,7 +13,7 @@ import {
   POSTER_DELAY,
 } from '@/components/trovi-share/posterSteps'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
-import { fetchPosterBackground } from '@/trovi/partner/requests'
+import { fetchPosterImage } from '@/trovi/user/requests'
 
 /** The poster in drawing units of a 375-wide screen. */
 export const POSTER_LAYOUT = {
@@ -37,7 +37,7 @@ async function qrPicture(inviterId: string): Promise<string | undefined> {
 }
 
 async function backgroundPicture(): Promise<string | undefined> {
-  const res = await fetchPosterBackground()
+  const res = await fetchPosterImage()
   return res.code === 1 ? downloadPicture(res.data?.img) : undefined
 }
 
