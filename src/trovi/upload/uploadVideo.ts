@@ -1,8 +1,11 @@
 // Videos and other files: the page picks a video with `getVideo`, takes a fresh ticket with
 // `get_STS` and posts the file itself (see `ossUpload`) so that it can show the progress.
 
-import { chooseImage, chooseVideo, type ChooseImageResult } from '@/kit/media'
+import { getLocalFile } from '@/kit/files'
+import { chooseImage, chooseMedia, chooseVideo, type ChooseImageResult } from '@/kit/media'
 import { showToast } from '@/kit/ui'
+import { getVideoName } from './keys'
+import { ossUpload } from './ossUpload'
 import { fetchUploadTicket, type UploadTicket } from './ticket'
 
 export { getFileName, getVideoName } from './keys'
@@ -58,4 +61,50 @@ export function getImage(): Promise<ChooseImageResult> {
     sizeType: ['original', 'compressed'],
     sourceType: ['album', 'camera'],
   })
+}
+
+export interface PickedMedia {
+  tempFilePath: string
+  fileType: 'image' | 'video'
+  /** Bytes. */
+  size: number
+}
+
+/**
+ * Picks one picture or one video. As with `getVideo`, a cancelled pick or a file over the size
+ * limit shows a toast and the caller is not resumed.
+ */
+export async function getMedia(): Promise<PickedMedia> {
+  let picked: Awaited<ReturnType<typeof chooseMedia>>
+  try {
+    picked = await chooseMedia()
+  } catch {
+    showToast({ title: VIDEO_CANCELLED_TEXT, icon: 'none', duration: 2000 })
+    return never()
+  }
+  if (picked.size > UPLOAD_SIZE_LIMIT) {
+    showToast({ title: TOO_LARGE_TEXT, icon: 'none', duration: 1000 })
+    return never()
+  }
+  return { tempFilePath: picked.tempFilePath, fileType: picked.fileType, size: picked.size }
+}
+
+/**
+ * Uploads a picked video under a fresh ticket and resolves with its address; the form's `name`
+ * is the file's own name. Rejects with an `UploadFailure` when the store did not keep it.
+ */
+export async function uploadVideo(
+  filePath: string,
+  onProgress?: (percent: number) => void,
+): Promise<string> {
+  const ticket = await get_STS()
+  const name = getLocalFile(filePath)?.name ?? filePath.split('/').pop() ?? ''
+  const { url } = await ossUpload({
+    ticket,
+    key: getVideoName(filePath),
+    filePath,
+    name,
+    onProgress,
+  })
+  return url
 }
