@@ -241,7 +241,9 @@ export interface ChooseMediaResult {
 }
 
 /** Picks one picture or one video. */
-export function chooseMedia(options: Callbacks<ChooseMediaResult> = {}): Promise<ChooseMediaResult> {
+export function chooseMedia(
+  options: Callbacks<ChooseMediaResult> = {},
+): Promise<ChooseMediaResult> {
   const api = 'chooseMedia'
   const run = async (): Promise<ChooseMediaResult> => {
     let picked: PickedFile[]

@@ -9,7 +9,8 @@ type SwipeEvent = TouchEvent | PointerEvent | MouseEvent
 
 /** The horizontal page position of the one touch that changed; undefined for any other count. */
 function positionOf(e: SwipeEvent): number | undefined {
-  if ('changedTouches' in e) return e.changedTouches.length === 1 ? e.changedTouches[0].pageX : undefined
+  if ('changedTouches' in e)
+    return e.changedTouches.length === 1 ? e.changedTouches[0].pageX : undefined
   return e.pageX
 }
 
