@@ -3,7 +3,6 @@
 // out together; a late answer of an earlier load is dropped.
 
 import { shallowRef } from 'vue'
-import { showToast } from '@/kit/ui'
 import {
   fetchCategory,
   fetchMessages,
@@ -13,6 +12,7 @@ import {
   type MsgType,
   type SiteMessage,
 } from '@/trovi/message'
+import { runMessageAction } from './messageAction'
 import { useSwipe } from './useSwipe'
 
 /** A card: the message, its time text worked out when the cards loaded. */
@@ -64,12 +64,9 @@ export function useHub() {
     ]).then(() => undefined)
   }
 
-  async function act(work: () => ReturnType<typeof togglePin>) {
+  function act(work: () => ReturnType<typeof togglePin>) {
     swipe.close()
-    const res = await work()
-    if (res.code !== 1) return
-    showToast({ title: res.msg, icon: 'success' })
-    await msgLists()
+    return runMessageAction(work, msgLists)
   }
 
   return {

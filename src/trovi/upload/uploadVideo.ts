@@ -28,14 +28,11 @@ function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined)
 }
 
-/**
- * Picks one video from the album or the camera. A video over the size limit or a cancelled pick
- * shows a toast and the caller is not resumed.
- */
-export async function getVideo(_mediaKind?: unknown): Promise<PickedVideo> {
-  let picked: Awaited<ReturnType<typeof chooseVideo>>
+/** The picked file; a cancelled pick or a file over the size limit toasts and never resumes. */
+async function pickWithinLimit<T extends { size: number }>(pick: () => Promise<T>): Promise<T> {
+  let picked: T
   try {
-    picked = await chooseVideo({ sourceType: ['album', 'camera'] })
+    picked = await pick()
   } catch {
     showToast({ title: VIDEO_CANCELLED_TEXT, icon: 'none', duration: 2000 })
     return never()
@@ -44,6 +41,15 @@ export async function getVideo(_mediaKind?: unknown): Promise<PickedVideo> {
     showToast({ title: TOO_LARGE_TEXT, icon: 'none', duration: 1000 })
     return never()
   }
+  return picked
+}
+
+/**
+ * Picks one video from the album or the camera. A video over the size limit or a cancelled pick
+ * shows a toast and the caller is not resumed.
+ */
+export async function getVideo(_mediaKind?: unknown): Promise<PickedVideo> {
+  const picked = await pickWithinLimit(() => chooseVideo({ sourceType: ['album', 'camera'] }))
   const video: PickedVideo = { tempFilePath: picked.tempFilePath, size: picked.size }
   if (picked.thumbTempFilePath) video.thumbTempFilePath = picked.thumbTempFilePath
   return video
@@ -75,17 +81,7 @@ export interface PickedMedia {
  * limit shows a toast and the caller is not resumed.
  */
 export async function getMedia(): Promise<PickedMedia> {
-  let picked: Awaited<ReturnType<typeof chooseMedia>>
-  try {
-    picked = await chooseMedia()
-  } catch {
-    showToast({ title: VIDEO_CANCELLED_TEXT, icon: 'none', duration: 2000 })
-    return never()
-  }
-  if (picked.size > UPLOAD_SIZE_LIMIT) {
-    showToast({ title: TOO_LARGE_TEXT, icon: 'none', duration: 1000 })
-    return never()
-  }
+  const picked = await pickWithinLimit(() => chooseMedia())
   return { tempFilePath: picked.tempFilePath, fileType: picked.fileType, size: picked.size }
 }
 

@@ -3,6 +3,7 @@
 
 import { computed, shallowRef } from 'vue'
 import { usePagedList, type PageReply } from '@/components/list/usePagedList'
+import { runMessageAction } from '@/components/message/messageAction'
 import { useSwipe } from '@/components/message/useSwipe'
 import { showToast } from '@/kit/ui'
 import {
@@ -55,12 +56,9 @@ export function useCategoryList() {
     return list.start({ type: type.value })
   }
 
-  async function act(work: () => ReturnType<typeof togglePin>) {
+  function act(work: () => ReturnType<typeof togglePin>) {
     swipe.close()
-    const res = await work()
-    if (res.code !== 1) return
-    showToast({ title: res.msg, icon: 'success' })
-    await reload()
+    return runMessageAction(work, reload)
   }
 
   async function markSelectionRead() {
