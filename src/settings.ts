@@ -30,6 +30,8 @@ export interface Settings {
   LIVE_SWITCH: boolean
   /** Network time-out of requests, sockets, uploads and downloads. */
   NETWORK_TIMEOUT: number
+  /** Path on the API host of the customer-service chat's settings (tokens, toolbar, emoji). */
+  CHAT_SETTINGS_PATH: string
 }
 
 export const API_BASE_PATH = '/addons/trovi/'
@@ -68,6 +70,7 @@ function build(base: string): Settings {
     PLATFORM: env('PLATFORM') || 'App',
     LIVE_SWITCH: env('LIVE_SWITCH') === '1',
     NETWORK_TIMEOUT: 60000,
+    CHAT_SETTINGS_PATH: env('CHAT_SETTINGS_PATH') || '/addons/kefu/index/settings',
   }
 }
 

@@ -231,3 +231,20 @@ export interface GrouponTeam {
   expiretime: number
   user?: { nickname?: string; avatar?: string } | null
 }
+
+/** A row of "user.viewList": a goods the user looked at. */
+export interface ViewLogRow {
+  id: number
+  goods_id: number
+  createtime?: number
+  goods: GoodsCard
+}
+
+/** A row of "user.favoriteList": a goods the user keeps. */
+export interface FavoriteRow {
+  id: number
+  goods_id: number
+  img_attr?: string
+  createtime?: number
+  goods: GoodsCard
+}

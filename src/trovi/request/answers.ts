@@ -11,11 +11,16 @@ import type { CityGroup, NearbyStore, StoreHome, StoreType } from '../branch/typ
 import type { ChannelPage, LiveEntry } from '../channels/types'
 import type { ClaimedCoupon } from '../coupon/types'
 import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
+import type { FavoriteRow, ViewLogRow } from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
 import type { UpdateInfo } from '../update/types'
 import type {
+  AccountProtocol,
+  MerchantScope,
+  MerchantTypes,
+  ThirdOauthInfo,
   AgentInfo,
   AuditConfig,
   MerchantApplication,
@@ -92,6 +97,19 @@ export interface ApiAnswers {
   'user.smsLogin': SignInAnswer
   'user.userData': UserData | null
   'user.wxgetUserPhone': SignInAnswer
+  // account pages: profile, cancellation, FAQ answers, history, favourites, merchant application
+  'business.index': MerchantTypes
+  'business.index1': MerchantScope[]
+  /** The texts of what a closed account loses. */
+  'user.logoffProtocol': string[]
+  /** The saved user record. */
+  'user.profile': UserRecord
+  'user.protocol': AccountProtocol
+  'user.thirdOauthInfo': ThirdOauthInfo | null
+  'question.detail': FaqEntry
+  'user.viewList': PagedList<ViewLogRow>
+  /** `pre_page` (so spelled) is the page size the server used. */
+  'user.favoriteList': PagedList<FavoriteRow> & { pre_page?: number }
 }
 
 /** The `data` a key answers with. */
