@@ -78,9 +78,9 @@ describe('sending a new letter', () => {
         goods_title: goods.title,
       },
     ])
-    await passes(900)
+    // the letters open after the pause, not with the answer
     expect(getCurrentPages().at(-1)!.path).toBe(COMPOSER)
-    await passes(200)
+    await passes(1100)
     await vi.waitFor(() =>
       expect(getCurrentPages().map((p) => p.path)).toEqual([OPENER, COMPOSER, INBOX]),
     )
