@@ -119,6 +119,20 @@ describe('letter pages', () => {
     expect(new Set(cards().map((c) => c.textContent)).size).toBe(10)
   })
 
+  it('should drop a late page of the chip that was left', async () => {
+    await openInbox()
+    await api.fault('Converses.index', 'delay', { ms: 300, times: 1 })
+    chips()[1].click()
+    await settle()
+    chips()[3].click()
+    await new Promise((r) => setTimeout(r, 500))
+    const ended = data().conversations.filter(
+      (c) => c.user_id === 25 && !c.draft && (c.session_status === 1 || c.session_report === 1),
+    )
+    expect(cards()).toHaveLength(ended.length)
+    expect(chosenChip()?.textContent?.trim()).toBe('已结束')
+  })
+
   it('should ask nothing at the bottom of the last page', async () => {
     await openInbox({ tabbarIndex: 2, status: 'ended' })
     const before = (await letterPagesAsked()).length

@@ -3,6 +3,8 @@
 
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { closeDialog } from 'vant'
+import { installFakePicker } from '@/kit/fakes'
 import { getCurrentPages } from '@/kit/nav'
 import { setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
@@ -10,7 +12,7 @@ import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { fakeClock, passes } from '../../../test/helpers/clock'
-import { visibleToasts } from '../../../test/helpers/dom'
+import { openedModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import StoreMessage from './storeMessage.vue'
@@ -20,7 +22,12 @@ const INBOX = '/pages/privateLetters/directMessages'
 const OPENER = '/pages/goods/detail'
 
 const api = useStandIn()
-const mounted = useMountedHost({ afterUnmount: () => hideToast() })
+const mounted = useMountedHost({
+  afterUnmount: () => {
+    hideToast()
+    closeDialog()
+  },
+})
 const Stub = defineComponent({ setup: () => () => h('p', 'stub') })
 const data = () => api.app.standIn.data
 const settle = () => new Promise((r) => setTimeout(r, 60))
@@ -120,6 +127,34 @@ describe('sending a new letter', () => {
     press('发送')
     await vi.waitFor(() => expect(visibleToasts()).toContain('商家不存在'))
     expect(textarea().value).toBe('船期')
+  })
+})
+
+describe('attachments', () => {
+  it('should carry the video over the picture, and the picture again once the video is deleted', async () => {
+    await openComposer({ storeId: 1 })
+    installFakePicker(
+      [{ name: 'deck.png', type: 'image/png', content: 'deck' }],
+      [{ name: 'sail.mp4', type: 'video/mp4', content: 'sail' }],
+    )
+    page().querySelector<HTMLElement>('.store-message__add')!.click()
+    await vi.waitFor(() => expect(page().querySelector('.store-message__tile img')).not.toBeNull())
+    const picture = page().querySelector<HTMLImageElement>('.store-message__tile img')!.src
+    // the video tile shows while a video is set; a new pick is made from the picture tile before
+    page().querySelector<HTMLElement>('.store-message__tile')!.click()
+    await vi.waitFor(() =>
+      expect(page().querySelector('.store-message__tile video')).not.toBeNull(),
+    )
+
+    page().querySelector<HTMLElement>('.store-message__delete')!.click()
+    const dialog = await openedModal()
+    expect([dialog.title, dialog.message]).toEqual(['温馨提示', '确认删除该视频吗？'])
+    dialog.confirm()
+    await vi.waitFor(() => expect(visibleToasts()).toContain('删除成功'))
+    type('船期')
+    press('发送')
+    await vi.waitFor(async () => expect(await sent('Converses.companyAdd')).toHaveLength(1))
+    expect((await sent('Converses.companyAdd'))[0].url).toBe(picture)
   })
 })
 
