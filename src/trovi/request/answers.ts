@@ -9,9 +9,15 @@ import type { DetailComment, GoodsDetail, StoreInfo } from '../goods/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { CityGroup, NearbyStore, StoreHome, StoreType } from '../branch/types'
 import type { ChannelPage, LiveEntry } from '../channels/types'
-import type { ClaimedCoupon } from '../coupon/types'
-import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
-import type { FavoriteRow, ViewLogRow } from '../goods/types'
+import type { ClaimedCoupon, Coupon, CouponGoodsRow } from '../coupon/types'
+import type {
+  ActivityGoods,
+  FavoriteRow,
+  GoodsCard,
+  GrouponDetail,
+  GrouponTeam,
+  ViewLogRow,
+} from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
@@ -48,6 +54,13 @@ export interface ApiAnswers {
   'contact.info': Contact
   'contact.list': Contact[]
   'coupons.get': ClaimedCoupon
+  // promotions: the coupon page and the group-buy team
+  'coupons.detail': Coupon
+  /** The goods the coupon applies to; `img_attr` goes to every card. */
+  'coupons.goods': PagedList<CouponGoodsRow> & { img_attr?: string }
+  'goods.grouponDetail': GrouponDetail
+  /** The poster background the server keeps for the user. */
+  'user.posterImg': { img?: string } | null
   'goods.activity': ActivityGoods
   'goods.commentList': PagedList<DetailComment>
   'goods.detail': GoodsDetail

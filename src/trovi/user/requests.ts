@@ -46,6 +46,11 @@ export function fetchMerchantApplication() {
   return call('business.entrance')
 }
 
+/** The user's poster background; only its `code` decides whether a poster may be drawn. */
+export function fetchPosterImage() {
+  return call('user.posterImg')
+}
+
 /** Saves the profile fields the profile page edits (the avatar and e-mail travel unchanged). */
 export function saveProfile(profile: {
   nickname: string
