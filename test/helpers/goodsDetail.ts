@@ -4,8 +4,8 @@
 import { defineComponent, h, type Component } from 'vue'
 import { store } from '@/trovi/store'
 import { GOODS_DETAIL_PAGE } from '@/trovi/routes'
-import type { HostOfTest } from '../../../test/helpers/host'
-import type { StandIn } from '../../../test/helpers/standin'
+import type { HostOfTest } from './host'
+import type { StandIn } from './standin'
 
 export const DETAIL_PAGE = GOODS_DETAIL_PAGE
 /** The user id of the stand-in's demo shopper. */
