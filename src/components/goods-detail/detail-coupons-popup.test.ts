@@ -13,7 +13,8 @@ import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COUPON_TEXTS } from '../../../mock-server/routes/coupons'
 import DetailCouponsPopup from './detail-coupons-popup.vue'
-import { mountAsDetail, signInDemo, signOut } from '../../../test/helpers/goodsDetail'
+import { mountAsDetail } from '../../../test/helpers/goodsDetail'
+import { signInDemo, signOut } from '../../../test/helpers/shopper'
 
 const COUPON_PAGE = '/pages/app/coupon/detail'
 const COUPON = { open: 1, held: 2, discount: 3, soldOut: 4 }

@@ -11,7 +11,7 @@ import type { UserData, UserInfo } from '@/trovi/store/types'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import type { CardDetail } from './cardRules'
-import { resetToGuest } from './testkit'
+import { resetToGuest } from '../../../test/helpers/shopper'
 import UserinfoCard from './userinfoCard.vue'
 import { textOf } from '../../../test/helpers/dom'
 
