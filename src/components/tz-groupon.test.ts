@@ -41,10 +41,10 @@ describe('open teams', () => {
     await place(GROUP_BUY_GOODS)
     await vi.waitFor(() => expect(textsOf('.tz-groupon__team', page())).not.toEqual([]))
     page().querySelector<HTMLElement>('.tz-groupon__team')!.click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.id]).toEqual([TEAM_PAGE, first.id])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.id]).toEqual([TEAM_PAGE, first.id])
+    })
   })
 
   it('should draw nothing for a goods without open teams', async () => {

@@ -8,7 +8,7 @@ import { store } from '@/trovi/store'
 import type { Coupon } from '@/trovi/coupon/types'
 import type { SkuPrice } from '@/trovi/goods/types'
 import type { GoodsDetail } from '@/trovi/goods/types'
-import { sleep, textOf, textsOf, visibleToasts } from '../../../test/helpers/dom'
+import { textOf, textsOf, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COUPON_TEXTS } from '../../../mock-server/routes/coupons'
@@ -128,10 +128,10 @@ describe('coupons popup', () => {
     expect(api.app.standIn.data.coupons.find((c) => c.id === COUPON.open)!.stock).toBe(49)
 
     button(nameOf(COUPON.open)).click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.id]).toEqual([COUPON_PAGE, COUPON.open])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.id]).toEqual([COUPON_PAGE, COUPON.open])
+    })
     expect(api.app.standIn.data.coupons.find((c) => c.id === COUPON.open)!.stock).toBe(49)
   })
 

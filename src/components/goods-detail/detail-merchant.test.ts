@@ -306,10 +306,10 @@ describe('store list cards', () => {
     await tap('.detail-merchant__more')
     const card = document.querySelectorAll<HTMLElement>('.store-list__card')[1]
     card.querySelector<HTMLElement>('.store-list__name')!.click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.storeId]).toEqual([STORE_HOME, STORE_IDS.landlineOnly])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.storeId]).toEqual([STORE_HOME, STORE_IDS.landlineOnly])
+    })
   })
 
   it('should show the opening days and hours and the address of a store', async () => {

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
 import type { GoodsDetail } from '@/trovi/goods/types'
 import { fetchComments } from '@/trovi/goods/requests'
-import { sleep, textsOf } from '../../../test/helpers/dom'
+import { textsOf } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COMMENT_GOODS } from '../../../mock-server/fixtures/comments'
@@ -99,10 +99,10 @@ describe('detail tabs', () => {
     await openTabs(record(), await firstComments(COMMENT_GOODS.many))
     await openTab('用户评价')
     page().querySelector<HTMLElement>('.detail-tabs__all')!.click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.goodsId]).toEqual([COMMENT_LIST, COMMENT_GOODS.many])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.goodsId]).toEqual([COMMENT_LIST, COMMENT_GOODS.many])
+    })
   })
 })
 
