@@ -52,6 +52,14 @@ export const StorageKey = {
   filterList: 'filterList',
   /** The search page's own words, JSON text of a list, newest first. */
   searchHistory: 'searchHistoryArr',
+
+  // partner programme
+  /** The own user id, kept when the partner centre finds the user is no partner yet. */
+  parentId: 'parentId',
+  /** Removed whenever the partner centre shows. */
+  keyId: 'keyid',
+  /** Removed after an application without an inviter succeeds. */
+  parentIdOfApplication: 'parent_id',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

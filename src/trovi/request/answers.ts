@@ -40,11 +40,21 @@ import type {
   AuditConfig,
   MerchantApplication,
   SignInAnswer,
-  SiteMessage,
   UserData,
   UserRecord,
 } from '../user/types'
+import type { MessageIndex } from '../message/types'
+import type { LetterPage, ThreadPage } from '../letters/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
+import type {
+  CommissionSummary,
+  InvitedPartner,
+  PartnerCenter,
+  PartnerListPage,
+  RewardLog,
+  ShareLog,
+} from '../partner/types'
+import type { WalletLogPage } from '../wallet/types'
 
 export interface ApiAnswers {
   'address.area': AreaData
@@ -83,8 +93,10 @@ export interface ApiAnswers {
   'goods.storeAddress': PagedList<PickupStore>
   /** The address of the code picture. */
   'goods.wxacode': string
-  /** The first page of the user's site messages. */
-  'message.index': { data?: SiteMessage[] } | null
+  // site messages and letters to stores
+  'message.index': MessageIndex | null
+  'Converses.index': LetterPage
+  'Converses.detail': ThreadPage
   'order.coupons': OrderCoupon[]
   'order.createOrder': CreatedOrder
   'order.detail': OrderDetail
@@ -148,6 +160,16 @@ export interface ApiAnswers {
   'square.propositionIndex': SquareIndex | null
   'square.propositionList': Proposition[] | null
   'square.addRecord': null
+
+  // partner programme and wallet
+  'commission.agentInfo': CommissionSummary
+  'commission.rewardLog': PagedList<RewardLog>
+  'commission.share': PagedList<ShareLog>
+  'money.walletLog': WalletLogPage
+  'user.bePartner': null
+  'user.myPartner': InvitedPartner[]
+  'user.partnerCenter': PartnerCenter
+  'user.partnerList': PartnerListPage
 }
 
 /** The `data` a key answers with. */
