@@ -15,7 +15,12 @@ describe('the waterfall', () => {
     ['a tagged card and three plain ones', [row(1, true), row(2), row(3), row(4)], 'LRRL'],
   ])('should place %s by their estimates, ties going left', (_, rows, expected) => {
     const columns = place(emptyColumns(), rows, [])
-    expect(sides(columns, rows.map((r) => r.proposition_id))).toBe(expected)
+    expect(
+      sides(
+        columns,
+        rows.map((r) => r.proposition_id),
+      ),
+    ).toBe(expected)
   })
 
   it('should keep the heights across a page-1 clear and count hidden cards', () => {
