@@ -8,7 +8,13 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
+import {
+  DEMO_MOBILE,
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+  PARTNER_MOBILE,
+  PARTNER_PASSWORD,
+} from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
 import { E2E_BASE_URL, PHONE, USER_AGENTS, type PhoneKind } from './phone'
 
@@ -165,15 +171,29 @@ export function tabBar(page: Page) {
 /** The headers the app sends with every API request. */
 export const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
 
-/** Signs the demo shopper in by password, straight at the stand-in, and gives the new token. */
-export async function demoToken(request: APIRequestContext): Promise<string> {
+/** Signs an account in by password, straight at the stand-in, and gives the new token. */
+async function passwordToken(
+  request: APIRequestContext,
+  account: string,
+  password: string,
+): Promise<string> {
   const res = await request.post(E2E_BASE_URL + '/addons/trovi/user/accountLogin', {
     headers: APP_HEADERS,
-    data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
+    data: { account, password },
   })
   const answer = (await res.json()) as { code: number; data: { token: string } }
   expect(answer.code).toBe(1)
   return answer.data.token
+}
+
+/** Signs the demo shopper in by password, straight at the stand-in, and gives the new token. */
+export function demoToken(request: APIRequestContext): Promise<string> {
+  return passwordToken(request, DEMO_MOBILE, DEMO_PASSWORD)
+}
+
+/** Signs the seeded partner in, straight at the stand-in, and gives the new token. */
+export function partnerToken(request: APIRequestContext): Promise<string> {
+  return passwordToken(request, PARTNER_MOBILE, PARTNER_PASSWORD)
 }
 
 /** The phone remembers a fresh sign-in of the demo shopper (see `rememberSignIn`). */
@@ -220,4 +240,10 @@ export async function chooseFirstSailing(page: Page): Promise<void> {
   await page.locator('.van-picker__confirm:visible').click()
   await confirm.getByRole('button', { name: /^出航时间/ }).click()
   await page.locator('.van-picker__confirm:visible').click()
+}
+
+/** The pixel size of a PNG file, after checking its signature. */
+export function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }
 }

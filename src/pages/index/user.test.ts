@@ -416,7 +416,7 @@ describe('user tab hot picks', () => {
 
 describe('user tab QR-code poster', () => {
   const mask = () => document.querySelector<HTMLElement>('.qr-poster')
-  const saveButton = () => mask()?.querySelector<HTMLButtonElement>('.qr-poster__save') ?? null
+  const saveButton = () => mask()?.querySelector<HTMLButtonElement>('.poster-view__save') ?? null
   async function askForPoster() {
     const share = mounted.wrapper.findComponent({ name: 'TroviShare' })
     ;(share.vm as unknown as { openPoster(): void }).openPoster()

@@ -44,6 +44,15 @@ import type {
 import type { MessageIndex } from '../message/types'
 import type { LetterPage, ThreadPage } from '../letters/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
+import type {
+  CommissionSummary,
+  InvitedPartner,
+  PartnerCenter,
+  PartnerListPage,
+  RewardLog,
+  ShareLog,
+} from '../partner/types'
+import type { WalletLogPage } from '../wallet/types'
 
 export interface ApiAnswers {
   'address.area': AreaData
@@ -138,6 +147,16 @@ export interface ApiAnswers {
   'classifyDetails.getBanner': ClassifyBanner[] | null
   'goods.keyWords': HotWord[] | null
   'goods.getTitle': { name?: string } | null
+
+  // partner programme and wallet
+  'commission.agentInfo': CommissionSummary
+  'commission.rewardLog': PagedList<RewardLog>
+  'commission.share': PagedList<ShareLog>
+  'money.walletLog': WalletLogPage
+  'user.bePartner': null
+  'user.myPartner': InvitedPartner[]
+  'user.partnerCenter': PartnerCenter
+  'user.partnerList': PartnerListPage
 }
 
 /** The `data` a key answers with. */
