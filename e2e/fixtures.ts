@@ -1,5 +1,6 @@
 // Shared fixtures of the browser tests: a fresh stand-in for every test, and phones of both
-// kinds, each in a context of its own (empty storage, as on a first start).
+// kinds, each in a context of its own (empty storage, as on a first start) whose time runs on
+// Playwright's clock.
 
 import {
   test as base,
@@ -83,7 +84,9 @@ interface Fixtures {
 
 /**
  * A phone page whose uncaught script errors fail the test that caused them; its clock runs in the
- * zone of the test's `timezoneId` (the phone's default zone when the test sets none).
+ * zone of the test's `timezoneId` (the phone's default zone when the test sets none). The page's
+ * timers and dates run on Playwright's clock: in real time until a test moves it
+ * (`page.clock.runFor`, `pauseAt`...), as `passStartPage` does.
  */
 async function phonePage(
   kind: PhoneKind,
@@ -98,6 +101,7 @@ async function phonePage(
     userAgent: USER_AGENTS[kind],
   })
   const page = await context.newPage()
+  await page.clock.install()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message))
   await use(page)
@@ -127,10 +131,27 @@ export async function openApp(page: Page): Promise<void> {
 /** The address of the home tab. */
 export const HOME_URL = /#\/pages\/index\/index$/
 
-/** Opens the app and waits until the start has led on to the home tab. */
+/** How long the start page shows the launch picture before it leads on by itself. */
+export const START_PAGE_DELAY_MS = 3000
+
+/** The start page's launch picture. */
+export const launchPicture = (page: Page) => page.locator('img[src*="app_launch_page_01"]')
+
+/**
+ * Runs the page's clock through the start page's wait instead of waiting it out, so a start that
+ * leads on by itself (Android, or an agreement given earlier) relaunches into the home tab now. The
+ * start page arms its timer as it shows, in the same task as its mount.
+ */
+export async function passStartPage(page: Page): Promise<void> {
+  await expect(launchPicture(page)).toBeAttached()
+  await page.clock.runFor(START_PAGE_DELAY_MS)
+}
+
+/** Opens the app and runs the start page's wait, until the start has led on to the home tab. */
 export async function landOnHome(page: Page): Promise<void> {
   await openApp(page)
-  await expect(page).toHaveURL(HOME_URL, { timeout: 8000 })
+  await passStartPage(page)
+  await expect(page).toHaveURL(HOME_URL)
 }
 
 /** The shop's popup advert. */
