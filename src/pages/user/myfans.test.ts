@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { hideToast } from '@/kit/ui'
-import { resetToGuest } from '@/components/user-card/testkit'
+import { resetToGuest } from '../../../test/helpers/shopper'
 import { visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { fireOnTop, openAsPartner as openPage } from '../../../test/helpers/partner'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { hideToast } from '@/kit/ui'
-import { resetToGuest } from '@/components/user-card/testkit'
+import { resetToGuest } from '../../../../test/helpers/shopper'
 import { store } from '@/trovi/store'
 import { rangeOf } from '@/trovi/utils/dayRange'
 import { fakeClock } from '../../../../test/helpers/clock'

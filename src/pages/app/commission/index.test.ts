@@ -5,7 +5,7 @@ import { installFakeAlbum, installFakeCanvas, installFakePermissions } from '@/k
 import { getShareAppMessage } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
-import { resetToGuest } from '@/components/user-card/testkit'
+import { resetToGuest } from '../../../../test/helpers/shopper'
 import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
 import { fakeClock, passes } from '../../../../test/helpers/clock'

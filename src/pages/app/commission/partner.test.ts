@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { hideToast } from '@/kit/ui'
-import { resetToGuest } from '@/components/user-card/testkit'
+import { resetToGuest } from '../../../../test/helpers/shopper'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { openAsPartner as openPage } from '../../../../test/helpers/partner'
 import { useStandIn } from '../../../../test/helpers/standin'

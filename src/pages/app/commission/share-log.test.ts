@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { getShareAppMessage } from '@/kit/nav'
 import { getStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
-import { resetToGuest } from '@/components/user-card/testkit'
+import { resetToGuest } from '../../../../test/helpers/shopper'
 import { StorageKey } from '@/trovi/storageKeys'
 import { useMountedHost } from '../../../../test/helpers/host'
 import {
