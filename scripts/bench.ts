@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and prints what matters to a phone user: the gzipped size of
 // the first route and of each feature package against the budget, and a Lighthouse mobile run
 // of the start page into the home tab and one of the home tab opened directly against the stand-in,
-// then a scroll through a goods list of 1,000 rows on the home tab.
+// then a scroll through a goods list of 1,000 rows on the home tab and through a takeout category
+// tab of 200 cards with a goods stepped in its cart.
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -9,6 +10,7 @@ import { join } from 'node:path'
 import { gzipTotal, kb, readBundle, type FileSize } from './lib/bundle'
 import { ANDROID_UA, figuresOf, runLighthouse } from './lib/lighthouse'
 import { LONG_LIST_ROWS, measureLongList } from './lib/longList'
+import { TAKEOUT_CARDS, measureTakeoutTab } from './lib/takeoutTab'
 
 const ROOT = join(import.meta.dirname, '..')
 const DIST = join(ROOT, 'dist')
@@ -160,13 +162,32 @@ async function longListRun(): Promise<boolean> {
   }
 }
 
+async function takeoutRun(): Promise<boolean> {
+  heading(
+    `takeout category tab (${TAKEOUT_CARDS} cards, scrolled through, one goods added and stepped)`,
+  )
+  const standIn = await startStandIn()
+  try {
+    const f = await measureTakeoutTab(standIn.url, ANDROID_UA)
+    console.log(`  cards on the tab ${f.cards}, steps taken ${f.steps}`)
+    console.log(`  long tasks ${f.longTasks}, longest ${ms(f.longestTaskMs)}`)
+    return f.cards >= TAKEOUT_CARDS
+  } catch (e) {
+    console.log(`  failed: ${(e as Error).message}`)
+    return false
+  } finally {
+    standIn.stop()
+  }
+}
+
 async function main() {
   build()
   const withinBudget = sizes()
   let measured = true
   for (const run of LIGHTHOUSE_RUNS) measured = (await lighthouseRun(run)) && measured
   const scrolled = await longListRun()
-  process.exitCode = withinBudget && measured && scrolled ? 0 : 1
+  const takeout = await takeoutRun()
+  process.exitCode = withinBudget && measured && scrolled && takeout ? 0 : 1
 }
 
 main().catch((e) => {

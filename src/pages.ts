@@ -35,7 +35,15 @@ export function packageRootOf(path: string): string {
 
 // Screens: route path = file path under src/, loaded on first use.
 type ScreenModule = { default: Component }
-const screens = import.meta.glob<ScreenModule>('./pages/**/*.vue')
+// Folders that hold only the parts of a page, never a route, are left out: every file the pattern
+// takes adds its loader to the first route.
+const screens = import.meta.glob<ScreenModule>([
+  './pages/**/*.vue',
+  // category browsing
+  '!./pages/index/category/**',
+  '!./pages/index/classifyList/**',
+  '!./pages/goods/list/**',
+])
 
 function fileOf(path: string): string {
   return '.' + (path.startsWith('/') ? path : '/' + path) + '.vue'

@@ -78,6 +78,8 @@ export interface ModalOptions {
   showCancel?: boolean
   cancelText?: string
   confirmText?: string
+  /** The confirm button's text colour. */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -94,6 +96,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       message: options.content,
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',
+      ...(options.confirmColor ? { confirmButtonColor: options.confirmColor } : {}),
       className: 'kit-modal',
     })
     return { confirm: true, cancel: false }

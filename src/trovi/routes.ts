@@ -145,6 +145,10 @@ export const WEB_VIEW_PAGE = '/pages/public/webview' satisfies RoutePath
 /** A custom page made of server blocks. */
 export const CUSTOM_PAGE = '/pages/index/view' satisfies RoutePath
 export const DISCOVER_TAB = '/pages/index/find' satisfies RoutePath
+// category browsing
+export const CATEGORY_TAB = '/pages/index/category' satisfies RoutePath
+export const GOODS_LIST_PAGE = '/pages/goods/list' satisfies RoutePath
+export const SEARCH_PAGE = '/pages/public/search' satisfies RoutePath
 
 export const DEFAULT_WINDOW = {
   barColor: '#FFFFFF',

@@ -5,6 +5,13 @@ import type { ApiKey } from './apiTable'
 import type { PagedList } from './index'
 import type { Address, AreaData, Contact } from '../addressBook/types'
 import type { CartRecord } from '../cart/types'
+import type {
+  CategoryStyleInfo,
+  CategoryTree,
+  ClassifyBanner,
+  ClassifyDetails,
+  HotWord,
+} from '../category/types'
 import type { DetailComment, GoodsDetail, StoreInfo } from '../goods/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { CityGroup, NearbyStore, StoreHome, StoreType } from '../branch/types'
@@ -132,6 +139,14 @@ export interface ApiAnswers {
   'user.viewList': PagedList<ViewLogRow>
   /** `pre_page` (so spelled) is the page size the server used. */
   'user.favoriteList': PagedList<FavoriteRow> & { pre_page?: number }
+
+  // category browsing
+  'category.info': CategoryStyleInfo | null
+  'category.detail': CategoryTree | null
+  'classifyDetails.index': ClassifyDetails | null
+  'classifyDetails.getBanner': ClassifyBanner[] | null
+  'goods.keyWords': HotWord[] | null
+  'goods.getTitle': { name?: string } | null
 
   // partner programme and wallet
   'commission.agentInfo': CommissionSummary

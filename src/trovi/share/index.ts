@@ -185,3 +185,11 @@ export function trySetShareInfo(scene: ShareScene = {}): void {
     console.error(e)
   }
 }
+
+/**
+ * The query a timeline share hands out: the page's own query under the query rule, each value
+ * percent-encoded, without a share code (the timeline link carries none).
+ */
+export function timelineQuery(query: Record<string, unknown> = {}): string {
+  return stringifyQuery(Object.fromEntries(Object.entries(query).filter(([key]) => key !== 'spm')))
+}
