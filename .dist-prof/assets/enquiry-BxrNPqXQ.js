@@ -1,0 +1,1 @@
+import "./usePhoneEnquiry-CzPtA6nB.js";

@@ -1,0 +1,1 @@
+import "./icon-D5r1Il5q.js";

@@ -1,0 +1,71 @@
+// Loading ahead without getting in the way of the page on screen: nothing starts before the page
+// has painted, and then one thing at a time, each in a moment the browser has nothing else to do.
+
+export interface PreloadTiming {
+  /** Settles once the browser has painted the frame after now. */
+  afterNextPaint: () => Promise<void>
+  /** Settles in the browser's next idle period. */
+  whenIdle: () => Promise<void>
+}
+
+/** An idle period comes at the latest after this long, however busy the page is. */
+export const IDLE_TIMEOUT_MS = 2000
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number
+}
+
+export const browserTiming: PreloadTiming = {
+  afterNextPaint: () =>
+    new Promise((done) => {
+      // The frame paints right after its animation callbacks; a task queued then runs after it.
+      if (typeof requestAnimationFrame === 'undefined') setTimeout(done, 0)
+      else requestAnimationFrame(() => setTimeout(done, 0))
+    }),
+  whenIdle: () =>
+    new Promise((done) => {
+      const idle = (globalThis as IdleWindow).requestIdleCallback
+      if (idle) idle(() => done(), { timeout: IDLE_TIMEOUT_MS })
+      else setTimeout(done, 200)
+    }),
+}
+
+export interface PreloadQueue {
+  /** Queues the names not queued before; loading starts after the next paint. */
+  add(names: readonly string[]): void
+  /** Settles when everything queued so far has loaded (or failed to). */
+  idle(): Promise<void>
+}
+
+/** A queue that loads each name once, in the order added, one at a time. */
+export function createPreloadQueue(
+  load: (name: string) => Promise<unknown>,
+  timing: PreloadTiming = browserTiming,
+): PreloadQueue {
+  const seen = new Set<string>()
+  const waiting: string[] = []
+  let running: Promise<void> | undefined
+
+  async function drain(): Promise<void> {
+    await timing.afterNextPaint()
+    while (waiting.length) {
+      await timing.whenIdle()
+      const name = waiting.shift()!
+      // a package that fails to load opens on first use instead; the rest still load
+      await load(name).catch(() => undefined)
+    }
+    running = undefined
+  }
+
+  return {
+    add(names) {
+      for (const name of names) {
+        if (seen.has(name)) continue
+        seen.add(name)
+        waiting.push(name)
+      }
+      if (waiting.length && !running) running = drain()
+    },
+    idle: () => running ?? Promise.resolve(),
+  }
+}
