@@ -81,6 +81,14 @@ export default tseslint.config(
     },
   },
   {
+    // A function that does several jobs is split into one per job; a test may be a long story.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', '**/*.test-d.ts'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // Tests keep to the layers of the code beside them; test helpers and the stand-in they start
     // lie outside src/ and are open to every test.
     files: ['src/**/*.{ts,vue}', 'mock-server/**/*.ts'],

@@ -28,7 +28,7 @@ test('should apply for after-sale with a picture and find the case on the line',
   const line = (
     await callAs(page, request, `order/itemDetail?id=${COMPLETED_GOODS}&order_item_id=${LINE}`)
   ).data
-  await expect(form.locator('.trovi-mini-card__title')).toHaveText(line.goods_title)
+  await expect(form.locator('.goods-card__title')).toHaveText(line.goods_title)
 
   await form.getByRole('radio', { name: '退货' }).click()
   await form.getByRole('button', { name: /选择申请原因/ }).click()

@@ -44,33 +44,41 @@ test.describe('home tab of the demo shop', () => {
     await expect.poll(async () => secondsLeft(await clock.textContent())).toBe(before - 3)
   })
 
-  test('should load the next page of the category list when scrolled to the bottom', async ({
+  test('should page the category list to its end when scrolled down, and start over on a tab tap', async ({
     android: page,
     standIn,
   }) => {
+    const suppliesPages = async () =>
+      (await standIn.requests())
+        .filter((r) => r.key === 'goods.lists' && String(r.params.category_id) === '71')
+        .map((r) => String(r.params.page))
+    const bar = page.locator('.home__browse .load-more')
+
     await landOnHome(page)
     await closeAdverts(page)
+    // The goods-group block above shows the same category; only the tab's list is counted.
+    await expect(page.locator('.home__browse .goods-tile').first()).toBeVisible()
+    await standIn.clearLog()
     await page.getByRole('tab', { name: '航海用品' }).click()
-    await expect
-      .poll(async () =>
-        (await standIn.requests()).some(
-          (r) => r.key === 'goods.lists' && String(r.params.category_id) === '71',
-        ),
-      )
-      .toBe(true)
+    await expect.poll(suppliesPages).toEqual(['1'])
 
     await page.locator('.home__more').scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 20000)
-    await expect
-      .poll(async () =>
-        (await standIn.requests()).some(
-          (r) =>
-            r.key === 'goods.lists' &&
-            String(r.params.category_id) === '71' &&
-            String(r.params.page) === '2',
-        ),
-      )
-      .toBe(true)
+    await expect.poll(suppliesPages).toContain('2')
+
+    // Scrolled on to the last page, the list says so and asks for nothing more.
+    await expect(async () => {
+      await page.mouse.wheel(0, 20000)
+      await expect(bar).toHaveText('没有更多了', { timeout: 1000 })
+    }).toPass()
+    const pagesAtTheEnd = await suppliesPages()
+    await page.mouse.wheel(0, 20000)
+    await expect(bar).toHaveText('没有更多了')
+    expect(await suppliesPages()).toEqual(pagesAtTheEnd)
+
+    await page.getByRole('tab', { name: '航海用品' }).click()
+    await expect.poll(suppliesPages).toEqual([...pagesAtTheEnd, '1'])
+    await expect(bar).toHaveText('加载更多')
   })
 
   test('should open the goods detail when a goods of the list is tapped', async ({

@@ -7,8 +7,8 @@ export interface ActivityTag {
 }
 
 const TAGS: Record<string, ActivityTag> = {
-  seckill: { text: '特价', color: '#FF5854' },
-  groupon: { text: '拼团', color: '#FE832A' },
+  seckill: { text: '特价', color: 'var(--trovi-price-color)' },
+  groupon: { text: '拼团', color: 'var(--trovi-groupon-color)' },
 }
 
 /** The tag of an `activity_type`, or null for any other or empty key. */

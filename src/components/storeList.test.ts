@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, reactive, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
 import { sleep } from '../../test/helpers/dom'
@@ -8,6 +8,7 @@ import { useStandIn } from '../../test/helpers/standin'
 import type { SeedData } from '../../mock-server/fixtures'
 import { store as branch } from '../../mock-server/fixtures/stores'
 import type { StoreCard } from '@/trovi/branch/types'
+import type { PagedListControls } from '@/components/list/usePagedList'
 import StoreList, { type StoreListParams } from './storeList.vue'
 
 const HOST = '/pages/goods/detail'
@@ -34,12 +35,14 @@ interface Host {
 }
 
 let host: Host
+const list = ref<PagedListControls>()
 
 async function mountList(fields: Partial<Omit<Host, 'picked'>>) {
   host = reactive({ params: {}, storeList: [], currentMain: '', picked: [], ...fields }) as Host
   const Page = defineComponent({
     setup: () => () =>
       h(StoreList, {
+        ref: list,
         params: host.params,
         storeList: host.storeList,
         currentMain: host.currentMain,
@@ -71,17 +74,28 @@ describe('store list loading the branches of a company', () => {
     await mountList({ currentMain: 'storeDetail', params: { page: 1, company_id: COMPANY } })
     expect(names()).toEqual(BRANCHES.slice(0, 10))
 
-    for (const page of [2, 3, 4]) {
-      host.params.page = page
+    for (let i = 0; i < 3; i++) {
+      void list.value!.next()
       await settle()
     }
     expect(names()).toEqual(BRANCHES)
     expect(await asked()).toEqual(['1', '2', '3', '4'].map((p) => [p, String(COMPANY)]))
   })
 
+  it('should end the list at the first page that brings no branches', async () => {
+    await mountList({ currentMain: 'storeDetail', params: { page: 1, company_id: COMPANY } })
+    for (let i = 0; i < 5; i++) {
+      void list.value!.next()
+      await settle()
+    }
+    expect(names()).toEqual(BRANCHES)
+    expect((await asked()).map(([page]) => page)).toEqual(['1', '2', '3', '4', '5'])
+    expect(document.querySelector('.load-more')!.textContent!.trim()).toBe('没有更多了')
+  })
+
   it('should start over when the host goes back to the first page', async () => {
     await mountList({ currentMain: 'storeDetail', params: { page: 1, company_id: COMPANY } })
-    host.params.page = 2
+    void list.value!.next()
     await settle()
     host.params = { page: 1, company_id: COMPANY + 1 }
     await settle()
@@ -94,7 +108,7 @@ describe('store list loading the branches of a company', () => {
   ] as const)('should keep the cards it drew when a page is %s', async (_, kind) => {
     await mountList({ currentMain: 'storeDetail', params: { page: 1, company_id: COMPANY } })
     await api.fault('store.storeList', kind)
-    host.params.page = 2
+    void list.value!.next()
     await settle()
     expect(names()).toEqual(BRANCHES.slice(0, 10))
   })

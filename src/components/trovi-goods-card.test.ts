@@ -54,13 +54,13 @@ function miniCard(props: Record<string, unknown>, slots: Record<string, () => un
 }
 
 /** What a card shows, as a shopper reads it. */
-function seen(w: VueWrapper<any>, prefix: string) {
+function seen(w: VueWrapper<any>) {
   const t = (sel: string) => (w.find(sel).exists() ? w.find(sel).text() : null)
   return {
-    tag: t(`.${prefix}__tag`),
-    price: t(`.${prefix}__price`),
-    struck: t(`.${prefix}__struck`),
-    enquiry: t(`.${prefix}__enquiry`),
+    tag: t('.goods-card__tag'),
+    price: t('.goods-card__price'),
+    struck: t('.goods-card__struck'),
+    enquiry: t('.goods-card__enquiry'),
   }
 }
 
@@ -107,9 +107,7 @@ describe('goods card price block', () => {
       { price: '800', struck: null, enquiry: null },
     ],
   ])('should show the right amounts for %s', (_n, props, expected) => {
-    expect(seen(goodsCard({ detail: { stock: 3 }, ...props }), 'trovi-goods-card')).toMatchObject(
-      expected,
-    )
+    expect(seen(goodsCard({ detail: { stock: 3 }, ...props }))).toMatchObject(expected)
   })
 
   it.each<[string, Viewer, number, boolean]>([
@@ -119,21 +117,19 @@ describe('goods card price block', () => {
     ['switch off, guest', 'guest', 0, true],
   ])('should follow the price switch when %s', (_n, viewer, priceDisplay, shown) => {
     const enquiry = goodsCard({ goodsType: 'normal', price: '0.00', priceDisplay }, viewer)
-    expect(enquiry.find('.trovi-goods-card__enquiry').exists()).toBe(shown)
+    expect(enquiry.find('.goods-card__enquiry').exists()).toBe(shown)
     const priced = goodsCard(
       { goodsType: 'lease', price: '6800.00', seckill_price: '5880.00', priceDisplay },
       viewer,
     )
-    expect(priced.find('.trovi-goods-card__price-block').text()).toBe(
-      shown ? '￥5880.00￥6800.00' : '',
-    )
+    expect(priced.find('.goods-card__price-block').text()).toBe(shown ? '￥5880.00￥6800.00' : '')
   })
 })
 
 describe('goods card taps', () => {
   it('should report the goods id and not a card tap when "询价" is tapped', async () => {
     const w = goodsCard({ goodsType: 'normal', price: '0.00', goods_id: 12 })
-    await w.find('.trovi-goods-card__enquiry').trigger('click')
+    await w.find('.goods-card__enquiry').trigger('click')
     expect(w.emitted('id')).toEqual([[12]])
     expect(w.emitted('click')).toBeUndefined()
   })
@@ -151,7 +147,7 @@ describe('goods card taps', () => {
   it('should draw a row without goods type as an advert whose picture reports the tap', async () => {
     const w = goodsCard({ goodsType: '', image: '/img-host/imgs/home/adv-charter.png', title: '' })
     expect(w.find('.trovi-goods-card__advert-label').text()).toBe('广告')
-    expect(w.find('.trovi-goods-card__price-block').exists()).toBe(false)
+    expect(w.find('.goods-card__price-block').exists()).toBe(false)
     await w.find('.trovi-goods-card__advert').trigger('click')
     expect(w.emitted('click')).toHaveLength(1)
   })
@@ -177,13 +173,13 @@ describe('goods card action, stamp and tags', () => {
   })
 
   it.each([
-    ['seckill', '特价', 'rgb(255, 88, 84)'],
-    ['groupon', '拼团', 'rgb(254, 131, 42)'],
+    ['seckill', '特价', 'var(--trovi-price-color)'],
+    ['groupon', '拼团', 'var(--trovi-groupon-color)'],
     ['hot', null, null],
     ['', null, null],
   ])('should lead the title with the tag of activity "%s"', (type, text, colour) => {
     const w = goodsCard({ goodsType: 'lease', price: '1.00', type })
-    const tag = w.find('.trovi-goods-card__tag')
+    const tag = w.find('.goods-card__tag')
     expect(tag.exists() ? tag.text() : null).toBe(text)
     if (colour) expect((tag.element as HTMLElement).style.backgroundColor).toBe(colour)
   })
@@ -195,11 +191,8 @@ describe('goods card action, stamp and tags', () => {
       label_text: ['可载12人', '含保险'],
       tagTextList: ['满2000减200'],
     })
-    expect(w.findAll('.trovi-goods-card__label').map((c) => c.text())).toEqual([
-      '可载12人',
-      '含保险',
-    ])
-    expect(w.findAll('.trovi-goods-card__discount').map((c) => c.text())).toEqual(['满2000减200'])
+    expect(w.findAll('.goods-card__label').map((c) => c.text())).toEqual(['可载12人', '含保险'])
+    expect(w.findAll('.goods-card__discount').map((c) => c.text())).toEqual(['满2000减200'])
   })
 
   it('should let the page replace the price row', () => {
@@ -209,12 +202,12 @@ describe('goods card action, stamp and tags', () => {
       global: { plugins: [storeFor('guest')] },
     })
     expect(wrapper.find('.own').text()).toBe('已兑换 3 件')
-    expect(wrapper.find('.trovi-goods-card__price-block').exists()).toBe(false)
+    expect(wrapper.find('.goods-card__price-block').exists()).toBe(false)
   })
 
   it('should load pictures lazily', () => {
     const w = goodsCard({ goodsType: 'lease', price: '1.00' })
-    expect(w.find('.trovi-goods-card__image').attributes('loading')).toBe('lazy')
+    expect(w.find('.goods-card__image').attributes('loading')).toBe('lazy')
   })
 })
 
@@ -247,15 +240,15 @@ describe('mini card', () => {
       { tag: '特价', price: '￥5880.00', struck: '￥6800.00' },
     ],
   ])('should show the right price for %s', (_n, props, expected) => {
-    expect(seen(miniCard(props), 'trovi-mini-card')).toMatchObject(expected)
+    expect(seen(miniCard(props))).toMatchObject(expected)
   })
 
   it('should report the goods id and not a card tap when "询价" is tapped', async () => {
     const w = miniCard({ goodsType: 'reserve', price: '0.00', goods_id: 7 })
-    await w.find('.trovi-mini-card__enquiry').trigger('click')
+    await w.find('.goods-card__enquiry').trigger('click')
     expect(w.emitted('id')).toEqual([[7]])
     expect(w.emitted('click')).toBeUndefined()
-    await w.find('.trovi-mini-card__title').trigger('click')
+    await w.find('.goods-card__title').trigger('click')
     expect(w.emitted('click')).toHaveLength(1)
   })
 
@@ -278,6 +271,6 @@ describe('mini card', () => {
       '/img-host/imgs/icons/hot.png',
     )
     expect(w.findAll('.s').map((s) => s.text())).toEqual(['describe', 'place', 'time', 'bottom'])
-    expect(w.find('.trovi-mini-card__price-block').exists()).toBe(false)
+    expect(w.find('.goods-card__price-block').exists()).toBe(false)
   })
 })

@@ -114,7 +114,11 @@ describe('app routes', () => {
     expect(routes.filter((r) => r.meta.isTabBar).map((r) => r.path)).toEqual(
       tabBar.map((t) => t.path),
     )
-    expect(TAB_BAR_STYLE).toMatchObject({ color: '#333', selectedColor: '#174FDC', height: '50px' })
+    expect(TAB_BAR_STYLE).toMatchObject({
+      color: 'var(--van-text-color)',
+      selectedColor: 'var(--van-primary-color)',
+      height: '50px',
+    })
     expect(isTabPage('pages/index/user')).toBe(true)
     expect(isTabPage('/pages/index/cart')).toBe(false)
   })

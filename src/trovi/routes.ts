@@ -151,10 +151,11 @@ export const DEFAULT_WINDOW = {
   background: '#FFFFFF',
 } as const
 
+// The host draws the tab bar with CSS, so it takes the theme's colours.
 export const TAB_BAR_STYLE = {
-  color: '#333',
-  selectedColor: '#174FDC',
-  backgroundColor: '#ffffff',
+  color: 'var(--van-text-color)',
+  selectedColor: 'var(--van-primary-color)',
+  backgroundColor: 'var(--van-background-2)',
   height: '50px',
 } as const
 

@@ -2,6 +2,7 @@
 
 import { expect, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { hideToast } from '@/kit/ui'
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -18,6 +19,15 @@ export function visibleToasts(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.kit-toast')]
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
+}
+
+/**
+ * Closes the toast on screen and waits until it has gone: it fades out over animation frames, so
+ * a test that looks at once after a toast of the last test was closed would still see it.
+ */
+export async function closeToast(): Promise<void> {
+  hideToast()
+  await vi.waitFor(() => expect(visibleToasts()).toEqual([]))
 }
 
 /** The dialog on screen now, if one is open. */
@@ -42,10 +52,13 @@ export async function openedModal() {
   }
 }
 
-/** The text of the loading mask on screen now; "" while none shows. */
+/**
+ * The text of the loading mask on screen now; "" while none shows. A mask that was replaced and is
+ * fading out is gone already.
+ */
 export function visibleLoadingText(): string {
   return [...document.querySelectorAll<HTMLElement>('.kit-loading')]
-    .filter((el) => el.style.display !== 'none')
+    .filter((el) => el.style.display !== 'none' && !el.classList.contains('van-fade-leave-active'))
     .map((el) => el.textContent?.trim() ?? '')
     .join('')
 }

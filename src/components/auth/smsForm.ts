@@ -105,5 +105,5 @@ export function createSmsForm(options: SmsFormOptions) {
     })
   }
 
-  return { state, isMobileEnd, validation, getSmsCode, submit, stopCountdown }
+  return { state, countdown, isMobileEnd, validation, getSmsCode, submit, stopCountdown }
 }

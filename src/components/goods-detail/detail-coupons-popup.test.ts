@@ -86,7 +86,7 @@ describe('coupons popup', () => {
     ['no price when prices are hidden', {}, { price: '2599.00' }, true, null],
   ])('should show %s above "当前购买"', async (_n, fields, sku, hidePrice, price) => {
     await openPopup(record(fields), { currentSkuPrice: sku, hidePrice })
-    expect(text('.detail-coupons__title')).toBe('优惠明细')
+    expect(text('.detail-coupons .sheet-header__title')).toBe('优惠明细')
     expect(text('.detail-coupons__price')).toBe(price)
     expect(text('.detail-coupons__caption')).toBe('当前购买')
     expect(text('.detail-coupons__section')).toBe('VIP价优惠')

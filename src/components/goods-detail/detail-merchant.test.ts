@@ -153,7 +153,7 @@ describe('merchant block', () => {
     await openDetail('with phone')
     await tap('.detail-merchant__more')
     expect(listOpen()).toBe(true)
-    expect(texts('.detail-merchant__popup-title')).toEqual(['适用门店'])
+    expect(texts('.detail-merchant__popup .sheet-header__title')).toEqual(['适用门店'])
     expect(texts('.store-list__name')).toEqual(merchantStores().map((s) => s.name))
     expect(storeOpened).toBe(false)
   })

@@ -45,8 +45,11 @@ const page = () => mounted.topPage()!
 const texts = (selector: string) =>
   [...page().querySelectorAll(selector)].map((el) => el.textContent!.trim())
 
+const TAB = '[role="tab"]'
+const CHOSEN = '[role="tab"][aria-selected="true"]'
+
 async function openTab(title: string) {
-  ;[...page().querySelectorAll<HTMLElement>('.detail-tabs__tab')]
+  ;[...page().querySelectorAll<HTMLElement>(TAB)]
     .find((t) => t.textContent!.trim().startsWith(title))!
     .click()
   await flushPromises()
@@ -55,17 +58,19 @@ async function openTab(title: string) {
 describe('detail tabs', () => {
   it('should open on the sanitised description and mark the tab that is tapped', async () => {
     await openTabs(record(), { commentNum: 0 })
-    expect(texts('.detail-tabs__tab')).toEqual(['图文详情', '商品参数', '用户评价(0)'])
-    expect(texts('.detail-tabs__tab--active')).toEqual(['图文详情'])
+    expect(texts(TAB)).toEqual(['图文详情', '商品参数', '用户评价(0)'])
+    expect(texts(CHOSEN)).toEqual(['图文详情'])
     const content = page().querySelector('.detail-tabs__panel--content .rich-text')!
     expect(content.textContent).toContain('船长与水手全程陪同')
     expect(content.querySelector('script')).toBeNull()
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull()
 
     await openTab('商品参数')
-    expect(texts('.detail-tabs__tab--active')).toEqual(['商品参数'])
+    expect(texts(CHOSEN)).toEqual(['商品参数'])
     expect(texts('.detail-tabs__param')).toEqual(['船长: 16.8米', '载客: 12人'])
-    expect(page().querySelector('.detail-tabs__panel--content')).toBeNull()
+    expect(page().querySelector<HTMLElement>('.detail-tabs__panel--content')!.style.display).toBe(
+      'none',
+    )
   })
 
   it.each([
@@ -75,7 +80,7 @@ describe('detail tabs', () => {
     const comments = await firstComments(goodsId)
     await openTabs(record({ id: goodsId }), comments)
     await openTab('用户评价')
-    expect(texts('.detail-tabs__tab--active')).toEqual([`用户评价(${total})`])
+    expect(texts(CHOSEN)).toEqual([`用户评价(${total})`])
     expect(texts('.tz-comment__content')).toEqual(comments.commentList.map((c) => c.content))
     expect(page().querySelector('.trovi-empty')).toBeNull()
     expect(texts('.detail-tabs__all')).toEqual(more ? ['查看全部'] : [])
@@ -84,7 +89,7 @@ describe('detail tabs', () => {
   it('should show "暂无评价~" for a goods without reviews', async () => {
     await openTabs(record({ id: COMMENT_GOODS.none }), await firstComments(COMMENT_GOODS.none))
     await openTab('用户评价')
-    expect(texts('.detail-tabs__tab')[2]).toBe('用户评价(0)')
+    expect(texts(TAB)[2]).toBe('用户评价(0)')
     expect(texts('.trovi-empty__tip')).toEqual(['暂无评价~'])
     expect(texts('.tz-comment')).toEqual([])
     expect(texts('.detail-tabs__all')).toEqual([])

@@ -6,6 +6,7 @@ import type { GoodsRecord } from '../../../mock-server/fixtures/goods'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import { sleep } from '../../../test/helpers/dom'
+import type { PagedListControls } from '@/components/list/usePagedList'
 import GoodsItem from './GoodsItem.vue'
 import type { GoodsListParams } from './types'
 
@@ -13,18 +14,23 @@ const SHELF = '/pages/index/index'
 const DETAIL = '/pages/goods/detail'
 const SECKILL_LIST = '/pages/activity/seckill/list'
 
-// What the host page hands the widget; tests change it as host pages do.
+// What the host page hands the widget; tests change it and page the list as host pages do.
 const host = {
   source: ref('hotlist'),
   params: ref<GoodsListParams>(reactive({ page: 1 })),
   showType: ref<string>('1'),
   searchKey: ref(''),
+  paged: ref(true),
+  list: ref<PagedListControls>(),
   asked: [] as number[],
 }
+const nextPage = () => void host.list.value!.next()
 
 const Shelf = defineComponent({
   setup: () => () =>
     h(GoodsItem, {
+      ref: host.list,
+      paged: host.paged.value,
       currentMain: host.source.value,
       params: host.params.value,
       showType: host.showType.value,
@@ -40,6 +46,7 @@ const api = useStandIn({
     host.params.value = reactive({ page: 1 })
     host.showType.value = '1'
     host.searchKey.value = ''
+    host.paged.value = true
     host.asked = []
   },
 })
@@ -94,26 +101,51 @@ async function sent(key: string) {
   return requests.filter((r) => r.key === key).map((r) => r.params)
 }
 
-describe('paging by the host record', () => {
-  it('should append pages as the host raises page in place and stop at last_page when the host raises past it', async () => {
+const bar = () => page().querySelector('.load-more')?.textContent?.trim() ?? null
+
+describe('paging through next()', () => {
+  it('should append a page at each next(), read "没有更多了" at last_page and ask nothing past it', async () => {
     shopHolds(hot(14)) // three pages of six
     await open()
     await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
+    expect(bar()).toBe('加载更多')
 
-    const steps: [raiseTo: number, pages: number[], shown: number][] = [
-      [2, [1, 2], 12],
-      [3, [1, 2, 3], 14],
-      [4, [1, 2, 3], 14],
+    const steps: [pages: number[], shown: number, caption: string][] = [
+      [[1, 2], 12, '加载更多'],
+      [[1, 2, 3], 14, '没有更多了'],
+      [[1, 2, 3], 14, '没有更多了'],
     ]
-    for (const [raiseTo, pages, shown] of steps) {
-      host.params.value.page = raiseTo
+    for (const [pages, shown, caption] of steps) {
+      nextPage()
       await vi.waitFor(async () => expect(await pagesAsked('goods.hotlist')).toEqual(pages))
       await vi.waitFor(() => expect(allTitles()).toHaveLength(shown))
       // give a request that should not go out the time to arrive
       await sleep(150)
       expect(await pagesAsked('goods.hotlist')).toEqual(pages)
+      expect(bar()).toBe(caption)
     }
     expect(allTitles()).toContain('货品14')
+  })
+
+  it('should load page 2 from a tap on the load-more bar, and show no bar when the host does not page', async () => {
+    shopHolds(hot(14))
+    await open()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
+    page().querySelector<HTMLElement>('.load-more')!.click()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(12))
+
+    host.paged.value = false
+    await mounted.settle()
+    expect(bar()).toBeNull()
+  })
+
+  it('should leave page 1 in place when the host raises page in its record', async () => {
+    shopHolds(hot(14))
+    await open()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
+    host.params.value.page = 2
+    await sleep(150)
+    expect(await pagesAsked('goods.hotlist')).toEqual([1])
   })
 
   it('should empty the list and refill it when the host puts in a new record with page 1', async () => {
@@ -135,6 +167,34 @@ describe('paging by the host record', () => {
     expect(leftTitles()[0]).not.toBe(before)
   })
 
+  it('should start over from page 1 when a setting of the record changes in place', async () => {
+    host.source.value = 'seckill'
+    await open()
+    await vi.waitFor(() => expect(allTitles().length).toBeGreaterThan(0))
+    nextPage()
+    host.params.value.orderby = 3
+    await vi.waitFor(async () =>
+      expect((await sent('goods.seckillList')).map((p) => [p.page, p.orderby])).toEqual([
+        ['1', ''],
+        ['2', ''],
+        ['1', '3'],
+      ]),
+    )
+  })
+
+  it('should load page 1 again on refresh() and replace the rows', async () => {
+    shopHolds(hot(14))
+    await open()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
+    nextPage()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(12))
+
+    void host.list.value!.refresh()
+    await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
+    expect(await pagesAsked('goods.hotlist')).toEqual([1, 2, 1])
+    expect(bar()).toBe('加载更多')
+  })
+
   it.each([['code0'], ['transport']] as const)(
     'should keep the rows and ask for the same page again when a page fails by %s',
     async (kind) => {
@@ -143,13 +203,15 @@ describe('paging by the host record', () => {
       await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
 
       await api.fault('goods.hotlist', kind, { times: 1 })
-      host.params.value.page = 2
-      await vi.waitFor(() => expect(page().querySelector('.goods-item__retry')).not.toBeNull())
+      nextPage()
+      await vi.waitFor(() => expect(page().querySelector('.paged-list__retry')).not.toBeNull())
       expect(allTitles()).toHaveLength(6)
       expect(page().querySelector('.loading')).toBeNull()
 
-      // the next scroll raises the host's page again: the widget asks for page 2, not 3
-      host.params.value.page = 3
+      // the next scroll asks for page 2 again, not 3
+      nextPage()
+      await vi.waitFor(() => expect(allTitles()).toHaveLength(12))
+      nextPage()
       await vi.waitFor(() => expect(allTitles()).toHaveLength(14))
       expect(await pagesAsked('goods.hotlist')).toEqual([1, 2, 2, 3])
     },
@@ -158,11 +220,12 @@ describe('paging by the host record', () => {
   it('should offer a retry instead of a spinner when the first load is refused, and load on a tap', async () => {
     await api.fault('goods.hotlist', 'code0', { times: 1 })
     await open()
-    const retry = await drawn('.goods-item__retry')
+    const retry = await drawn('.paged-list__retry')
+    expect(retry.textContent!.trim()).toBe('加载失败，点击重试')
     expect(page().querySelector('.loading')).toBeNull()
     retry.click()
     await vi.waitFor(() => expect(allTitles().length).toBeGreaterThan(0))
-    expect(page().querySelector('.goods-item__retry')).toBeNull()
+    expect(page().querySelector('.paged-list__retry')).toBeNull()
   })
 
   it('should show the empty picture and "哎呀，空空荡荡的" when the first reply has no rows', async () => {
@@ -170,6 +233,7 @@ describe('paging by the host record', () => {
     await open()
     await vi.waitFor(() => expect(page().textContent).toContain('哎呀，空空荡荡的'))
     expect(page().querySelector('.goods-item__empty img')).not.toBeNull()
+    expect(bar()).toBeNull()
   })
 })
 
@@ -179,7 +243,7 @@ describe('search words', () => {
     host.params.value = reactive({ page: 1, type: 'company', company_id: 1 })
     await open()
     await vi.waitFor(() => expect(allTitles()).toHaveLength(6))
-    host.params.value.page = 2
+    nextPage()
     await vi.waitFor(async () => expect(await pagesAsked('store.goodsLists')).toEqual([1, 2]))
 
     host.searchKey.value = '帆船'
@@ -197,7 +261,7 @@ describe('search words', () => {
     expect(found).not.toHaveLength(0)
     const untagged = () => allTitles().map((t) => t.replace(/^(拼团|特价)/, ''))
     await vi.waitFor(() => expect(untagged().sort()).toEqual(found.sort()))
-    expect(host.params.value.page).toBe(2)
+    expect(host.params.value).toEqual({ page: 1, type: 'company', company_id: 1 })
   })
 })
 
@@ -251,7 +315,7 @@ describe('waterfall placement', () => {
     expect(leftTitles()).toEqual(['货品1', '货品3', '货品5'])
     expect(rightTitles()).toEqual(['货品2', '货品4', '货品6'])
 
-    host.params.value.page = 2
+    nextPage()
     await vi.waitFor(() => expect(allTitles()).toHaveLength(8))
     expect(leftTitles()[3]).toBe('货品7')
     const subtitles = (side: string) =>
@@ -354,7 +418,7 @@ describe('prices', () => {
     await open()
     await vi.waitFor(() => expect(page().querySelector('.goods-price__amount')).not.toBeNull())
     await api.setAudit({ price_display: 1 })
-    host.params.value.page = 2
+    nextPage()
     await vi.waitFor(() => expect(page().querySelector('.goods-price__amount')).toBeNull())
   })
 })

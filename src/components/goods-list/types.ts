@@ -20,5 +20,5 @@ export function isGoodsSource(value: unknown): value is GoodsSource {
   return (GOODS_SOURCES as readonly unknown[]).includes(value)
 }
 
-/** The host's record: the source settings by field name, and `page`, the page to show. */
+/** The host's record: the source settings by field name. Its `page` is not read: see `GoodsItem`. */
 export type GoodsListParams = Record<string, unknown> & { page?: number | string }

@@ -7,11 +7,7 @@ export type {
   TemplateBlock,
   TemplateBlockOf,
 } from '@/trovi/template/types'
-
-/** Codes the server sends as numbers or as text. */
-export function sameCode(value: unknown, code: number): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === code
-}
+export { sameCode } from '@/trovi/template/types'
 
 /** Layout units: 750 to the screen width, for sizes that arrive as numbers at run time. */
 export function rpx(value: unknown, fallback = 0): string {

@@ -2,12 +2,12 @@
 // shop shared by a user. Plain functions of their inputs; the QR code holds the share link.
 
 import { priceView, type PricedGoods } from '@/trovi/price'
+import { BRAND_COLOR } from '@/trovi/theme'
 import type { CanvasParams, PosterItem } from './canvasParams'
 
 export const POSTER_WIDTH = 600
 export const POSTER_HEIGHT = 960
 export const POSTER_PIXEL_RATIO = 2
-const THEME = '#174FDC'
 const PAD = 40
 const INNER = POSTER_WIDTH - PAD * 2
 const MAX_AVATARS = 5
@@ -82,7 +82,14 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
     .slice(0, MAX_AVATARS)
 
   const items: PosterItem[] = [
-    { type: 'rect', x: 0, y: 0, w: POSTER_WIDTH, h: 300, fill: { from: THEME, to: '#5B8BFF' } },
+    {
+      type: 'rect',
+      x: 0,
+      y: 0,
+      w: POSTER_WIDTH,
+      h: 300,
+      fill: { from: BRAND_COLOR, to: '#5B8BFF' },
+    },
     {
       type: 'text',
       text: '好友邀你一起拼团',
@@ -142,7 +149,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
   }
   if (size > 0) {
     const state = missing > 0 ? `${size}人团 · 还差${missing}人` : `${size}人团 · 已成团`
-    items.push({ type: 'text', text: state, x: PAD, y: 672, size: 24, color: THEME })
+    items.push({ type: 'text', text: state, x: PAD, y: 672, size: 24, color: BRAND_COLOR })
   }
   avatars.forEach((src, i) => {
     items.push({ type: 'image', src, x: PAD + i * 72, y: 704, w: 56, h: 56, radius: 28 })

@@ -335,6 +335,11 @@ describe('page timers', () => {
     },
   })
 
+  // A move back waits for the browser's popstate, which comes two zero-delay timers later on the
+  // faked setTimeout: run those alongside it, not the real second the host waits before it gives
+  // up. (One millisecond: a timer of zero set while the clock runs falls due a millisecond on.)
+  const back = () => Promise.all([navigateBack(), vi.advanceTimersByTimeAsync(1)])
+
   it('should stop the timers of a page when it is covered and when it closes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     ticks.value = 0
@@ -352,11 +357,11 @@ describe('page timers', () => {
     expect(ticks.value).toBe(2)
     expect(fired).toEqual(['hide']) // the pending timeout went with the hide
 
-    await navigateBack()
+    await back()
     vi.advanceTimersByTime(100)
     expect(ticks.value).toBe(3) // shown again: the page restarted its interval
 
-    await navigateBack()
+    await back()
     vi.advanceTimersByTime(1000)
     expect(ticks.value).toBe(3)
   })

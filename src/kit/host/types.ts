@@ -3,6 +3,9 @@ import type { Component } from 'vue'
 import type { RouteRecord } from './routes'
 import type { Query, RawQuery } from './query'
 
+/** How a page is opened: on top, in place of the top page, as the only page, or as a tab. */
+export type OpenKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
+
 /** What a page knows about itself. */
 export interface PageContext {
   id: number

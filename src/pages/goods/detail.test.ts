@@ -10,6 +10,7 @@ import { DEMO_USER_ID, signInDemo, signOut } from '@/components/goods-detail/tes
 import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { fakeClock, passes } from '../../../test/helpers/clock'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
@@ -187,56 +188,61 @@ describe('opening a goods', () => {
 
 describe('a goods that fails to load', () => {
   it('should show the refusal and go back once 2000 ms later', async () => {
+    fakeClock()
     await mounted.mount({ screens, start: HOME, install: (app) => app.use(store) })
     await navigateTo({ url: `${DETAIL}?id=9999` })
     await vi.waitFor(() => expect(visibleToasts()).toContain('商品不存在'))
     expect(topPath()).toBe(DETAIL)
-    await sleep(2300)
+    await passes(2300)
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
   })
 
   it('should stay, empty and without a toast, when the goods gets no answer at all', async () => {
     await api.fault('goods.detail', 'transport')
+    fakeClock()
     await mounted.mount({ screens, start: HOME, install: (app) => app.use(store) })
     await navigateTo({ url: `${DETAIL}?id=1` })
     await vi.waitFor(async () => expect(await sent('goods.detail')).toHaveLength(1))
-    await sleep(2300)
+    await passes(2300)
     expect(visibleToasts()).toEqual([])
     expect(topPath()).toBe(DETAIL)
     expect(page().querySelector('.goods-detail')).toBeNull()
   })
 
   it('should fall back to the home tab when the goods page was opened alone', async () => {
+    fakeClock()
     await mounted.mount({ screens, start: `${DETAIL}?id=9999`, install: (app) => app.use(store) })
     await vi.waitFor(() => expect(visibleToasts()).toContain('商品不存在'))
     expect(getCurrentPages().map((p) => p.path)).toEqual([DETAIL])
-    await sleep(2300)
+    await passes(2300)
     await mounted.settle()
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
   })
 
   it('should go back only once when the shopper went back before the wait was over', async () => {
+    fakeClock()
     await mounted.mount({ screens, start: HOME, install: (app) => app.use(store) })
     await navigateTo({ url: OTHER })
     await navigateTo({ url: `${DETAIL}?id=9999` })
     await vi.waitFor(() => expect(visibleToasts()).toContain('商品不存在'))
     await navigateBack()
     await mounted.settle()
-    await sleep(2300)
+    await passes(2300)
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME, OTHER])
   })
 
   it('should wait while covered by another page and go back only once it is in front again', async () => {
+    fakeClock()
     await mounted.mount({ screens, start: HOME, install: (app) => app.use(store) })
     await navigateTo({ url: `${DETAIL}?id=9999` })
     await vi.waitFor(() => expect(visibleToasts()).toContain('商品不存在'))
     await navigateTo({ url: OTHER })
-    await sleep(2300)
+    await passes(2300)
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME, DETAIL, OTHER])
     await navigateBack()
     await mounted.settle()
     expect(topPath()).toBe(DETAIL)
-    await sleep(2300)
+    await passes(2300)
     expect(getCurrentPages().map((p) => p.path)).toEqual([HOME])
   })
 })

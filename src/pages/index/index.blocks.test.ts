@@ -44,7 +44,10 @@ describe('home tab blocks that load their code on demand', () => {
       start: HOME,
       install: (app) => app.use(store),
     })
-    await expect.poll(() => home()?.querySelector('.tz-title-card') ?? null).not.toBeNull()
+    // The first load brings the code of every on-demand block, which takes a while in a test run.
+    await expect
+      .poll(() => home()?.querySelector('.tz-title-card') ?? null, { timeout: 5000 })
+      .not.toBeNull()
     expect(seen).not.toContain('.tz-title-card')
     expect(seen[seen.length - 1]).toBe('.goods-model--seckill + .tz-title-card')
     // The block above the first on-demand block is not held back.

@@ -82,7 +82,7 @@ describe('home tab before and after the initialisation', () => {
     expect(home().querySelector('.home__menu')!.textContent).toContain('游艇租赁')
     expect(home().querySelector('.tz-search')).not.toBeNull()
     await expect.poll(() => home().textContent).toContain('随便逛逛')
-    expect(home().querySelector('.category-tab-bar__tab--on')!.textContent!.trim()).toBe('游艇租赁')
+    expect(home().querySelector('.chip-tabs__tab--on')!.textContent!.trim()).toBe('游艇租赁')
   })
 
   it('should show the popup adverts that arrive with init after the tab was shown', async () => {
@@ -139,7 +139,7 @@ describe('home tab blocks drawn from the template', () => {
     ])
     await openHome()
     const rows = [...home().querySelectorAll('.home__browse')].map((section) =>
-      [...section.querySelectorAll('.category-tab-bar__tab')].map((tab) => tab.textContent!.trim()),
+      [...section.querySelectorAll('.chip-tabs__tab')].map((tab) => tab.textContent!.trim()),
     )
     expect(rows).toEqual([['游艇租赁'], ['航海培训', '航海用品']])
 
@@ -188,7 +188,7 @@ describe('home tab category goods list at the bottom of the tab', () => {
 
     await api.fault('goods.lists', 'code0', { times: 1 })
     mounted.host.fire(mounted.host.top()!, 'reachBottom')
-    await expect.poll(() => home().querySelector('.home__browse .goods-item__retry')).not.toBeNull()
+    await expect.poll(() => home().querySelector('.home__browse .paged-list__retry')).not.toBeNull()
     expect(tiles().length).toBe(firstPage)
 
     mounted.host.fire(mounted.host.top()!, 'reachBottom')

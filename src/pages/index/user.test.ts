@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import {
   installFakeAlbum,
@@ -21,7 +21,8 @@ import { StorageKey } from '@/trovi/storageKeys'
 import { ORDER_IDS } from '../../../mock-server/fixtures/orders'
 import type { UpgradeOffer } from '../../../mock-server/fixtures/upgrade'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
-import { useStandIn } from '../../../test/helpers/standin'
+import { fakeClock, passes } from '../../../test/helpers/clock'
+import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import User from './user.vue'
 
@@ -429,11 +430,13 @@ describe('user tab QR-code poster', () => {
     await signIn()
     await openTab()
     await api.clearLog()
+    fakeClock()
     await askForPoster()
     expect(mask()).not.toBeNull()
     expect(saveButton()).toBeNull()
-    await sleep(600)
+    await passes(600)
     expect(await keysSent()).not.toContain('goods.wxacode')
+    await passes(400)
 
     await expect.poll(() => saveButton() !== null, { timeout: 3000 }).toBe(true)
     const asked = (await api.log()).requests.find((r) => r.key === 'goods.wxacode')!
@@ -464,8 +467,12 @@ describe('user tab QR-code poster', () => {
     installFakeCanvas()
     await openTab()
     await api.fault('goods.wxacode', fault)
+    fakeClock()
     await askForPoster()
-    await sleep(1500)
+    await passes(1000)
+    await vi.waitFor(async () => expect(await keysSent()).toContain('goods.wxacode'))
+    await allAnswered(api)
+    await mounted.settle()
     expect(mask()).not.toBeNull()
     expect(saveButton()).toBeNull()
     expect(mask()!.querySelector('img')).toBeNull()
@@ -478,7 +485,9 @@ describe('user tab QR-code poster', () => {
     installFakeCanvas()
     const album = installFakeAlbum()
     await openTab()
+    fakeClock()
     await askForPoster()
+    await passes(1000)
     await expect.poll(() => saveButton() !== null, { timeout: 3000 }).toBe(true)
     saveButton()!.click()
     await expect.poll(() => document.querySelector('.kit-modal') !== null).toBe(true)

@@ -15,13 +15,14 @@ import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
 import { openedModal, sleep, visibleModal, visibleToasts } from '../../../test/helpers/dom'
+import { fakeClock, passes } from '../../../test/helpers/clock'
 import { useMountedHost } from '../../../test/helpers/host'
 import { allAnswered, APP_HEADERS, useStandIn } from '../../../test/helpers/standin'
 import { couponLabel } from '@/components/tz-select-coupon.vue'
 import { toCents } from '@/trovi/utils/money'
 import { fittingCoupons } from '../../../mock-server/orderPricing'
 import OrderDetail from './detail.vue'
-import { LEAVE_DELAY_MS } from './detail/useOrderDetail'
+import { LEAVE_DELAY_MS } from './detail/useOrderActions'
 
 const DETAIL = '/pages/order/detail'
 const OPENER = '/pages/order/list'
@@ -494,10 +495,14 @@ describe('the balance coupon and the way to the cashier', () => {
   it('should show the price of the last choice when the answers come back out of order', async () => {
     await open(O.leaseBalanceDue)
     const [coupon] = offered(O.leaseBalanceDue)
+    fakeClock()
     await api.fault('order.finalPaymentCoupon', 'delay', { ms: 600, times: 1 })
     await choose(couponLabel(coupon))
-    await sleep(100)
-    await pick('不使用优惠券')
+    await passes(100)
+    await choose('不使用优惠券')
+    // the first answer arrives after the second
+    await passes(600)
+    await settled()
     expect(textOf('.detail-payment-box__value')).toBe('3200.00')
   })
 
@@ -686,19 +691,21 @@ describe('confirming the receipt of a line', () => {
 describe('cancelling and deleting', () => {
   it('should cancel an unpaid order at once and go back after the pause', async () => {
     await open(O.unpaidGoods)
+    fakeClock()
     footAction('取消订单')
     await toastShown(ANSWER.cancelled)
     expect(visibleModal()).toBeUndefined()
     expect(await paramsOf('order.cancel')).toEqual([{ id: O.unpaidGoods }])
     expect(orderOf(O.unpaidGoods).status).toBe(-1)
 
-    await sleep(LEAVE_DELAY_MS - 500)
+    await passes(LEAVE_DELAY_MS - 500)
     expect(topPath()).toBe(DETAIL)
     await vi.waitFor(() => expect(topPath()).toBe(OPENER), { timeout: 1500 })
   })
 
   it('should delete a completed order after asking, and go back after the pause', async () => {
     await open(O.completedGoods)
+    fakeClock()
     footAction('删除')
     const asked = await openedModal()
     expect([asked.title, asked.message, asked.cancelText, asked.confirmText]).toEqual([
@@ -710,6 +717,7 @@ describe('cancelling and deleting', () => {
     asked.confirm()
     await toastShown(ANSWER.deleted)
     expect(data().orders.some((o) => o.id === O.completedGoods)).toBe(false)
+    await passes(LEAVE_DELAY_MS)
     await vi.waitFor(() => expect(topPath()).toBe(OPENER), { timeout: LEAVE_DELAY_MS + 1000 })
   })
 
@@ -728,23 +736,25 @@ describe('cancelling and deleting', () => {
   ])('should show the reason and stay when the $case is refused', async ({ id, key, action }) => {
     await open(id)
     await api.fault(key, 'code0', { msg: '操作失败' })
+    fakeClock()
     footAction(action)
     if (action === '删除') (await openedModal()).confirm()
     await toastShown('操作失败')
     expect(document.querySelector('.kit-toast .van-toast__icon')).toBeNull()
     await settled()
-    await sleep(LEAVE_DELAY_MS + 200)
+    await passes(LEAVE_DELAY_MS + 200)
     expect(topPath()).toBe(DETAIL)
   })
 
   it('should finish the pause after the page was covered, not lose it', async () => {
     await open(O.unpaidGoods)
+    fakeClock()
     footAction('取消订单')
     await toastShown(ANSWER.cancelled)
     await navigateTo({ url: OTHER })
     await settled()
     // Longer than the pause: a timer of a covered page does not run.
-    await sleep(LEAVE_DELAY_MS + 300)
+    await passes(LEAVE_DELAY_MS + 300)
     expect(topPath()).toBe(OTHER)
     await navigateBack()
     await settled()
@@ -753,12 +763,13 @@ describe('cancelling and deleting', () => {
 
   it('should not go back from the page below once the detail itself was closed', async () => {
     await open(O.unpaidGoods)
+    fakeClock()
     footAction('取消订单')
     await toastShown(ANSWER.cancelled)
     await navigateBack()
     await settled()
     expect(topPath()).toBe(OPENER)
-    await sleep(LEAVE_DELAY_MS + 300)
+    await passes(LEAVE_DELAY_MS + 300)
     expect(getCurrentPages().map((p) => p.path)).toEqual([OPENER])
   })
 })
@@ -834,10 +845,10 @@ describe('the invoice sheet', () => {
   const sheet = () => page().querySelector<HTMLElement>('.invoice-sheet')
   const marked = (selector: string) => textsOf(`${selector}[aria-checked="true"]`, sheet()!)
   const fields = () =>
-    [...sheet()!.querySelectorAll('.invoice-sheet__field')].map((field) => {
+    [...sheet()!.querySelectorAll('.invoice-form__field')].map((field) => {
       const input = field.querySelector('input')!
       return [
-        squeeze(field.querySelector('.invoice-sheet__field-label')),
+        squeeze(field.querySelector('.invoice-form__field-label')),
         input.value || input.placeholder,
       ]
     })
@@ -846,15 +857,15 @@ describe('the invoice sheet', () => {
     clickText('.detail-order-box__invoice', '发票：已开票')
     await mounted.settle()
     expect(isShown(sheet())).toBe(true)
-    expect(squeeze(sheet()!.querySelector('.invoice-sheet__title'))).toBe('发票')
+    expect(squeeze(sheet()!.querySelector('.sheet-header__title'))).toBe('发票')
   }
 
   it('should show the company invoice with its fields and the e-mail it names', async () => {
     await open(O.invoiced)
     await openSheet()
     const info = orderOf(O.invoiced).tax_info as Record<string, string>
-    expect(marked('.invoice-sheet__type')).toEqual(['普通电子发票'])
-    expect(marked('.invoice-sheet__header')).toEqual(['企业'])
+    expect(marked('.invoice-form__type')).toEqual(['普通电子发票'])
+    expect(marked('.invoice-form__header')).toEqual(['企业'])
     expect(fields()).toEqual([
       ['公司名称', info.company_name],
       ['公司税号', info.company_tax],
@@ -876,7 +887,7 @@ describe('the invoice sheet', () => {
     }
     await open(O.invoiced)
     await openSheet()
-    expect(marked('.invoice-sheet__header')).toEqual(['个人'])
+    expect(marked('.invoice-form__header')).toEqual(['个人'])
     expect(fields()).toEqual([
       ['个人名称', '林海帆'],
       ['收票人手机', '13800138000'],
@@ -893,8 +904,8 @@ describe('the invoice sheet', () => {
     }
     await open(O.invoiced)
     await openSheet()
-    expect(marked('.invoice-sheet__type')).toEqual(['纸质增值税专用发票'])
-    expect(textsOf('.invoice-sheet__header[aria-disabled="true"]', sheet()!)).toEqual(['个人'])
+    expect(marked('.invoice-form__type')).toEqual(['纸质增值税专用发票'])
+    expect(textsOf('.invoice-form__header[aria-disabled="true"]', sheet()!)).toEqual(['个人'])
     expect(fields().map(([label]) => label)).not.toContain('收票人邮箱')
   })
 

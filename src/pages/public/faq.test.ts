@@ -28,7 +28,7 @@ const page = () => mounted.topPage()!
 const headings = () =>
   [...page().querySelectorAll('.van-collapse-item__title')].map((el) => el.textContent!.trim())
 const bar = () => page().querySelector('.load-more')?.textContent?.trim()
-const chips = () => [...page().querySelectorAll<HTMLButtonElement>('.faq-page__chip')]
+const chips = () => [...page().querySelectorAll<HTMLElement>('.faq-page__chips [role="tab"]')]
 
 async function listPagesAsked(): Promise<[string, number][]> {
   const { requests } = await api.log()
@@ -81,7 +81,7 @@ describe('FAQ paging', () => {
     chips()[1].click() // 航海培训, 12 entries in two pages
     await vi.waitFor(() => expect(headings()).toHaveLength(10))
     expect(headings()[0]).toMatch(/^1、/)
-    expect(chips()[1].classList.contains('faq-page__chip--active')).toBe(true)
+    expect(chips()[1].getAttribute('aria-selected')).toBe('true')
     expect(bar()).toBe('加载更多')
     expect((await listPagesAsked()).at(-1)).toEqual(['training', 1])
   })

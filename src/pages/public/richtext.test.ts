@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { getShareAppMessage, navigateTo } from '@/kit/nav'
 import { defineComponent, h } from 'vue'
 import { store } from '@/trovi/store'
-import { useStandIn } from '../../../test/helpers/standin'
+import { allAnswered, useStandIn } from '../../../test/helpers/standin'
+import { fakeClock, passes } from '../../../test/helpers/clock'
 import { useMountedHost } from '../../../test/helpers/host'
 import Richtext from './richtext.vue'
 
@@ -43,11 +44,14 @@ describe('rich-text page', () => {
 
   it('should title its own page when the article arrives after another page was opened on top', async () => {
     await api.fault('user.getRichtextDetail', 'delay', { ms: 300 })
+    fakeClock()
     await open(2)
     await navigateTo({ url: '/pages/public/faq' })
     expect(barTitle()).toBe('常见问题')
 
-    await new Promise((r) => setTimeout(r, 500))
+    await passes(500)
+    await allAnswered(api)
+    await mounted.settle()
     expect(barTitle()).toBe('常见问题')
     await mounted.host.back()
     await mounted.settle()

@@ -1,5 +1,7 @@
-// The invoice an order asks for: the request's record and the vocabulary the checkout's invoice
-// sheet and the order detail both show it in.
+// The invoice an order asks for: the request's record, the vocabulary the checkout's invoice
+// sheet and the order detail both show it in, and what the invoice form shows of a request.
+
+import { hasText } from '../utils/text'
 
 /** The invoice request that goes with every order. */
 export interface TaxInfo {
@@ -53,3 +55,71 @@ export const COMPANY_INVOICE_FIELDS: readonly InvoiceFieldRow[] = [
   { field: 'bussiness_phone', label: '公司电话', type: 'tel' },
   { field: 'email', label: '收票人邮箱', type: 'email' },
 ]
+
+export const isPersonalHeader = (taxInfo: { header?: unknown }) => Number(taxInfo.header) === 2
+export const isSpecialInvoice = (taxInfo: { type?: unknown }) => Number(taxInfo.type) === 2
+
+/** One choice of the form's kind or header. */
+export interface InvoiceOption {
+  value: number
+  title: string
+  marked: boolean
+  disabled: boolean
+}
+
+/** One text field of the form with what it holds. */
+export interface InvoiceFieldView extends InvoiceFieldRow {
+  value: string
+}
+
+export interface InvoiceView {
+  types: InvoiceOption[]
+  headers: InvoiceOption[]
+  fields: InvoiceFieldView[]
+}
+
+/**
+ * What the invoice form shows of a request. The fields are those of its header; read-only, a
+ * company's e-mail line shows only when one was given.
+ */
+export function invoiceView(
+  taxInfo: Partial<Record<keyof TaxInfo, unknown>> | null | undefined,
+  readonly = false,
+): InvoiceView {
+  const info = taxInfo && typeof taxInfo === 'object' ? taxInfo : {}
+  const type = Number(info.type)
+  const header = Number(info.header)
+  const special = isSpecialInvoice(info)
+  const rows = isPersonalHeader(info)
+    ? PERSONAL_INVOICE_FIELDS
+    : COMPANY_INVOICE_FIELDS.filter((f) => !readonly || f.field !== 'email' || hasText(info.email))
+  return {
+    types: INVOICE_TYPES.map((option) => ({
+      ...option,
+      marked: type === option.value,
+      disabled: false,
+    })),
+    // A paper special VAT invoice is issued to companies only.
+    headers: INVOICE_HEADERS.map((option) => ({
+      ...option,
+      marked: header === option.value,
+      disabled: option.value === 2 && special,
+    })),
+    // Typed text stays as typed; a stored blank reads as empty, so the field asks for it.
+    fields: rows.map((row) => {
+      const value = info[row.field]
+      const shown = readonly ? hasText(value) : value !== undefined && value !== null
+      return { ...row, value: shown ? String(value) : '' }
+    }),
+  }
+}
+
+/** The request after a tap on a kind: a special VAT invoice takes the company header. */
+export function chooseInvoiceType(taxInfo: TaxInfo, type: number): TaxInfo {
+  return type === 2 ? { ...taxInfo, type, header: 1 } : { ...taxInfo, type }
+}
+
+/** The request after a tap on a header; the personal one is locked for a special VAT invoice. */
+export function chooseInvoiceHeader(taxInfo: TaxInfo, header: number): TaxInfo {
+  return header === 2 && isSpecialInvoice(taxInfo) ? taxInfo : { ...taxInfo, header }
+}

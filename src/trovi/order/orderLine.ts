@@ -3,10 +3,7 @@
 // empty view instead of a half-drawn one.
 
 import type { OrderItem, OrderParcel, ParcelTrace } from '@/trovi/order'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
+import { isRecord } from '@/trovi/utils/record'
 
 /** The order line of an answer, or null when it holds none. */
 export function lineOf(data: unknown): Partial<OrderItem> | null {

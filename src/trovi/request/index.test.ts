@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { hideLoading, hideToast, isLoadingShown } from '@/kit/ui'
+import { hideLoading, isLoadingShown } from '@/kit/ui'
 import { configureSettings, settings } from '@/settings'
 import { useStandIn } from '../../../test/helpers/standin'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { closeToast, visibleToasts } from '../../../test/helpers/dom'
+import { fakeClock, passes, restoreClock } from '../../../test/helpers/clock'
 import { platform, resetPlatformForTests, setDeviceForTests } from '../platform'
 import { createTroviStore } from '../store'
 import { StorageKey } from '../storageKeys'
@@ -26,9 +27,10 @@ async function lastSent(key: string) {
   return all[all.length - 1]
 }
 
-afterEach(() => {
+afterEach(async () => {
+  restoreClock()
   hideLoading()
-  hideToast()
+  await closeToast()
   configureSettings({ NETWORK_TIMEOUT: 60000 })
 })
 
@@ -50,11 +52,12 @@ describe('http outcomes', () => {
     'should resolve code 0 and toast $toast after 500 ms when errorToast is $errorToast and msg is "$msg"',
     async ({ msg, errorToast, toast }) => {
       await api.fault('other.faqtype', 'code0', { msg })
+      fakeClock()
       const res = await http('other.faqtype', {}, '', errorToast)
       expect(res).toEqual(expect.objectContaining({ code: 0, msg }))
-      await sleep(300)
+      await passes(300)
       expect(visibleToasts()).toEqual([])
-      await sleep(400)
+      await passes(400)
       expect(visibleToasts()).toEqual(toast ? [toast] : [])
     },
   )
@@ -63,6 +66,7 @@ describe('http outcomes', () => {
     const store = createTroviStore()
     await store.dispatch('getUserInfo', await api.signIn())
     await api.fault('user.info', '401')
+    fakeClock()
 
     const call = http('user.info', {}, '加载中', true)
     expect(isLoadingShown()).toBe(true)
@@ -73,7 +77,7 @@ describe('http outcomes', () => {
     expect(store.getters.isLogin).toBe(false)
     expect(store.getters.authType).toBe('accountLogin')
     expect(getStorageSync(StorageKey.token)).toBe('')
-    await sleep(700)
+    await passes(700)
     expect(visibleToasts()).toEqual([])
     expect(await sent('user.logout')).toHaveLength(1)
   })
@@ -97,11 +101,12 @@ describe('http outcomes', () => {
       const store = createTroviStore()
       if (kind === 'delay') configureSettings({ NETWORK_TIMEOUT: 200 })
       await api.fault('other.faqtype', kind, { ms: 2000 })
+      fakeClock()
       const failure = await http('other.faqtype', {}, '加载中', true).catch((e) => e)
       expect(failure).toEqual({ errMsg: expect.stringMatching(errMsg) })
       expect(isLoadingShown()).toBe(false)
       expect(store.getters.authType).toBe('')
-      await sleep(600)
+      await passes(600)
       expect(visibleToasts()).toEqual([])
     },
   )
@@ -146,6 +151,7 @@ describe('http outcomes', () => {
     const store = createTroviStore()
     await api.fault('user.userData', 'delay', { ms: 300 })
     await api.fault('user.getRichtextDetail', 'delay', { ms: 300 })
+    fakeClock()
     // A guest's "user.userData" answers 401; an unknown article is refused with code 0.
     const expired = http('user.userData').catch((e) => e)
     const refused = http('user.getRichtextDetail', { id: 999999 }, '', true)
@@ -154,16 +160,18 @@ describe('http outcomes', () => {
     expect(await expired).toBe(expiredLoginText('user/userData'))
     expect(store.getters.authType).toBe('accountLogin')
     expect(await refused).toEqual(expect.objectContaining({ code: 0 }))
-    await sleep(600)
+    await passes(600)
     expect(visibleToasts()).toEqual(['文章不存在或已下架'])
   })
 
   it('should hide the indicator with the first answer when another call is still waiting', async () => {
     await api.fault('other.faqList', 'delay', { ms: 800 })
+    fakeClock()
     const slow = http('other.faqList', {}, '加载中')
     expect(isLoadingShown()).toBe(true)
     await http('other.faqtype')
     expect(isLoadingShown()).toBe(false)
+    await passes(800)
     await slow
   })
 })

@@ -194,6 +194,11 @@ export interface TemplateBlockOf<T extends BlockType> {
  */
 export type TemplateBlock = { [T in BlockType]: TemplateBlockOf<T> }[BlockType]
 
+/** Codes the server sends as numbers or as text. */
+export function sameCode(value: unknown, code: number): boolean {
+  return value !== null && value !== undefined && value !== '' && Number(value) === code
+}
+
 /** A block's content, or none when the server sent none. */
 export function contentOf<T extends BlockType>(block: TemplateBlockOf<T>): BlockContents[T] {
   return block.content ?? {}

@@ -14,4 +14,10 @@ export {
 } from './uploadVideo'
 export { ossFormFields, ossUpload, type OssUploadOptions, type OssUploadResult } from './ossUpload'
 export { fetchUploadTicket, type UploadFailure, type UploadTicket } from './ticket'
-export { serverUpload, SERVER_UPLOAD_PATH, type ServerUploadOptions } from './serverUpload'
+export {
+  serverUpload,
+  serverUploadFile,
+  SERVER_UPLOAD_PATH,
+  type ServerUploadOptions,
+  type StoredFile,
+} from './serverUpload'

@@ -6,7 +6,7 @@ import { setStorageSync } from '@/kit/storage'
 import { configureSettings, settings } from '@/settings'
 import { useStandIn } from '../../../test/helpers/standin'
 import { StorageKey } from '../storageKeys'
-import { serverUpload, type UploadFailure } from './index'
+import { serverUpload, serverUploadFile, type UploadFailure } from './index'
 
 let token = ''
 const api = useStandIn({
@@ -37,6 +37,13 @@ describe('upload to the API host', () => {
 
     expect(url).toMatch(/^\/oss\/upload\/\d{8}\/[0-9a-f]+\.png$/)
     expect(await (await fetch(api.url + url)).text()).toBe('keel')
+  })
+
+  it('should resolve with the path and the full address the host answered', async () => {
+    const stored = await serverUploadFile({ file: png('mast') })
+
+    expect(stored.fullurl).toBe(api.url + stored.url)
+    expect(await (await fetch(stored.fullurl)).text()).toBe('mast')
   })
 
   it("should send the request client's headers with the stored token", async () => {
@@ -138,5 +145,19 @@ describe('what the upload carries', () => {
       configureSettings({ API_URL: before })
     }
     expect(parts).toEqual([{ name: 'file', file: true, text: 'sail', type: 'image/png' }])
+  })
+
+  it('should give the path on the API host as the full address when the host sends none', async () => {
+    const before = apiUrl()
+    const host = `http://127.0.0.1:${(capture.address() as AddressInfo).port}`
+    configureSettings({ API_URL: `${host}/addons/trovi/` })
+    try {
+      expect(await serverUploadFile({ file: png() })).toEqual({
+        url: '/oss/upload/x.png',
+        fullurl: `${host}/oss/upload/x.png`,
+      })
+    } finally {
+      configureSettings({ API_URL: before })
+    }
   })
 })

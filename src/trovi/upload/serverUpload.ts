@@ -1,6 +1,6 @@
 // Pictures to the API host's own upload endpoint: one file in the multipart part "file", with the
 // headers of the app's request client (the token among them). The host answers the usual envelope
-// whose `data.url` is the stored file's address.
+// whose `data` holds the stored file's path (`url`) and its full address (`fullurl`).
 
 import { uploadFile } from '@/kit/transfer'
 import { settings } from '@/settings'
@@ -21,7 +21,14 @@ export interface ServerUploadOptions {
 interface UploadAnswer {
   code?: unknown
   msg?: unknown
-  data?: { url?: unknown } | null
+  data?: { url?: unknown; fullurl?: unknown } | null
+}
+
+/** Where the host keeps an uploaded file: its path as the host names it, and its full address. */
+export interface StoredFile {
+  url: string
+  /** The full address; the path resolved against the API host when the host sent none. */
+  fullurl: string
 }
 
 /** The request client's headers for one call now (the transfer drops its JSON content type). */
@@ -38,11 +45,21 @@ function parse(body: string): UploadAnswer {
   }
 }
 
+/** The full address of a stored file: the host's own, else its path on the API host. */
+function fullAddress(url: string, fullurl: unknown): string {
+  if (typeof fullurl === 'string' && /^https?:\/\//i.test(fullurl)) return fullurl
+  try {
+    return new URL(url, settings.API_URL).href
+  } catch {
+    return url
+  }
+}
+
 /**
- * Uploads one file and resolves with its address. A transfer failure, a refusal or an answer
- * without an address rejects with the reason (the host's `msg` when it gave one).
+ * Uploads one file and resolves with where the host keeps it. A transfer failure, a refusal or an
+ * answer without an address rejects with the reason (the host's `msg` when it gave one).
  */
-export async function serverUpload(options: ServerUploadOptions): Promise<string> {
+export async function serverUploadFile(options: ServerUploadOptions): Promise<StoredFile> {
   let answer: { statusCode: number; data: string }
   try {
     answer = await uploadFile({
@@ -58,10 +75,15 @@ export async function serverUpload(options: ServerUploadOptions): Promise<string
   const body = parse(answer.data)
   const url = body.data?.url
   if (answer.statusCode === 200 && body.code === 1 && typeof url === 'string' && url !== '') {
-    return url
+    return { url, fullurl: fullAddress(url, body.data?.fullurl) }
   }
   throw {
     errMsg: (typeof body.msg === 'string' && body.msg) || UPLOAD_FAILED_TEXT,
     statusCode: answer.statusCode,
   } satisfies UploadFailure
+}
+
+/** Uploads one file and resolves with its address as the host names it (`url`). */
+export async function serverUpload(options: ServerUploadOptions): Promise<string> {
+  return (await serverUploadFile(options)).url
 }

@@ -1,8 +1,7 @@
 // The one-second clock of a promotion: waiting for its start, running to its end, or over.
 
-import { format, type CountdownParts } from '@/trovi/utils/format'
-
-export type ActivityStatus = 'waiting' | 'ing' | 'end'
+import type { ActivityStatus } from '@/trovi/goods/types'
+import { clockFields, readWindow, type ClockFields } from '@/trovi/utils/countdown'
 
 export interface ActivityWindow {
   starttime?: number | string
@@ -13,16 +12,13 @@ export interface ClockReading {
   status: ActivityStatus
   /** Seconds to the next change of status; 0 once over. */
   left: number
-  parts: CountdownParts
+  parts: ClockFields
 }
 
 /** The state of the window at `now` (Unix seconds). */
 export function readClock(window: ActivityWindow, now: number): ClockReading {
-  const start = Number(window.starttime) || 0
-  const end = Number(window.endtime) || 0
-  const status: ActivityStatus = now < start ? 'waiting' : now < end ? 'ing' : 'end'
-  const left = status === 'waiting' ? start - now : status === 'ing' ? end - now : 0
-  return { status, left, parts: format(left) }
+  const reading = readWindow(now, Number(window.starttime) || 0, Number(window.endtime) || 0)
+  return { ...reading, parts: clockFields(reading.left) }
 }
 
 export const CLOCK_CAPTION: Record<ActivityStatus, string> = {

@@ -3,7 +3,6 @@ import {
   clockBoxes,
   clockCaption,
   readClock,
-  splitRemaining,
   useActivityClock,
   type ActivityRules,
 } from './activityClock'
@@ -21,19 +20,6 @@ const shown = (rules: ActivityRules) => ({
   status: rules.status,
   caption: clockCaption(rules),
   boxes: clockBoxes(rules).join(':'),
-})
-
-describe('splitting the remaining time', () => {
-  it.each([
-    { ms: (100 * 3600 + 5 * 60 + 9) * SECOND, boxes: ['100', '05', '09'] },
-    { ms: (26 * 3600 + 29) * SECOND, boxes: ['26', '00', '29'] },
-    { ms: 59.9 * SECOND, boxes: ['00', '00', '59'] },
-    { ms: 0, boxes: ['00', '00', '00'] },
-    { ms: -5 * SECOND, boxes: ['00', '00', '00'] },
-  ])('should show $boxes for $ms ms', ({ ms, boxes }) => {
-    const t = splitRemaining(ms)
-    expect([t.h, t.m, t.s]).toEqual(boxes)
-  })
 })
 
 describe('one reading of the clock', () => {

@@ -6,14 +6,9 @@
 import { ref, type Ref } from 'vue'
 import { onHide, onShow, onUnload, usePageTimers, type PageTimers } from '@/kit/host'
 import type { ActivityStatus } from '@/trovi/goods/types'
+import { clockFields, readWindow, type ClockFields } from '@/trovi/utils/countdown'
 
 export const TICK_MS = 1000
-
-export interface CountDownTime {
-  h: string
-  m: string
-  s: string
-}
 
 export interface ActivityRules {
   /** The server's `status_code` until the first tick, then the clock's own reading. */
@@ -22,7 +17,7 @@ export interface ActivityRules {
   startTime: number
   endTime: number
   /** Unset until the first tick. */
-  countDownTime: CountDownTime | null
+  countDownTime: ClockFields | null
 }
 
 export const STATUS_CAPTIONS: Partial<Record<string, string>> = {
@@ -30,24 +25,11 @@ export const STATUS_CAPTIONS: Partial<Record<string, string>> = {
   ing: '距结束仅剩',
 }
 
-const ZERO: CountDownTime = { h: '00', m: '00', s: '00' }
-
-const pad = (n: number) => (n < 10 ? '0' + n : String(n))
-
-/** Remaining milliseconds as hours (not wrapped into days), minutes and seconds. */
-export function splitRemaining(ms: number): CountDownTime {
-  const seconds = ms / 1000
-  if (!Number.isFinite(seconds) || seconds <= 0) return { ...ZERO }
-  return {
-    h: pad(Math.floor(seconds / 3600)),
-    m: pad(Math.floor(seconds / 60) % 60),
-    s: pad(Math.floor(seconds) % 60),
-  }
-}
+const ZERO: ClockFields = { h: '00', m: '00', s: '00' }
 
 export interface ClockTick {
   status: ActivityStatus
-  countDownTime: CountDownTime | null
+  countDownTime: ClockFields | null
   /** The activity is over: the clock stops and keeps the last countdown. */
   stop: boolean
 }
@@ -60,13 +42,11 @@ export function readClock(
   now: number,
   startTime: number,
   endTime: number,
-  last: CountDownTime | null,
+  last: ClockFields | null,
 ): ClockTick {
-  if (now < startTime) {
-    return { status: 'waiting', countDownTime: splitRemaining(startTime - now), stop: false }
-  }
-  if (now > endTime) return { status: 'end', countDownTime: last, stop: true }
-  return { status: 'ing', countDownTime: splitRemaining(endTime - now), stop: false }
+  const { status, left } = readWindow(now, startTime, endTime)
+  if (status === 'end') return { status, countDownTime: last, stop: true }
+  return { status, countDownTime: clockFields(left / 1000), stop: false }
 }
 
 /** The caption before the boxes: only once the clock has ticked, and not after the end. */

@@ -416,6 +416,12 @@ describe('the lines around the title', () => {
   it.each([
     { case: 'a group buy with teams', g: groupBuy('1'), teams: true, card: true },
     { case: 'a group buy without teams', g: groupBuy('1'), teams: false, card: false },
+    {
+      case: 'a group buy whose card is off',
+      g: { ...groupBuy('1'), activity: activity('groupon', { team_card: '0' }) },
+      teams: true,
+      card: false,
+    },
     { case: 'a flash sale', g: flashSale, teams: true, card: false },
   ])('should show the open-teams card for $case: $card', ({ g, teams, card }) => {
     expect(detailLayout(goods(g), ctx({ hasTeams: teams })).grouponCard).toBe(card)

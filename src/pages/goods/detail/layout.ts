@@ -53,6 +53,12 @@ export interface PriceBar {
   reminder: boolean
 }
 
+/** The group buy of the goods shows its card of open teams, when it has any. */
+export function showsTeamCard(goods: Pick<GoodsDetail, 'activity'>): boolean {
+  const activity = goods.activity
+  return activity?.type === 'groupon' && activity.rules?.team_card === '1'
+}
+
 export interface DetailLayout {
   priceBar: PriceBar
   /** "最高可获" + … + "佣金" over the gallery; '' when not shown. */
@@ -226,8 +232,7 @@ export function detailLayout(goods: GoodsDetail, ctx: LayoutContext): DetailLayo
       : '',
     trainingTime: goods.type === 'training' ? courseStart(goods.sailing_time) : '',
     tags: !!goods.tags?.length,
-    grouponCard:
-      goods.activity?.type === 'groupon' && goods.activity.rules?.team_card === '1' && ctx.hasTeams,
+    grouponCard: showsTeamCard(goods) && ctx.hasTeams,
     rows: detailRows(goods, ctx),
     merchant: !ctx.isLogin ? 'guest' : Number(goods.store_count) >= 1 ? 'block' : 'none',
     buttons,

@@ -16,36 +16,14 @@ import { currentStore } from '@/trovi/store/current'
 import type { ShopInfo, TemplateBlock } from '@/trovi/store/types'
 import { linksOf } from '@/trovi/template/types'
 import { askUpdateOfferAhead } from '@/trovi/update'
-import { sourceRequest } from '@/components/goods-list/sources'
+import { PER_PAGE, sourceRequest } from '@/components/goods-list/sources'
+import { BLOCK_CODE, loadRichText } from '@/components/template/blockCode'
 import { readHomeTemplate } from '@/components/template/homeFields'
-import { loadOnce } from '@/components/template/loadOnce'
 import { listOf } from '@/components/template/types'
 import { warmPicture } from '@/components/warmPicture'
 
 export const headerPicture = () => settings.IMG_URL + '/imgs/home/header-bg.png'
 export const pageBackground = () => settings.IMG_URL + '/imgs/home/page-bg.png'
-
-/** The category goods list's page size. */
-export const PER_PAGE = 20
-
-export const loadGoodsModel = loadOnce(() => import('@/components/template/GoodsModel.vue'))
-export const loadGoodsItem = loadOnce(() => import('@/components/goods-list/GoodsItem.vue'))
-export const loadTzCoupon = loadOnce(() => import('@/components/template/tzCoupon.vue'))
-export const loadTzAdv = loadOnce(() => import('@/components/template/tzAdv.vue'))
-export const loadRichText = loadOnce(() => import('@/components/RichText.vue'))
-
-/** The code each block type loads on demand (blocks below the top load with their own code). */
-export const BLOCK_CODE: Partial<Record<string, () => Promise<unknown>>> = {
-  seckill: loadGoodsModel,
-  groupon: loadGoodsModel,
-  'banner-re': loadGoodsModel,
-  coupons: loadTzCoupon,
-  'goods-list': loadGoodsItem,
-  'goods-group': loadGoodsItem,
-  'category-tabs': loadGoodsItem,
-  adv: loadTzAdv,
-  'rich-text': loadRichText,
-}
 
 /** Blocks whose widgets ask for the shop's price switch. */
 const PRICED_BLOCKS = new Set(['seckill', 'groupon', 'banner-re', 'goods-list', 'goods-group'])
@@ -70,7 +48,9 @@ function homeTemplateLoaded(): Promise<TemplateBlock[]> {
 }
 
 function loadBlockCode(blocks: readonly TemplateBlock[]): void {
-  const loads = new Set(blocks.map((block) => BLOCK_CODE[block.type]))
+  const loads = new Set(
+    blocks.map((block) => (block.type === 'rich-text' ? loadRichText : BLOCK_CODE[block.type])),
+  )
   for (const load of loads) load?.().catch(() => undefined)
 }
 

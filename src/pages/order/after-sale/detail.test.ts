@@ -18,7 +18,7 @@ describe('the after-sale case page', () => {
     const caseId = line.ext_arr.aftersale_id
     await open(`/pages/order/after-sale/detail?aftersaleId=${caseId}&orderId=120&orderItemId=1021`)
 
-    expect(texts('.trovi-mini-card__title')).toEqual([line.goods_title])
+    expect(texts('.goods-card__title')).toEqual([line.goods_title])
     expect(texts('.aftersale-case__state')).toEqual([line.status_name])
     expect(texts('.aftersale-case__row')).toEqual([
       `退款原因：${line.refund_msg}`,

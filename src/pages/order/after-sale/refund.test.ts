@@ -382,7 +382,7 @@ describe('sending', () => {
   })
 
   const seededLine = () => lines.seededLine(ORDER, LINE)
-  const cardTitle = () => el('.trovi-mini-card__title').textContent?.trim()
+  const cardTitle = () => el('.goods-card__title').textContent?.trim()
 
   it('should show the line of the route on its card', async () => {
     await open()

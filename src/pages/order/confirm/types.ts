@@ -1,6 +1,7 @@
 // The lines the order confirm page holds and sends, and what its parts read of a pricing. The
 // records the server answers with are the order domain's.
 
+import type { Address, Contact } from '@/trovi/addressBook'
 import type { GoodsLine } from '@/trovi/store/types'
 import type { OrderPre, PricedLine } from '@/trovi/order/types'
 
@@ -48,3 +49,9 @@ export interface PricingProps {
   orderType?: string
   grouponBuyType?: string
 }
+
+/** The record in use: an address, a contact, or {} for none. */
+export type BookRecord = Partial<Address & Contact>
+
+/** Where the latest pricing request stands. */
+export type PricingState = 'none' | 'pending' | 'ok' | 'failed'

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FinalCoupon } from '@/trovi/order'
-import {
-  bookingRows,
-  invoiceView,
-  orderRows,
-  showsBalanceCoupons,
-  storeLine,
-  type DetailOrder,
-} from './rules'
+import { bookingRows, orderRows, showsBalanceCoupons, storeLine, type DetailOrder } from './rules'
 
 const COUPONS: FinalCoupon[] = [{ user_coupons_id: 7, type: 'cash', amount: '200.00' }]
 
@@ -124,81 +117,5 @@ describe('the store line of an order line', () => {
     { case: 'goods without a store', item: { goods: {} } },
   ])('should be absent for a line with $case', ({ item }) => {
     expect(storeLine(item)).toBeNull()
-  })
-})
-
-describe('the invoice sheet', () => {
-  const company = {
-    company_name: '海帆游艇服务有限公司',
-    company_tax: '91460200MA5T000001',
-    bank_name: '',
-    bank_account: '6222000000000000',
-    company_address: '三亚市吉阳区',
-    bussiness_phone: '0898-88000000',
-  }
-
-  it.each([
-    {
-      case: 'a personal electronic invoice',
-      info: { type: 1, header: 2, name: '林海帆', phone: '13800138000', emails: '', ...company },
-      types: [true, false],
-      headers: [false, true],
-      personalDisabled: false,
-      fields: [
-        ['个人名称', '林海帆'],
-        ['收票人手机', '13800138000'],
-        ['收票人邮箱', ''],
-      ],
-    },
-    {
-      case: 'a company paper invoice without an e-mail',
-      info: { type: '2', header: '1', name: '林海帆', email: '', ...company },
-      types: [false, true],
-      headers: [true, false],
-      personalDisabled: true,
-      fields: [
-        ['公司名称', '海帆游艇服务有限公司'],
-        ['公司税号', '91460200MA5T000001'],
-        ['开户行名称', ''],
-        ['开户账号', '6222000000000000'],
-        ['公司地址', '三亚市吉阳区'],
-        ['公司电话', '0898-88000000'],
-      ],
-    },
-    {
-      case: 'a company invoice with an e-mail',
-      info: { type: 1, header: 1, email: 'tax@haifan.cn', ...company },
-      types: [true, false],
-      headers: [true, false],
-      personalDisabled: false,
-      fields: [
-        ['公司名称', '海帆游艇服务有限公司'],
-        ['公司税号', '91460200MA5T000001'],
-        ['开户行名称', ''],
-        ['开户账号', '6222000000000000'],
-        ['公司地址', '三亚市吉阳区'],
-        ['公司电话', '0898-88000000'],
-        ['收票人邮箱', 'tax@haifan.cn'],
-      ],
-    },
-  ])('should show $case', ({ info, types, headers, personalDisabled, fields }) => {
-    const view = invoiceView(info)
-    expect(view.types.map((o) => o.marked)).toEqual(types)
-    expect(view.headers.map((o) => o.marked)).toEqual(headers)
-    expect(view.headers[1].disabled).toBe(personalDisabled)
-    expect(view.fields.map((f) => [f.label, f.value])).toEqual(fields)
-  })
-
-  it('should show the empty company form when the order carries no request', () => {
-    const view = invoiceView(null)
-    expect(view.types.some((o) => o.marked)).toBe(false)
-    expect(view.fields.map((f) => f.label)).toEqual([
-      '公司名称',
-      '公司税号',
-      '开户行名称',
-      '开户账号',
-      '公司地址',
-      '公司电话',
-    ])
   })
 })

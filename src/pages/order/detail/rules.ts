@@ -1,5 +1,5 @@
 // What the order detail decides from the order beyond the shared order rules: the balance coupon
-// picker, the rows of its boxes, the store line of an order line and the invoice sheet.
+// picker, the rows of its boxes and the store line of an order line.
 
 import {
   ORDER_STATUS,
@@ -18,13 +18,6 @@ import {
   type OrderItem,
 } from '@/trovi/order'
 import { hasText } from '@/trovi/utils/text'
-import {
-  COMPANY_INVOICE_FIELDS,
-  INVOICE_HEADERS,
-  INVOICE_TYPES,
-  PERSONAL_INVOICE_FIELDS,
-  type InvoiceFieldRow,
-} from '@/trovi/order/invoice'
 
 export type DetailOrder = Partial<OrderDetail>
 
@@ -198,42 +191,5 @@ export function storeLine(item: Partial<OrderItem>): StoreLine | null {
     name: text(store.name),
     phone: text(store.phone),
     landline: text(store.landline_number),
-  }
-}
-
-// ---- the invoice sheet
-
-export interface InvoiceOption {
-  title: string
-  marked: boolean
-  disabled?: boolean
-}
-
-export interface InvoiceView {
-  types: InvoiceOption[]
-  headers: InvoiceOption[]
-  fields: DetailRow[]
-}
-
-/** What the invoice sheet shows of the order's invoice request. */
-export function invoiceView(taxInfo: Record<string, unknown> | null | undefined): InvoiceView {
-  const info = taxInfo && typeof taxInfo === 'object' ? taxInfo : {}
-  const type = Number(info.type)
-  const header = Number(info.header)
-  const row = ({ label, field }: InvoiceFieldRow) => ({ label, value: text(info[field]) })
-  // A company's e-mail line shows only when one was given.
-  const fields: DetailRow[] =
-    header === 2
-      ? PERSONAL_INVOICE_FIELDS.map(row)
-      : COMPANY_INVOICE_FIELDS.filter((f) => f.field !== 'email' || hasText(info.email)).map(row)
-  return {
-    types: INVOICE_TYPES.map((option) => ({ title: option.title, marked: type === option.value })),
-    // A paper special VAT invoice is issued to companies only.
-    headers: INVOICE_HEADERS.map((option) => ({
-      title: option.title,
-      marked: header === option.value,
-      disabled: option.value === 2 && type === 2,
-    })),
-    fields,
   }
 }

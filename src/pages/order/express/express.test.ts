@@ -70,7 +70,7 @@ describe('the delivery of a line', () => {
       '/pages/order/express/distribution-detail?expressType=selfetch&orderId=119&orderItemId=1020',
     )
 
-    expect(texts('.trovi-mini-card__title')).toEqual([line.goods_title])
+    expect(texts('.goods-card__title')).toEqual([line.goods_title])
     expect(texts('.distribution__kind')).toEqual(['到店/自提'])
     expect(texts('.distribution__state')).toEqual([line.dispatch_status >= 1 ? '已发货' : '待发货'])
     expect(texts('.distribution__store')).toEqual([line.goods!.store!.name])

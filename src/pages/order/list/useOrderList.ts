@@ -1,7 +1,7 @@
 // The order list's state: the class and status tabs, the pages of rows and the countdown of the
 // unpaid rows. Every show, tab tap and expired row loads page 1 again from an empty list.
 
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { usePagedList } from '@/components/list/usePagedList'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { fetchOrderPage, type OrderClass, type OrderDetail } from '@/trovi/order'
@@ -21,25 +21,22 @@ export function useOrderList() {
   const orderClassify = ref<OrderClass | ''>('lease')
   const orderType = ref<StatusTab>('all')
 
-  const list = usePagedList<OrderDetail, ListQuery>(async (page, query) => {
-    const res = await fetchOrderPage({
-      type: query.type,
-      page,
-      typealias: query.typealias || undefined,
-    })
-    if (res.code === 1) query.word = res.msg ?? ''
-    return res
-  })
+  const list = usePagedList<OrderDetail, ListQuery>(
+    async (page, query) => {
+      const res = await fetchOrderPage({
+        type: query.type,
+        page,
+        typealias: query.typealias || undefined,
+      })
+      if (res.code === 1) query.word = res.msg ?? ''
+      return res
+    },
+    { onPage: () => afterLoad() },
+  )
 
   const countdown = useRowCountdown(() => void reload())
 
   const rows = list.rows
-  /** An answer said there are no orders (not shown while a load is under way). */
-  const isEmpty = computed(
-    () => list.isEmpty.value && list.status.value !== 'loading' && rows.value.length === 0,
-  )
-  /** A first page is owed: the run's page 1 was refused, so the bar offers it again. */
-  const pageOwed = computed(() => list.query.value !== undefined && !list.loaded.value)
   /** The share word of the latest answer taken in; a refused load leaves it as it was. */
   let name = ''
   const shareName = () => name
@@ -50,17 +47,13 @@ export function useOrderList() {
    */
   let visible = false
 
-  /** Counts the runs, so that a load that has been overtaken leaves the countdown alone. */
-  let runs = 0
-
-  async function run() {
-    const mine = ++runs
+  function run() {
     countdown.stop()
     rows.value = []
-    await list.start({ type: orderType.value, typealias: orderClassify.value, word: '' })
-    if (mine === runs && list.loaded.value) afterLoad()
+    return list.start({ type: orderType.value, typealias: orderClassify.value, word: '' })
   }
 
+  /** A page of the current run is in (an overtaken load never gets here). */
   function afterLoad() {
     name = list.query.value?.word ?? ''
     if (visible && rows.value.length) countdown.restart(rows.value)
@@ -98,12 +91,9 @@ export function useOrderList() {
     return run()
   }
 
-  /** The next page, or a refused first page again; nothing while a load is under way. */
-  async function nextPage() {
-    const mine = runs
-    const before = list.page.value
-    await list.next()
-    if (mine === runs && list.page.value > before) afterLoad()
+  /** The next page, or a refused page again; nothing while a load is under way. */
+  function nextPage() {
+    return list.next()
   }
 
   /** A row the buyer cancelled or deleted; the empty view shows once none is left. */
@@ -127,10 +117,7 @@ export function useOrderList() {
   return {
     orderClassify,
     orderType,
-    rows,
-    loadStatus: list.status,
-    isEmpty,
-    pageOwed,
+    list,
     shareName,
     countdownText: countdown.textOf,
     open,

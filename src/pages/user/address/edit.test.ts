@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
 import { useBookPages } from '../../../../test/helpers/bookPages'
+import { fakeClock, passes } from '../../../../test/helpers/clock'
 
 const LIST = '/pages/user/address/list'
 const EDIT = '/pages/user/address/edit'
@@ -99,12 +100,14 @@ describe('address editor failures', () => {
     await openEditor('?id=1')
     await vi.waitFor(() => expect(t.field('consignee').value).toBe('林海帆'))
     await t.api.fault('address.edit', 'code0', { msg: '服务繁忙', times: 1 })
+    fakeClock()
     t.button('保存收货地址').click()
     await vi.waitFor(async () => expect(await t.sent('address.edit')).toEqual([expect.anything()]))
-    await sleep(600)
+    // the refusal has been taken in once the mask is down
+    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
+    await passes(600)
     expect(t.topPath()).toBe(EDIT)
     expect(visibleToasts()).toEqual([])
-    await vi.waitFor(() => expect(visibleLoadingText()).toBe(''))
 
     t.button('保存收货地址').click()
     await t.waitForPage(LIST)

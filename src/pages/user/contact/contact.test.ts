@@ -4,7 +4,8 @@ import { platform, resetPlatformForTests } from '@/trovi/platform'
 import { SELECT_ADDRESS, SELECT_CONTACT } from '@/trovi/addressBook'
 import { CONFIRM, useBookPages } from '../../../../test/helpers/bookPages'
 import { http } from '@/trovi/request'
-import { sleep, visibleToasts } from '../../../../test/helpers/dom'
+import { visibleToasts } from '../../../../test/helpers/dom'
+import { fakeClock, passes } from '../../../../test/helpers/clock'
 
 const LIST = '/pages/user/contact/list'
 const EDIT = '/pages/user/contact/edit'
@@ -71,6 +72,7 @@ describe('contact editor', () => {
     await openEditor('', { user: 'empty' })
     await t.type('contract_person', '周海澜')
     await t.type('contract_number', '13712345678')
+    fakeClock()
     t.button('保存联系人').click()
     await vi.waitFor(() => expect(visibleToasts()).toEqual(['编辑联系人成功']))
     expect(await t.sent('contact.edit')).toEqual([
@@ -85,7 +87,7 @@ describe('contact editor', () => {
         longitude: '',
       },
     ])
-    await sleep(1500)
+    await passes(1500)
     expect(t.topPath()).toBe(EDIT)
     await t.waitForPage(LIST)
     await vi.waitFor(() => expect(t.rows()).toEqual(['周海澜 13712345678']))
@@ -117,11 +119,12 @@ describe('contact editor', () => {
   it('should not go back a second time when the user leaves within 2000 ms of a save', async () => {
     await openEditor('?id=1')
     await vi.waitFor(() => expect(t.field('contract_person').value).toBe('林海帆'))
+    fakeClock()
     t.button('保存联系人').click()
     await vi.waitFor(() => expect(visibleToasts()).toEqual(['编辑联系人成功']))
     await t.back()
     expect(t.topPath()).toBe(LIST)
-    await sleep(2200)
+    await passes(2200)
     expect(t.topPath()).toBe(LIST)
   })
 
@@ -143,19 +146,20 @@ describe('contact editor', () => {
       try {
         await openEditor('?id=1')
         await vi.waitFor(() => expect(t.field('contract_person').value).toBe('林海帆'))
+        fakeClock()
         t.button('保存联系人').click()
         await vi.waitFor(() => expect(visibleToasts()).toEqual(['编辑联系人成功']))
         switchTo('hidden')
-        await sleep(awayMs)
+        await passes(awayMs)
         expect(t.topPath()).toBe(EDIT)
         switchTo('visible')
         if (stillMs) {
           // The rest of the pause, not a new one.
-          await sleep(stillMs)
+          await passes(stillMs)
           expect(t.topPath()).toBe(EDIT)
         }
         await t.waitForPage(LIST)
-        await sleep(2200)
+        await passes(2200)
         expect(t.topPath()).toBe(LIST)
         expect(await t.sent('contact.edit')).toHaveLength(1)
       } finally {

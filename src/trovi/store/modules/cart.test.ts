@@ -4,7 +4,8 @@ import type { Store } from 'vuex'
 import { setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { useStandIn } from '../../../../test/helpers/standin'
-import { sleep, visibleToasts } from '../../../../test/helpers/dom'
+import { visibleToasts } from '../../../../test/helpers/dom'
+import { fakeClock, passes } from '../../../../test/helpers/clock'
 import { activity } from '../../../../mock-server/fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../../../../mock-server/fixtures/cart'
 import { goods } from '../../../../mock-server/fixtures/goods'
@@ -183,37 +184,43 @@ describe('adding goods', () => {
   it('should reload the cart 1000 ms after the server accepted the goods', async () => {
     const store = await loadedStore()
     await api.clearLog()
+    fakeClock()
     const res = await store.dispatch('addCartGoods', { list: [jacketLine], from: 'goods' })
     expect(res).toMatchObject({ code: 1, msg: '已加入购物车' })
-    await sleep(500)
+    await passes(500)
     expect(await keysSent()).not.toContain('cart.index')
-    await sleep(800)
-    expect(await keysSent()).toContain('cart.index')
+    await passes(800)
+    // the reload has gone out; its answer crosses real HTTP
+    await vi.waitFor(async () => expect(await keysSent()).toContain('cart.index'))
     // Priced by the server, not by the line's goods_price.
-    expect(store.getters.cartList.at(-1)).toMatchObject({
-      goods_id: ROPE,
-      sku_price: { price: '12.50' },
-    })
+    await vi.waitFor(() =>
+      expect(store.getters.cartList.at(-1)).toMatchObject({
+        goods_id: ROPE,
+        sku_price: { price: '12.50' },
+      }),
+    )
   })
 
   it('should resolve with the refusal and reload nothing when the goods are refused', async () => {
     const store = await loadedStore()
     await api.clearLog()
+    fakeClock()
     const res = await store.dispatch('addCartGoods', {
       list: [{ ...jacketLine, goods_num: 99 }],
       from: 'goods',
     })
     expect(res).toMatchObject({ code: 0, msg: '库存不足，测试缆绳 最多可购买 5 件' })
-    await sleep(1200)
+    await passes(1200)
     expect(await keysSent()).not.toContain('cart.index')
   })
 
   it('should not reload nor ask for a sign-in when the user logs out within the 1000 ms', async () => {
     const store = await loadedStore()
+    fakeClock()
     await store.dispatch('addCartGoods', { list: [jacketLine], from: 'goods' })
     await store.dispatch('logout')
     await api.clearLog()
-    await sleep(1200)
+    await passes(1200)
     expect(await keysSent()).not.toContain('cart.index')
     expect(store.getters.authType).toBe('')
     expect(store.getters.cartList).toEqual([])

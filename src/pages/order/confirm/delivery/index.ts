@@ -5,7 +5,7 @@
 import dayjs from 'dayjs'
 import { isMobileNumber } from '@/components/auth/smsForm'
 import type { Address } from '@/trovi/addressBook'
-import type { TaxInfo } from '@/trovi/order/invoice'
+import { isPersonalHeader, type TaxInfo } from '@/trovi/order/invoice'
 import { DISPATCH_TYPES, type DispatchTypeInfo } from '@/trovi/order'
 import { onShopClock } from '@/trovi/utils/shopClock'
 import type { ConfirmLine, PricedGoods } from '../types'
@@ -200,9 +200,6 @@ export function initialTaxInfo(): TaxInfo {
     email: '',
   }
 }
-
-export const isPersonalHeader = (taxInfo: Pick<TaxInfo, 'header'>) => Number(taxInfo.header) === 2
-export const isSpecialInvoice = (taxInfo: Pick<TaxInfo, 'type'>) => Number(taxInfo.type) === 2
 
 function pickFields<K extends keyof TaxInfo>(
   taxInfo: TaxInfo,

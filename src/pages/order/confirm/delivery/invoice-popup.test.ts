@@ -37,7 +37,7 @@ const sheet = () => document.querySelector<HTMLElement>('.invoice-popup')!
 const isOpen = () => sheet().style.display !== 'none'
 
 function option(text: string) {
-  return [...sheet().querySelectorAll<HTMLElement>('.invoice-popup__option')].find(
+  return [...sheet().querySelectorAll<HTMLElement>('.invoice-form__option')].find(
     (o) => o.textContent!.trim() === text,
   )!
 }
@@ -48,8 +48,8 @@ async function tap(el: HTMLElement) {
 }
 
 const fieldRows = () =>
-  [...sheet().querySelectorAll('.invoice-popup__field')].map((row) => [
-    row.querySelector('.invoice-popup__field-label')!.textContent!.trim(),
+  [...sheet().querySelectorAll('.invoice-form__field')].map((row) => [
+    row.querySelector('.invoice-form__field-label')!.textContent!.trim(),
     row.querySelector('input')!.getAttribute('placeholder'),
   ])
 
@@ -70,8 +70,8 @@ describe('invoice kind and header', () => {
 
     await tap(option('纸质增值税专用发票'))
     expect(page.taxInfo).toMatchObject({ type: 2, header: 1 })
-    expect(option('企业').classList).toContain('invoice-popup__option--active')
-    expect(option('个人').classList).toContain('invoice-popup__option--disabled')
+    expect(option('企业').classList).toContain('invoice-form__option--active')
+    expect(option('个人').classList).toContain('invoice-form__option--disabled')
 
     await tap(option('个人'))
     expect(page.taxInfo.header).toBe(1)

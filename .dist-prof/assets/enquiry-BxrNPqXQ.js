@@ -1,1 +1,0 @@
-import "./usePhoneEnquiry-CzPtA6nB.js";

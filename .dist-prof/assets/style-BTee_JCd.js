@@ -1,1 +1,0 @@
-import "./icon-D5r1Il5q.js";

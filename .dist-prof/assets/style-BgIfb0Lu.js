@@ -1,2 +1,0 @@
-import "./icon-D5r1Il5q.js";
-import "./request-CSGtLdUV.js";
