@@ -114,13 +114,23 @@ export function assetsBefore(
   return { bytes, count: urls.size }
 }
 
-/** Long tasks that began at or after `from`: how many and how long in all. */
+/** A task blocks input for the part of it beyond this long. */
+export const LONG_TASK_MS = 50
+
+/**
+ * Long tasks that began at or after `from`: how many, how long in all, and how long they blocked
+ * input (the parts beyond LONG_TASK_MS, summed).
+ */
 export function longTasksAfter(
   tasks: readonly LongTask[],
   from: number,
-): { count: number; ms: number } {
+): { count: number; ms: number; blockingMs: number } {
   const after = tasks.filter((t) => t.start >= from)
-  return { count: after.length, ms: after.reduce((sum, t) => sum + t.duration, 0) }
+  return {
+    count: after.length,
+    ms: after.reduce((sum, t) => sum + t.duration, 0),
+    blockingMs: after.reduce((sum, t) => sum + Math.max(0, t.duration - LONG_TASK_MS), 0),
+  }
 }
 
 /** API calls of the run and how many of them asked an address that was asked before. */

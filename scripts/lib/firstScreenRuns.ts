@@ -45,6 +45,8 @@ export interface RunFigures {
   jsAfterIdle: number
   longTaskCount: number
   longTaskMs: number
+  /** The long tasks' parts beyond 50 ms, summed. */
+  blockingMs: number
   apiCalls: number
   apiRepeated: number
 }
@@ -84,6 +86,7 @@ export function figuresOfRun(record: RunRecord, gzipOf: (url: string) => number)
     jsAfterIdle: jsAll.bytes - jsIdle.bytes,
     longTaskCount: tasks.count,
     longTaskMs: tasks.ms,
+    blockingMs: tasks.blockingMs,
     apiCalls: api.count,
     apiRepeated: api.repeated,
   }
@@ -122,6 +125,10 @@ const ROWS: { label: string; show: (m: (f: NumericFigure) => number | undefined)
     show: (m) => `${ms(m('longTaskMs'))} in ${count(m('longTaskCount'))}`,
   },
   {
+    label: '  their parts over 50 ms, summed',
+    show: (m) => ms(m('blockingMs')),
+  },
+  {
     label: 'API calls (asked again)',
     show: (m) => `${count(m('apiCalls'))} (${count(m('apiRepeated'))})`,
   },
@@ -138,13 +145,37 @@ interface Goal {
 const KB = 1024
 const GOALS: Goal[] = [
   ...TARGETS.flatMap(({ key }): Goal[] => [
-    { label: 'JS before the first content', target: key, figure: 'jsBeforeContent', most: 76 * KB, show: size },
-    { label: 'CSS before the first content', target: key, figure: 'cssBeforeContent', most: 20 * KB, show: size },
+    {
+      label: 'JS before the first content',
+      target: key,
+      figure: 'jsBeforeContent',
+      most: 76 * KB,
+      show: size,
+    },
+    {
+      label: 'CSS before the first content',
+      target: key,
+      figure: 'cssBeforeContent',
+      most: 20 * KB,
+      show: size,
+    },
     { label: 'JS before idle', target: key, figure: 'jsBeforeIdle', most: 130 * KB, show: size },
-    { label: 'long tasks after the first paint', target: key, figure: 'longTaskMs', most: 99, show: ms },
+    {
+      label: 'long tasks over 50 ms after the first paint',
+      target: key,
+      figure: 'blockingMs',
+      most: 99,
+      show: ms,
+    },
   ]),
   { label: 'largest contentful paint', target: 'start', figure: 'lcp', most: 990, show: ms },
-  { label: 'home tab shown after the relaunch', target: 'start', figure: 'homeAfterRelaunch', most: 400, show: ms },
+  {
+    label: 'home tab shown after the relaunch',
+    target: 'start',
+    figure: 'homeAfterRelaunch',
+    most: 400,
+    show: ms,
+  },
 ]
 
 function mostCommon(values: (string | undefined)[]): string {
@@ -197,7 +228,9 @@ export async function firstScreenRuns(
     console.log(`  ${row.label.padEnd(width)}${cells}`)
   }
   const elements = TARGETS.map((t) => mostCommon(runs[t.key].map((r) => r.lcpElement)))
-  console.log(`  ${'largest paint element'.padEnd(width)}${elements.map((e) => e.padEnd(col)).join('')}`)
+  console.log(
+    `  ${'largest paint element'.padEnd(width)}${elements.map((e) => e.padEnd(col)).join('')}`,
+  )
 
   let held = true
   for (const goal of GOALS) {

@@ -1,16 +1,23 @@
 // The sanitiser (DOMPurify with the app's rules) is the largest part of rendering server HTML, so
-// it loads the first time rich text comes on screen; from then on every renderer uses it at once.
+// it loads the first time server HTML comes on screen; from then on every reader uses it at once.
 import { loadOnce } from '../template/loadOnce'
 
-export type Sanitize = (html: unknown) => string
+type SanitizerModule = typeof import('./sanitizeHtml')
 
-let loaded: Sanitize | undefined
+export interface Sanitizer {
+  sanitizeHtml: SanitizerModule['sanitizeHtml']
+  htmlToText: SanitizerModule['htmlToText']
+}
+
+let loaded: Sanitizer | undefined
 
 export const loadSanitizer = loadOnce(() =>
-  import('./sanitizeHtml').then((module) => (loaded = module.sanitizeHtml)),
+  import('./sanitizeHtml').then(
+    ({ sanitizeHtml, htmlToText }): Sanitizer => (loaded = { sanitizeHtml, htmlToText }),
+  ),
 )
 
 /** The sanitiser once it has loaded. */
-export function loadedSanitizer(): Sanitize | undefined {
+export function loadedSanitizer(): Sanitizer | undefined {
   return loaded
 }
