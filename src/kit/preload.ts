@@ -1,15 +1,45 @@
 // Loading ahead without getting in the way of the page on screen: nothing starts before the page
-// has painted, and then one thing at a time, each in a moment the browser has nothing else to do.
+// has painted and its pictures are in, and then one thing at a time, each in a moment the browser
+// has nothing else to do.
 
 export interface PreloadTiming {
   /** Settles once the browser has painted the frame after now. */
   afterNextPaint: () => Promise<void>
+  /** Settles once the page's pictures are in and the network has gone quiet. */
+  whenSettled: () => Promise<void>
   /** Settles in the browser's next idle period. */
   whenIdle: () => Promise<void>
 }
 
 /** An idle period comes at the latest after this long, however busy the page is. */
 export const IDLE_TIMEOUT_MS = 2000
+
+/**
+ * The network counts as quiet once nothing has come in for this long (the usual measure of a page
+ * that has become interactive)...
+ */
+export const QUIET_MS = 5000
+/** ...looked at this often... */
+export const SETTLE_POLL_MS = 500
+/** ...and loading ahead starts after this long at the latest. */
+export const SETTLE_AT_MOST_MS = 20_000
+
+/** A picture of the page still coming in; pictures loaded lazily come when they near the screen. */
+function picturePending(img: HTMLImageElement): boolean {
+  return !img.complete && img.loading !== 'lazy'
+}
+
+function lastArrival(): number {
+  if (typeof performance === 'undefined' || !performance.getEntriesByType) return 0
+  return performance
+    .getEntriesByType('resource')
+    .reduce((last, entry) => Math.max(last, (entry as PerformanceResourceTiming).responseEnd), 0)
+}
+
+function settled(): boolean {
+  if (typeof document !== 'undefined' && [...document.images].some(picturePending)) return false
+  return performance.now() - lastArrival() >= QUIET_MS
+}
 
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number
@@ -22,6 +52,15 @@ export const browserTiming: PreloadTiming = {
       if (typeof requestAnimationFrame === 'undefined') setTimeout(done, 0)
       else requestAnimationFrame(() => setTimeout(done, 0))
     }),
+  whenSettled: () =>
+    new Promise((done) => {
+      const giveUpAt = Date.now() + SETTLE_AT_MOST_MS
+      const look = () => {
+        if (Date.now() >= giveUpAt || settled()) done()
+        else setTimeout(look, SETTLE_POLL_MS)
+      }
+      look()
+    }),
   whenIdle: () =>
     new Promise((done) => {
       const idle = (globalThis as IdleWindow).requestIdleCallback
@@ -31,7 +70,7 @@ export const browserTiming: PreloadTiming = {
 }
 
 export interface PreloadQueue {
-  /** Queues the names not queued before; loading starts after the next paint. */
+  /** Queues the names not queued before; loading starts after the next paint, once settled. */
   add(names: readonly string[]): void
   /** Settles when everything queued so far has loaded (or failed to). */
   idle(): Promise<void>
@@ -48,6 +87,7 @@ export function createPreloadQueue(
 
   async function drain(): Promise<void> {
     await timing.afterNextPaint()
+    await timing.whenSettled()
     while (waiting.length) {
       await timing.whenIdle()
       const name = waiting.shift()!
