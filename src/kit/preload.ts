@@ -1,6 +1,7 @@
 // Loading ahead without getting in the way of the page on screen: nothing starts before the page
 // has painted and its pictures are in, and then one thing at a time, each in a moment the browser
 // has nothing else to do.
+import { afterNextPaint } from './afterPaint'
 
 export interface PreloadTiming {
   /** Settles once the browser has painted the frame after now. */
@@ -46,12 +47,7 @@ type IdleWindow = {
 }
 
 export const browserTiming: PreloadTiming = {
-  afterNextPaint: () =>
-    new Promise((done) => {
-      // The frame paints right after its animation callbacks; a task queued then runs after it.
-      if (typeof requestAnimationFrame === 'undefined') setTimeout(done, 0)
-      else requestAnimationFrame(() => setTimeout(done, 0))
-    }),
+  afterNextPaint,
   whenSettled: () =>
     new Promise((done) => {
       const giveUpAt = Date.now() + SETTLE_AT_MOST_MS
