@@ -42,7 +42,6 @@ export interface RunFigures {
   idle: number | undefined
   jsBeforeIdle: number
   cssBeforeIdle: number
-  jsAfterIdle: number
   longTaskCount: number
   longTaskMs: number
   /** The long tasks' parts beyond 50 ms, summed. */
@@ -61,7 +60,6 @@ export function figuresOfRun(record: RunRecord, gzipOf: (url: string) => number)
   const idle = idleAfter(idleFrom, record.longTasks, record.requests, record.endedAt)
   const idleOrEnd = idle ?? record.endedAt
   const jsIdle = assetsBefore(record.requests, 'js', idleOrEnd, gzipOf)
-  const jsAll = assetsBefore(record.requests, 'js', Infinity, gzipOf)
   const tasks = longTasksAfter(record.longTasks, record.fcp ?? 0)
   const api = apiCalls(record.requests, isApi)
   const relaunch =
@@ -83,7 +81,6 @@ export function figuresOfRun(record: RunRecord, gzipOf: (url: string) => number)
     idle,
     jsBeforeIdle: jsIdle.bytes,
     cssBeforeIdle: assetsBefore(record.requests, 'css', idleOrEnd, gzipOf).bytes,
-    jsAfterIdle: jsAll.bytes - jsIdle.bytes,
     longTaskCount: tasks.count,
     longTaskMs: tasks.ms,
     blockingMs: tasks.blockingMs,
@@ -119,7 +116,6 @@ const ROWS: { label: string; show: (m: (f: NumericFigure) => number | undefined)
     label: 'JS / CSS loaded before idle',
     show: (m) => `${size(m('jsBeforeIdle'))} / ${size(m('cssBeforeIdle'))}`,
   },
-  { label: 'JS loaded ahead after idle', show: (m) => size(m('jsAfterIdle')) },
   {
     label: 'long tasks after the first paint',
     show: (m) => `${ms(m('longTaskMs'))} in ${count(m('longTaskCount'))}`,
