@@ -136,9 +136,9 @@ export class Request {
    * Starts a read now, prepared by `before`, and keeps its answer for the first identical read;
    * nothing of its answer is handled until that read takes it.
    */
-  readAhead(options: RequestOptions, before: RequestHook): void {
+  readAhead(options: RequestOptions, before: RequestHook): Promise<void> {
     const { read, send } = this.prepare(options, before)
-    if (read) readAhead(read, send)
+    return read ? readAhead(read, send) : Promise.resolve()
   }
 
   private prepare(
@@ -285,10 +285,13 @@ export function http<K extends ApiKey>(
  * Asks a read of an API key ahead, for a page about to open: the page's own identical call takes
  * the answer instead of asking again (and handles it as its own). Writes are never asked ahead.
  */
-export function readKeyAhead<K extends ApiKey>(apiKey: K, params: Record<string, unknown> = {}): void {
+export function readKeyAhead<K extends ApiKey>(
+  apiKey: K,
+  params: Record<string, unknown> = {},
+): Promise<void> {
   const entry = lookupApiKey(apiKey)
-  if (!entry || (entry.method ?? 'GET') !== 'GET') return
-  requestClient.readAhead({ url: entry.url, method: 'GET', data: params }, withCallHeaders)
+  if (!entry || (entry.method ?? 'GET') !== 'GET') return Promise.resolve()
+  return requestClient.readAhead({ url: entry.url, method: 'GET', data: params }, withCallHeaders)
 }
 
 export type Http = typeof http

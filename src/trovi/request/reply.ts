@@ -30,8 +30,10 @@ function isEnvelope(body: unknown): boolean {
  * Asks a read ahead for a page about to open: the page's own `call` of the same key and
  * parameters then takes the answer instead of asking again (see `shared.ts`).
  */
-export const askAhead: <K extends ApiKey>(key: K, params?: Record<string, unknown>) => void =
-  readKeyAhead
+export const askAhead: <K extends ApiKey>(
+  key: K,
+  params?: Record<string, unknown>,
+) => Promise<void> = readKeyAhead
 
 /** Calls an API key as `http` does (same parameters, same indicator and toast), never rejecting. */
 export async function call<K extends ApiKey>(

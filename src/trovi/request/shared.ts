@@ -75,17 +75,23 @@ export function sharedRead(key: ReadKey, send: Send): Promise<HttpResponse> {
   return join(text, send)
 }
 
-/** Sends the read now (or joins it) and keeps its answer for the first caller of the same read. */
-export function readAhead(key: ReadKey, send: Send): void {
+/**
+ * Sends the read now (or joins it) and keeps its answer for the first caller of the same read.
+ * Settles, never rejecting, once the read has (at once when it is kept already).
+ */
+export function readAhead(key: ReadKey, send: Send): Promise<void> {
   const text = textOf(key)
   dropStale(Date.now())
-  if (ahead.has(text)) return
+  if (ahead.has(text)) return Promise.resolve()
   const answer = join(text, send)
-  // a failed read is not kept: the caller asks for itself
-  answer.catch(() => {
-    if (ahead.get(text)?.answer === answer) ahead.delete(text)
-  })
   ahead.set(text, { answer, at: Date.now() })
+  return answer.then(
+    () => undefined,
+    () => {
+      // a failed read is not kept: the caller asks for itself
+      if (ahead.get(text)?.answer === answer) ahead.delete(text)
+    },
+  )
 }
 
 /** Forgets every kept and running read. */
