@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
@@ -61,7 +61,8 @@ describe('detail tabs', () => {
     expect(texts(TAB)).toEqual(['图文详情', '商品参数', '用户评价(0)'])
     expect(texts(CHOSEN)).toEqual(['图文详情'])
     const content = page().querySelector('.detail-tabs__panel--content .rich-text')!
-    expect(content.textContent).toContain('船长与水手全程陪同')
+    // the sanitiser loads with the first rich text on screen
+    await vi.waitFor(() => expect(content.textContent).toContain('船长与水手全程陪同'))
     expect(content.querySelector('script')).toBeNull()
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull()
 

@@ -5,13 +5,11 @@ import { APP_QUIT_EVENT } from '@/kit/runtime'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { settings } from '@/settings'
 import { setDeviceForTests, resetPlatformForTests, type Device } from '@/trovi/platform'
-import { setPagePreparer } from '@/trovi/router'
 import { store } from '@/trovi/store'
-import { prepareScreen } from '@/pages'
 import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
-import { screensOf } from '../../../test/helpers/screens'
+import { preparePagesAhead, screensOf } from '../../../test/helpers/screens'
 import StartPages from './startPages.vue'
 
 const START = '/pages/index/startPages'
@@ -137,7 +135,7 @@ describe('start page getting the home tab ready', () => {
   }
 
   it("should ask the home tab's first reads during the wait, and the home tab none of them again", async () => {
-    setPagePreparer(prepareScreen)
+    const stopPreparing = preparePagesAhead()
     // frames come on the fake clock too
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) =>
       setTimeout(() => run(0), 16),
@@ -162,7 +160,7 @@ describe('start page getting the home tab ready', () => {
       }, 5000)
       expect(await readsSent()).toEqual(duringTheWait)
     } finally {
-      setPagePreparer(undefined)
+      stopPreparing()
       vi.unstubAllGlobals()
     }
   })
