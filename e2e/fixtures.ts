@@ -1,8 +1,14 @@
 // Shared fixtures of the browser tests: a fresh stand-in for every test, and phones of both
 // kinds, each in a context of its own (empty storage, as on a first start).
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../mock-server/fixtures/users'
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test'
+import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
 import { E2E_BASE_URL, PHONE, USER_AGENTS, type PhoneKind } from './phone'
 
@@ -187,4 +193,22 @@ export async function callApi(request: APIRequestContext, path: string, token: s
 export async function callAs(page: Page, request: APIRequestContext, path: string) {
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('trovi:token') ?? '""'))
   return callApi(request, path, token)
+}
+
+/** The login sheet over any page. */
+export const loginSheet = (page: Page) => page.getByRole('dialog', { name: '登录' })
+
+/** The sheet's phone row opens the SMS form; the demo number signs in with the demo code. */
+export async function signInBySms(page: Page, sheet: Locator) {
+  await sheet.getByRole('button', { name: '同意' }).click()
+  const form = sheet.getByRole('form', { name: '验证码登录' })
+  const getCode = form.getByRole('button', { name: '获取验证码' })
+  await expect(getCode).toBeDisabled()
+  await form.getByPlaceholder('输入手机号').fill(DEMO_MOBILE)
+  await getCode.click()
+  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible()
+  await expect(form.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
+  await form.getByPlaceholder('输入验证码').fill(DEMO_SMS_CODE)
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(sheet).toBeHidden()
 }

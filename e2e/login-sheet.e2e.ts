@@ -3,16 +3,17 @@
 // tab bar, the user and the cart follow. A shopper whose stored login has run out gets the same
 // sheet at start-up and stays signed in across a restart after signing in again.
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
+import type { APIRequestContext, Page } from '@playwright/test'
 import type { RequestEntry } from '../mock-server/log'
 import {
   closeAdverts,
   demoToken,
   expect,
   landOnHome,
+  loginSheet,
   openApp,
   rememberSignIn,
+  signInBySms,
   test,
   tabBar,
   type StandInControls,
@@ -47,28 +48,12 @@ async function storeView(page: Page) {
   })
 }
 
-const loginSheet = (page: Page) => page.getByRole('dialog', { name: '登录' })
 async function expectHomeTab(page: Page) {
   await expect(tabBar(page)).toBeVisible()
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute(
     'aria-selected',
     'true',
   )
-}
-
-/** The sheet's phone row opens the SMS form; the demo number signs in with the demo code. */
-async function signInBySms(page: Page, sheet: Locator) {
-  await sheet.getByRole('button', { name: '同意' }).click()
-  const form = sheet.getByRole('form', { name: '验证码登录' })
-  const getCode = form.getByRole('button', { name: '获取验证码' })
-  await expect(getCode).toBeDisabled()
-  await form.getByPlaceholder('输入手机号').fill(DEMO_MOBILE)
-  await getCode.click()
-  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible()
-  await expect(form.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
-  await form.getByPlaceholder('输入验证码').fill(DEMO_SMS_CODE)
-  await form.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(sheet).toBeHidden()
 }
 
 /** The requests after the sign-in: all with the new token, the user record and the cart loaded. */

@@ -15,12 +15,15 @@ describe('settings handed to the kit', () => {
       analyticsUrl: settings.ANALYTICS_URL,
       analyticsKey: settings.ANALYTICS_KEY,
       mapKey: settings.MAP_KEY,
+      mapClientKey: settings.MAP_CLIENT_KEY,
+      mapServiceUrl: settings.MAP_SERVICE_URL,
     })
   })
 
   it('should follow a change of host and of single settings', () => {
     configureSettings({ host: 'http://127.0.0.1:7001' })
     expect(kitConfig.analyticsUrl).toBe('http://127.0.0.1:7001/analytics/events')
+    expect(kitConfig.mapServiceUrl).toBe('http://127.0.0.1:7001/map-host')
 
     configureSettings({ NETWORK_TIMEOUT: 200, ANALYTICS_KEY: 'k-1', MAP_KEY: 'map-1' })
     expect(kitConfig).toMatchObject({ networkTimeout: 200, analyticsKey: 'k-1', mapKey: 'map-1' })

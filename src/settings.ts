@@ -15,6 +15,8 @@ export interface Settings {
   IMAGE_URL: string
   MAP_KEY: string
   MAP_CLIENT_KEY: string
+  /** The map vendor's web service the reverse geocoding asks, no trailing "/". */
+  MAP_SERVICE_URL: string
   ANALYTICS_KEY: string
   /** The maker's web host: serves the agreement pages the sign-in pages link to. */
   WEB_HOST: string
@@ -29,6 +31,8 @@ export interface Settings {
   LIVE_SWITCH: boolean
   /** Network time-out of requests, sockets, uploads and downloads. */
   NETWORK_TIMEOUT: number
+  /** Path on the API host of the customer-service chat's settings (tokens, toolbar, emoji). */
+  CHAT_SETTINGS_PATH: string
 }
 
 export const API_BASE_PATH = '/addons/trovi/'
@@ -55,6 +59,7 @@ function build(base: string): Settings {
     IMAGE_URL: objectStoreHost(env('IMAGE_URL'), BASE_URL),
     MAP_KEY: env('MAP_KEY'),
     MAP_CLIENT_KEY: env('MAP_CLIENT_KEY'),
+    MAP_SERVICE_URL: (env('MAP_SERVICE_URL') || BASE_URL + '/map-host').replace(/\/+$/, ''),
     ANALYTICS_KEY: env('ANALYTICS_KEY'),
     WEB_HOST: (env('WEB_HOST') || BASE_URL).replace(/\/+$/, ''),
     AGREEMENT_URL: env('AGREEMENT_URL') || BASE_URL + '/docs/agreement.html',
@@ -66,6 +71,7 @@ function build(base: string): Settings {
     PLATFORM: env('PLATFORM') || 'App',
     LIVE_SWITCH: env('LIVE_SWITCH') === '1',
     NETWORK_TIMEOUT: 60000,
+    CHAT_SETTINGS_PATH: env('CHAT_SETTINGS_PATH') || '/addons/kefu/index/settings',
   }
 }
 
@@ -75,6 +81,8 @@ function handToKit(current: Settings): void {
     analyticsUrl: current.ANALYTICS_URL,
     analyticsKey: current.ANALYTICS_KEY,
     mapKey: current.MAP_KEY,
+    mapClientKey: current.MAP_CLIENT_KEY,
+    mapServiceUrl: current.MAP_SERVICE_URL,
   })
 }
 

@@ -9,6 +9,10 @@ export interface KitConfig {
   analyticsKey: string
   /** The map web service's key, sent as the referer of an opened map. */
   mapKey: string
+  /** The key of the reverse-geocoding client. */
+  mapClientKey: string
+  /** Where the map vendor's web service (reverse geocoding) answers, no trailing "/". */
+  mapServiceUrl: string
 }
 
 export const kitConfig: KitConfig = {
@@ -16,6 +20,8 @@ export const kitConfig: KitConfig = {
   analyticsUrl: '',
   analyticsKey: '',
   mapKey: '',
+  mapClientKey: '',
+  mapServiceUrl: '',
 }
 
 export function configureKit(change: Partial<KitConfig>): KitConfig {

@@ -42,6 +42,10 @@ export const StorageKey = {
   storeId: 'storeId',
   /** The order class last chosen on the order list; removed when that page closes. */
   orderClassify: 'order_classify',
+  /** The customer-service chat's notice the shopper closed. */
+  kefuNotice: 'kefu_notice',
+  /** false while the shop's own chat has no open connection. */
+  isSocketOpen: 'isSocketOpen',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

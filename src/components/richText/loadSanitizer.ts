@@ -6,6 +6,7 @@ type SanitizerModule = typeof import('./sanitizeHtml')
 
 export interface Sanitizer {
   sanitizeHtml: SanitizerModule['sanitizeHtml']
+  sanitizeChatHtml: SanitizerModule['sanitizeChatHtml']
   htmlToText: SanitizerModule['htmlToText']
 }
 
@@ -13,7 +14,8 @@ let loaded: Sanitizer | undefined
 
 export const loadSanitizer = loadOnce(() =>
   import('./sanitizeHtml').then(
-    ({ sanitizeHtml, htmlToText }): Sanitizer => (loaded = { sanitizeHtml, htmlToText }),
+    ({ sanitizeHtml, sanitizeChatHtml, htmlToText }): Sanitizer =>
+      (loaded = { sanitizeHtml, sanitizeChatHtml, htmlToText }),
   ),
 )
 

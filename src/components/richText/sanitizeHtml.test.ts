@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { htmlToText, sanitizeHtml } from './sanitizeHtml'
+import { htmlToText, sanitizeChatHtml, sanitizeHtml } from './sanitizeHtml'
 
 /** Parses the cleaned text so assertions look at elements, not at spelling. */
 function clean(html: string): HTMLElement {
@@ -105,5 +105,27 @@ describe('htmlToText', () => {
     ['不含标记的 1 < 2 文字', '不含标记的 1 < 2 文字'],
   ])('should give the readable text of %j when markup is shown as plain text', (html, text) => {
     expect(htmlToText(html)).toBe(text)
+  })
+})
+
+describe('sanitizeChatHtml keeps only what a chat text carries', () => {
+  it.each([
+    ['text and breaks', '好的<br>明天见', '好的<br>明天见'],
+    [
+      'an emoji picture',
+      '<img class="emoji" src="https://img.test/a.png" onerror="x()">',
+      '<img class="emoji" src="https://img.test/a.png">',
+    ],
+    ['a picture that is no emoji', 'a<img src="https://img.test/a.png">b', 'ab'],
+    ['an emoji from a script address', '<img class="emoji" src="javascript:x()">c', 'c'],
+    [
+      'a web link',
+      '<a target="_blank" class="link" title="t" href="https://a.test/x">x</a>',
+      '<a class="link" title="t" href="https://a.test/x" rel="noopener noreferrer">x</a>',
+    ],
+    ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['other markup', '<p style="color:red"><b>粗</b></p><script>x()</script>', '粗'],
+  ])('should clean %s', (_what, html, cleaned) => {
+    expect(sanitizeChatHtml(html)).toBe(cleaned)
   })
 })

@@ -60,6 +60,44 @@ export function sanitizeHtml(html: unknown): string {
   return p ? p.sanitize(html, CONFIG) : ''
 }
 
+/** Chat text: plain text, line breaks, web links and emoji pictures, nothing else. */
+const CHAT_CONFIG: Config = {
+  ALLOWED_TAGS: ['br', 'a', 'img'],
+  ALLOWED_ATTR: ['href', 'title', 'class', 'src'],
+  ALLOW_DATA_ATTR: false,
+}
+
+let chatPurifier: DOMPurify | undefined
+
+function chatInstance(): DOMPurify | undefined {
+  if (chatPurifier) return chatPurifier
+  if (typeof window === 'undefined') return undefined
+  const p = createDOMPurify(window)
+  p.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element
+    if (el.tagName === 'A') {
+      const href = (el.getAttribute('href') ?? '').trim()
+      if (WEB_LINK.test(href)) el.setAttribute('rel', 'noopener noreferrer')
+      else el.removeAttribute('href')
+    }
+    if (el.tagName === 'IMG') {
+      const src = (el.getAttribute('src') ?? '').trim()
+      const isEmoji = el.classList.contains('emoji') && WEB_LINK.test(src)
+      if (!isEmoji) el.remove()
+      else el.setAttribute('class', 'emoji')
+    }
+  })
+  chatPurifier = p
+  return p
+}
+
+/** A chat text message made safe: text, `br`, links to http(s) and `img.emoji` pictures. */
+export function sanitizeChatHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  const p = chatInstance()
+  return p ? p.sanitize(html, CHAT_CONFIG) : ''
+}
+
 const BLOCKS = 'p, div, li, tr, h1, h2, h3, h4, h5, h6, blockquote, section'
 
 /** The readable text of server HTML, with line breaks where blocks and breaks were. */

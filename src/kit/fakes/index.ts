@@ -1,7 +1,8 @@
 // Fakes for what a test cannot do with a browser: the dialler, payment, the pickers, positions,
 // the clipboard, the system browser, the album, the canvas painter, analytics delivery, the
-// permission checks and the native bridge. Each install swaps one kit module's implementation
-// and answers a handle that records what the app asked; `resetKitFakes()` puts everything back.
+// permission checks, the sockets and the native bridge. Each install swaps one kit module's
+// implementation and answers a handle that records what the app asked; `resetKitFakes()` puts
+// everything back.
 
 import { resetAllImpls, failure, type KitFailure } from '../impl'
 import { clearFiles, type LocalFile } from '../files'
@@ -14,6 +15,8 @@ import { runtimeImpl } from '../runtime'
 import { canvasImpl, estimateTextWidth, type RenderJob, type LoadedImage } from '../canvas'
 import { analyticsSender, type AnalyticsEvent } from '../analytics'
 import { permissionImpl, type PermissionScope } from '../permission'
+import { geocoderImpl, type GeocodedPlace } from '../geocoder'
+import { socketFactory } from '../socket'
 
 /** Every kit module back on its browser implementation, and the local files forgotten. */
 export function resetKitFakes(): void {
@@ -306,4 +309,101 @@ export function installFakeBridge(methods: MallBridge): FakeBridge {
   }
   bridgeImpl.set(() => bridge as MallBridge)
   return { calls }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface FakeGeocoder {
+  /** The "lat,lng" texts asked for, in order. */
+  readonly asked: string[]
+  /** The next answers: a place, or a failure such as {errMsg: 'reverseGeocoder:fail 347'}. */
+  set(answer: Partial<GeocodedPlace> | KitFailure): void
+}
+
+/** Answers every point with the given place (by default Sanya, at the point asked for). */
+export function installFakeGeocoder(
+  answer: Partial<GeocodedPlace> | KitFailure = { city: '三亚市' },
+): FakeGeocoder {
+  const asked: string[] = []
+  let next = answer
+  geocoderImpl.set(async (location) => {
+    asked.push(location)
+    if ('errMsg' in next) throw next
+    const [lat, lng] = location.split(',').map(Number)
+    return { city: '', address: '', location: { lat, lng }, ...next }
+  })
+  return { asked, set: (a) => void (next = a) }
+}
+
+/** One socket the app opened, driven by the test: open it, hand it messages, close it. */
+export interface FakeSocket {
+  readonly url: string
+  readyState: number
+  /** Frames the app sent, as text. */
+  readonly sent: string[]
+  /** How the app closed it, when it did. */
+  closedWith?: { code?: number; reason?: string }
+  open(): void
+  receive(data: string | object): void
+  /** An error as a browser reports it (no close follows by itself). */
+  fail(): void
+  /** The connection ends with this code (1006 when none is given). */
+  drop(code?: number): void
+}
+
+export interface FakeSockets {
+  /** Every socket opened, oldest first. */
+  readonly all: FakeSocket[]
+  /** The newest socket. */
+  last(): FakeSocket | undefined
+}
+
+export function installFakeSockets(): FakeSockets {
+  const all: FakeSocket[] = []
+  socketFactory.set((url) => {
+    const ws = {
+      url,
+      readyState: 0,
+      binaryType: 'blob',
+      onopen: null as null | (() => void),
+      onmessage: null as null | ((ev: { data: unknown }) => void),
+      onerror: null as null | (() => void),
+      onclose: null as null | ((ev: { code: number; reason: string }) => void),
+      send(data: string) {
+        if (ws.readyState !== 1) throw new Error('not open')
+        fake.sent.push(String(data))
+      },
+      close(code?: number, reason?: string) {
+        fake.closedWith = { code, reason }
+        if (ws.readyState >= 2) return
+        ws.readyState = 3
+        fake.readyState = 3
+        ws.onclose?.({ code: code ?? 1005, reason: reason ?? '' })
+      },
+    }
+    const fake: FakeSocket = {
+      url,
+      readyState: 0,
+      sent: [],
+      open() {
+        ws.readyState = 1
+        fake.readyState = 1
+        ws.onopen?.()
+      },
+      receive(data) {
+        ws.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) })
+      },
+      fail() {
+        ws.onerror?.()
+      },
+      drop(code = 1006) {
+        ws.readyState = 3
+        fake.readyState = 3
+        ws.onclose?.({ code, reason: '' })
+      },
+    }
+    all.push(fake)
+    return ws as unknown as WebSocket
+  })
+  return { all, last: () => all[all.length - 1] }
 }

@@ -12,3 +12,33 @@ export function fetchBranch(id: unknown) {
 export function fetchBranches(params: { page: unknown; company_id: unknown }) {
   return call('store.storeList', params)
 }
+
+/** What the nearby-stores list asks with; "" leaves a filter out. */
+export interface NearbyRequest {
+  page: number
+  latitude: number | ''
+  longitude: number | ''
+  radius: number | string | null
+  type: number | ''
+  sort: 'asc' | 'desc'
+  store_name: string
+  city_id: number | ''
+}
+
+/** One page of the stores around a position or in a city. */
+export function fetchNearbyStores(params: NearbyRequest) {
+  return call('store.surroundingStore', { ...params })
+}
+
+export function fetchStoreTypes() {
+  return call('store.getstoretype')
+}
+
+export function fetchCityGroups() {
+  return call('store.selectcity')
+}
+
+/** The home record of a store, or with `company` of a company. */
+export function fetchStoreHome(id: unknown, company: boolean) {
+  return call(company ? 'store.getCompanyInfo' : 'store.getStoreInfo', { id })
+}

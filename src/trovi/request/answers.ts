@@ -7,6 +7,7 @@ import type { Address, AreaData, Contact } from '../addressBook/types'
 import type { CartRecord } from '../cart/types'
 import type { DetailComment, GoodsDetail, StoreInfo } from '../goods/types'
 import type { PickupStore, StoreCard } from '../branch/types'
+import type { CityGroup, NearbyStore, StoreHome, StoreType } from '../branch/types'
 import type { ChannelPage, LiveEntry } from '../channels/types'
 import type { ClaimedCoupon } from '../coupon/types'
 import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
@@ -72,6 +73,11 @@ export interface ApiAnswers {
   'store.getStoreDetail': StoreInfo
   'store.goodsLists': PagedList<GoodsCard>
   'store.storeList': StoreCard[]
+  'store.surroundingStore': PagedList<NearbyStore>
+  'store.getstoretype': StoreType[]
+  'store.selectcity': CityGroup[]
+  'store.getStoreInfo': StoreHome
+  'store.getCompanyInfo': StoreHome
   'user.accountLogin': SignInAnswer
   'user.auditConfig': AuditConfig
   'user.getRichtextDetail': RichtextArticle
