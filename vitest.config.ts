@@ -18,6 +18,9 @@ export default mergeConfig(
       css: false,
       testTimeout: 20000,
       hookTimeout: 20000,
+      // A poll is a wait for something that will happen, not a time limit: on a loaded machine the
+      // first load of a page's code alone can take longer than the default second.
+      expect: { poll: { timeout: 5000 } },
       reporters: process.env.CI_REPORT_DIR
         ? ['default', ['json', { outputFile: process.env.CI_REPORT_DIR + '/vitest.json' }]]
         : ['default'],

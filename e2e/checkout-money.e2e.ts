@@ -8,6 +8,7 @@ import { seedGoods } from '../mock-server/fixtures/goods'
 import {
   APP_HEADERS,
   callAs,
+  chooseFirstSailing,
   expect,
   rememberDemoSignIn,
   test,
@@ -149,10 +150,7 @@ test.describe("a rental at the moment the pickers offer, on the shop's clock", (
         await page.goto(confirmAddress(LAGOON_450, 'lease', ''))
         const confirm = topPage(page)
         await expect(confirm.locator('.confirm-header')).toContainText('林海帆')
-        await confirm.getByRole('button', { name: /^出航日期/ }).click()
-        await page.locator('.van-picker__confirm:visible').click()
-        await confirm.getByRole('button', { name: /^出航时间/ }).click()
-        await page.locator('.van-picker__confirm:visible').click()
+        await chooseFirstSailing(page)
 
         // The first bookable day is the shop's day after tomorrow: its 00:25 is a day from now.
         const firstDay = new Date((utcDay + 2 * 86400) * 1000).toISOString().slice(0, 10)
@@ -185,10 +183,7 @@ test('should show on a flash-sale order the discount its confirmation showed', a
     /^\s*活动优惠\s*-￥1920\.00\s*$/,
   )
 
-  await confirm.getByRole('button', { name: /^出航日期/ }).click()
-  await page.locator('.van-picker__confirm:visible').click()
-  await confirm.getByRole('button', { name: /^出航时间/ }).click()
-  await page.locator('.van-picker__confirm:visible').click()
+  await chooseFirstSailing(page)
   await confirm.getByRole('checkbox', { name: '同意并接受' }).click()
   await confirm.getByRole('button', { name: '提交订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/order\/payment\/method\?orderId=\d+&payState=paying$/)

@@ -212,3 +212,12 @@ export async function signInBySms(page: Page, sheet: Locator) {
   await form.getByRole('button', { name: '登录', exact: true }).click()
   await expect(sheet).toBeHidden()
 }
+
+/** On the order confirmation of a rental: the first sailing date and time the pickers offer. */
+export async function chooseFirstSailing(page: Page): Promise<void> {
+  const confirm = topPage(page)
+  await confirm.getByRole('button', { name: /^出航日期/ }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await confirm.getByRole('button', { name: /^出航时间/ }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+}

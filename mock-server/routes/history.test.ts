@@ -92,6 +92,15 @@ describe('favourites', () => {
     })
   })
 
+  it('should offer an activity goods at its activity price and others without a special offer', async () => {
+    const { data } = await favoritePage({ pre_page: 50, page: 1 })
+    const byGoods = new Map(
+      data.data.map((row: { goods_id: number; goods: object }) => [row.goods_id, row.goods]),
+    )
+    expect(byGoods.get(1)).toMatchObject({ price: '6800.00', special_offer: '5880.00' })
+    expect(byGoods.get(6)).toMatchObject({ special_offer: '' })
+  })
+
   it('should count a removal through the favourite key in the total and the pages', async () => {
     await call('goods.favorite', { goods_ids: [6, 1, 9, 14, 7] })
     const { data } = await favoritePage({ pre_page: 10, page: 1 })

@@ -42,13 +42,24 @@ function latestOf<T extends Kept>(state: StandInState, userId: number, records: 
     .filter((pair): pair is { record: T; goods: GoodsRecord } => pair.goods !== undefined)
 }
 
+/**
+ * The goods of a history or favourites row. These lists show `special_offer` in place of the price
+ * and strike the list price beside an activity, so an activity goods carries its activity price
+ * there when the record has no special offer of its own.
+ */
+function listedGoods(state: StandInState, goods: GoodsRecord) {
+  const row = goodsListRow(state, goods)
+  const activityPrice = goods.groupon_price || goods.seckill_price
+  return { ...row, special_offer: goods.special_offer || activityPrice }
+}
+
 export const historyKeys: KeyHandlers = {
   'user.viewList': userKey(({ params, state, user }) => {
     const rows = latestOf(state, user.id, state.data.views).map(({ record, goods }) => ({
       id: record.id,
       goods_id: goods.id,
       createtime: record.time,
-      goods: goodsListRow(state, goods),
+      goods: listedGoods(state, goods),
     }))
     return ok(paginate(rows, int(params.page, 1), VIEWS_PER_PAGE))
   }),
@@ -59,7 +70,7 @@ export const historyKeys: KeyHandlers = {
       goods_id: goods.id,
       img_attr: goods.img_attr,
       createtime: record.time,
-      goods: goodsListRow(state, goods),
+      goods: listedGoods(state, goods),
     }))
     const size = Math.min(MOST_PER_PAGE, int(params.pre_page, FAVORITES_PER_PAGE))
     const cut = paginate(rows, int(params.page, 1), size)

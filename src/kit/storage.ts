@@ -75,3 +75,14 @@ export function clearStorageSync(): void {
   }
   memory.clear()
 }
+
+/** The bytes the app keeps in storage: every key and value under its prefix, as UTF-16 text. */
+export function storageSize(): number {
+  const store = backend()
+  const entries: Array<[string, string]> = store
+    ? Object.keys(store)
+        .filter((k) => k.startsWith(PREFIX))
+        .map((k) => [k, store.getItem(k) ?? ''])
+    : [...memory.entries()]
+  return entries.reduce((sum, [k, v]) => sum + (k.length + v.length) * 2, 0)
+}

@@ -27,3 +27,17 @@ export interface Coupon {
 export interface ClaimedCoupon {
   id: number
 }
+
+/** One goods a coupon applies to, as "coupons.goods" lists it. */
+export interface CouponGoodsRow {
+  id: number
+  image?: string
+  title?: string
+  subtitle?: string
+  price?: string
+  original_price?: string
+  type?: string
+}
+
+/** 0 claimable, 1 the user's usable, 2 the user's not usable now, 3 used or expired. */
+export type CouponListState = 0 | 1 | 2 | 3

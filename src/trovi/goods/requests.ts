@@ -79,7 +79,10 @@ export function fetchPickupStores(goodsId: unknown, latitude: number, longitude:
   return call('goods.storeAddress', { id: goodsId, latitude, longitude })
 }
 
-/** The address of a mini-program code picture that opens the path. */
-export function fetchMiniProgramCode(path: string) {
-  return call('goods.wxacode', { path })
+/**
+ * The address of a mini-program code picture that opens the path; `extra` names what it is for
+ * where the server asks (`type_id`, `cate_id`).
+ */
+export function fetchMiniProgramCode(path: string, extra: Record<string, unknown> = {}) {
+  return call('goods.wxacode', { ...extra, path })
 }

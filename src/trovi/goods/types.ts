@@ -231,3 +231,44 @@ export interface GrouponTeam {
   expiretime: number
   user?: { nickname?: string; avatar?: string } | null
 }
+
+/** The status of a group-buy team; "finish-fictitious" is full and shows as "finish". */
+export type GrouponTeamStatus = 'ing' | 'finish' | 'finish-fictitious' | 'invalid'
+
+/** The `data` of "goods.grouponDetail": one team with its goods and members. */
+export interface GrouponDetail {
+  id: number
+  goods_id: number
+  activity_id?: number
+  /** Members the team needs. */
+  num: number
+  current_num: number
+  status: GrouponTeamStatus | string
+  /** "ended" once the group-buy activity itself is over; read while the team forms. */
+  activity_status?: string
+  /** Unix seconds. */
+  expiretime: number
+  user?: { nickname?: string; avatar?: string } | null
+  /** The members in joining order, the leader first. */
+  groupon_log?: Array<{ user_avatar?: string; nickname?: string }> | null
+  goods?: GoodsDetail & { original_price?: string }
+  /** There when the signed-in viewer is a member: their order in the team. */
+  my?: { order_id: number } | null
+}
+
+/** A row of "user.viewList": a goods the user looked at. */
+export interface ViewLogRow {
+  id: number
+  goods_id: number
+  createtime?: number
+  goods: GoodsCard
+}
+
+/** A row of "user.favoriteList": a goods the user keeps. */
+export interface FavoriteRow {
+  id: number
+  goods_id: number
+  img_attr?: string
+  createtime?: number
+  goods: GoodsCard
+}

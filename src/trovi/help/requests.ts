@@ -19,3 +19,8 @@ export function fetchFaqCategories() {
 export function fetchFaqPage(page: number, type: unknown) {
   return call('other.faqList', { page, type })
 }
+
+/** One question with its answer. */
+export function fetchQuestion(id: unknown) {
+  return call('question.detail', { id })
+}

@@ -190,6 +190,26 @@ describe('price rule by place', () => {
     ['detailBar', onRequest, guest, '询价', ''],
     ['grouponList', yacht, guest, '￥350.00万元', ''],
     ['grouponList', onRequest, guest, '询价', ''],
+    // the browsing history: the special offer stands in for the price, the switch never applies
+    ['historyRow', supplies, guest, '￥128.00', '￥128.00'],
+    ['historyRow', normal({ special_offer: '99.00' }), guest, '￥99.00', ''],
+    [
+      'historyRow',
+      normal({ special_offer: '99.00', seckill_price: '88.00' }),
+      {},
+      '￥99.00',
+      '￥128.00',
+    ],
+    ['historyRow', yacht, {}, '￥380.00万元', '￥380.00万元'],
+    [
+      'historyRow',
+      normal({ type: 'reserve', price: '0.00', special_offer: '5.00' }),
+      {},
+      '询价',
+      '',
+    ],
+    ['historyRow', normal({ type: 'lease', price: '0.00' }), {}, '￥0.00', ''],
+    ['historyRow', normal({ currency: null }), {}, '128.00', ''],
   ]
   it.each(rows)(
     'should show at %s for %j seen by %j: %s struck %s',

@@ -16,6 +16,8 @@ export interface PricedGoods {
   price?: MoneyInput
   groupon_price?: MoneyInput
   seckill_price?: MoneyInput
+  /** A figure some lists show in place of the price. */
+  special_offer?: MoneyInput
   currency?: string | null
 }
 
@@ -155,6 +157,7 @@ export type PricePlace =
   | 'hotRow'
   | 'detailBar'
   | 'grouponList'
+  | 'historyRow'
 
 export interface PlaceContext {
   /** The place's copy of the shop's price switch (ignored where the switch never applies). */
@@ -195,5 +198,11 @@ export function placePrice(
     }
     case 'grouponList':
       return priceView(goods, { figure: goods.groupon_price ?? '', struckFigure: '' })
+    case 'historyRow':
+      // the special offer stands in for the price; the list price is struck beside an activity
+      return priceView(goods, {
+        figure: hasText(goods.special_offer) ? goods.special_offer : (goods.price ?? ''),
+        struckFigure: activityPrice(goods) ? (goods.price ?? '') : '',
+      })
   }
 }

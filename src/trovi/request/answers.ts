@@ -9,13 +9,24 @@ import type { DetailComment, GoodsDetail, StoreInfo } from '../goods/types'
 import type { PickupStore, StoreCard } from '../branch/types'
 import type { CityGroup, NearbyStore, StoreHome, StoreType } from '../branch/types'
 import type { ChannelPage, LiveEntry } from '../channels/types'
-import type { ClaimedCoupon } from '../coupon/types'
-import type { ActivityGoods, GoodsCard, GrouponTeam } from '../goods/types'
+import type { ClaimedCoupon, Coupon, CouponGoodsRow } from '../coupon/types'
+import type {
+  ActivityGoods,
+  FavoriteRow,
+  GoodsCard,
+  GrouponDetail,
+  GrouponTeam,
+  ViewLogRow,
+} from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
 import type { UpdateInfo } from '../update/types'
 import type {
+  AccountProtocol,
+  MerchantScope,
+  MerchantTypes,
+  ThirdOauthInfo,
   AgentInfo,
   AuditConfig,
   MerchantApplication,
@@ -42,6 +53,13 @@ export interface ApiAnswers {
   'contact.info': Contact
   'contact.list': Contact[]
   'coupons.get': ClaimedCoupon
+  // promotions: the coupon page and the group-buy team
+  'coupons.detail': Coupon
+  /** The goods the coupon applies to; `img_attr` goes to every card. */
+  'coupons.goods': PagedList<CouponGoodsRow> & { img_attr?: string }
+  'goods.grouponDetail': GrouponDetail
+  /** The poster background the server keeps for the user. */
+  'user.posterImg': { img?: string } | null
   'goods.activity': ActivityGoods
   'goods.commentList': PagedList<DetailComment>
   'goods.detail': GoodsDetail
@@ -89,6 +107,19 @@ export interface ApiAnswers {
   'user.smsLogin': SignInAnswer
   'user.userData': UserData | null
   'user.wxgetUserPhone': SignInAnswer
+  // account pages: profile, cancellation, FAQ answers, history, favourites, merchant application
+  'business.index': MerchantTypes
+  'business.index1': MerchantScope[]
+  /** The texts of what a closed account loses. */
+  'user.logoffProtocol': string[]
+  /** The saved user record. */
+  'user.profile': UserRecord
+  'user.protocol': AccountProtocol
+  'user.thirdOauthInfo': ThirdOauthInfo | null
+  'question.detail': FaqEntry
+  'user.viewList': PagedList<ViewLogRow>
+  /** `pre_page` (so spelled) is the page size the server used. */
+  'user.favoriteList': PagedList<FavoriteRow> & { pre_page?: number }
 }
 
 /** The `data` a key answers with. */

@@ -3,7 +3,7 @@
 // sign-in as `SIGNED_OUT` (the request client has already opened the sign-in sheet, so a page adds
 // no toast of its own), and a body that is no envelope as a refusal without a message.
 
-import { http, readKeyAhead, type ApiResponse } from './index'
+import { callEntry, http, readKeyAhead, type ApiResponse, type Endpoint } from './index'
 import type { ApiKey } from './apiTable'
 import type { ApiAnswer } from './answers'
 
@@ -35,21 +35,36 @@ export const askAhead: <K extends ApiKey>(
   params?: Record<string, unknown>,
 ) => Promise<void> = readKeyAhead
 
+/** Turns what the request client answers or throws into a reply. */
+async function settle<T>(request: () => Promise<unknown>): Promise<Reply<T>> {
+  let body: unknown
+  try {
+    body = await request()
+  } catch (e) {
+    // The request client rejects an ended sign-in with its text, a transport failure with a record.
+    if (typeof e === 'string') return { code: SIGNED_OUT, msg: '', data: undefined as T }
+    return noAnswer()
+  }
+  if (isEnvelope(body)) return body as Reply<T>
+  return { code: 0, msg: '', data: undefined as T }
+}
+
 /** Calls an API key as `http` does (same parameters, same indicator and toast), never rejecting. */
-export async function call<K extends ApiKey>(
+export function call<K extends ApiKey>(
   key: K,
   params: Record<string, unknown> = {},
   loadingText = '',
   errorToast = false,
 ): Promise<Reply<ApiAnswer<K>>> {
-  let body: unknown
-  try {
-    body = await http(key, params, loadingText, errorToast)
-  } catch (e) {
-    // The request client rejects an ended sign-in with its text, a transport failure with a record.
-    if (typeof e === 'string') return { code: SIGNED_OUT, msg: '', data: undefined as ApiAnswer<K> }
-    return noAnswer()
-  }
-  if (isEnvelope(body)) return body as Reply<ApiAnswer<K>>
-  return { code: 0, msg: '', data: undefined as ApiAnswer<K> }
+  return settle(() => http(key, params, loadingText, errorToast))
+}
+
+/** Calls an entry outside the key table (a page's own endpoint) the same way, never rejecting. */
+export function callOwnEntry<T>(
+  entry: Endpoint<T>,
+  params: Record<string, unknown> = {},
+  loadingText = '',
+  errorToast = false,
+): Promise<Reply<T>> {
+  return settle(() => callEntry(entry, params, loadingText, errorToast))
 }

@@ -161,3 +161,15 @@ export function sharePath(route: string, query: Record<string, unknown> = {}): s
   const text = stringifyQuery({ ...own, spm: spm === null ? '' : String(spm) })
   return path + '?' + text
 }
+
+/**
+ * `setShareInfo` for a page's show or answer: shop settings that lack what a share needs leave
+ * the share as it was, and the reason goes to the console.
+ */
+export function trySetShareInfo(scene: ShareScene = {}): void {
+  try {
+    setShareInfo(scene)
+  } catch (e) {
+    console.error(e)
+  }
+}

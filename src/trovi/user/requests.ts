@@ -45,3 +45,61 @@ export function signInByConsentedPhone(consentCode: string) {
 export function fetchMerchantApplication() {
   return call('business.entrance')
 }
+
+/** The user's poster background; only its `code` decides whether a poster may be drawn. */
+export function fetchPosterImage() {
+  return call('user.posterImg')
+}
+
+/** Saves the profile fields the profile page edits (the avatar and e-mail travel unchanged). */
+export function saveProfile(profile: {
+  nickname: string
+  birthday: string
+  avatar: unknown
+  email: unknown
+}) {
+  return call('user.profile', { ...profile }, '保存中...')
+}
+
+/** The privacy-policy address and the phone permissions the app may ask for. */
+export function fetchAccountProtocol() {
+  return call('user.protocol')
+}
+
+/** What a closed account loses, as texts. */
+export function fetchLogoffTerms() {
+  return call('user.logoffProtocol')
+}
+
+/** Closes the signed-in account for good. */
+export function closeAccount() {
+  return call('user.logoff')
+}
+
+export function fetchViewPage(page: number) {
+  return call('user.viewList', { page })
+}
+
+/** `pre_page` (so spelled) is the page size. */
+export function fetchFavoritePage(page: number, size: number) {
+  return call('user.favoriteList', { pre_page: size, page })
+}
+
+/** Removes the favourites of these goods. */
+export function removeFavorites(goodsIds: readonly (number | string)[]) {
+  return call('goods.favorite', { goods_ids: [...goodsIds] })
+}
+
+/** The merchant types: labels by position (a list) or by key (a map). */
+export function fetchMerchantTypes() {
+  return call('business.index')
+}
+
+export function fetchMerchantScopes() {
+  return call('business.index1')
+}
+
+/** Sends a merchant application; the answer's `msg` is for the applicant. */
+export function applyAsMerchant(params: Record<string, string>) {
+  return call('business.apply', params)
+}

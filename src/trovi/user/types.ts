@@ -60,4 +60,44 @@ export interface SignInAnswer {
 export interface MerchantApplication {
   /** 0 under review, 1 approved, -1 rejected. */
   status?: number | string
+  /** Why the shop rejected it; may be empty. */
+  status_msg?: string
+  /** Key of the merchant type. */
+  type?: number | string
+  company_name?: string
+  company_address?: string
+  realname?: string
+  landline_number?: string
+  phone?: string
+  email?: string
+  /** Address of the uploaded logo. */
+  icon?: string
+  tax_code?: string
+  legal_name?: string
+  /** Values of the chosen business scopes joined by ",". */
+  scope_ids?: string
+}
+
+/** The merchant types of "business.index": labels by position (a list) or by key (a map). */
+export type MerchantTypes = string[] | Record<string, string>
+
+/** A business scope of "business.index1". */
+export interface MerchantScope {
+  value: number | string
+  text: string
+}
+
+/** The `data` of "user.protocol": the privacy-policy address and the phone permissions. */
+export interface AccountProtocol {
+  private_auth?: { url?: string } | null
+  /** `discribe` is so spelled by the server. */
+  system_auth?: { nodes?: Array<{ name?: string; discribe?: string }> | null } | null
+}
+
+/** The `data` of "user.thirdOauthInfo": the chat-app identity bound to the account, or null. */
+export interface ThirdOauthInfo {
+  platform?: string
+  provider?: string
+  nickname?: string
+  headimgurl?: string
 }
