@@ -117,7 +117,7 @@ export class Request {
   /**
    * Sends one request. The hooks installed at the moment of the call belong to it, so answers of
    * calls still in flight are handled by their own hooks. Everything up to the send happens
-   * synchronously. A read shares its answer with an identical read in flight or asked ahead.
+   * synchronously. A read asked ahead answers the first identical read (see `shared.ts`).
    */
   request(options: RequestOptions, hooks?: CallHooks): Promise<unknown> {
     const before = hooks?.before ?? this.requestBefore

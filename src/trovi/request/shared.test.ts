@@ -21,13 +21,18 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('reads shared between callers', () => {
-  it('should send identical reads in flight once and hand each caller its own copy', async () => {
-    const [first, second] = await Promise.all([http('other.faqtype'), http('other.faqtype')])
+describe('reads that may share an answer', () => {
+  it('should send identical reads each for itself when none was asked ahead', async () => {
+    await Promise.all([http('other.faqtype'), http('other.faqtype')])
+    expect(await sentCount('other.faqtype')).toBe(2)
+  })
+
+  it('should let a read join the identical read asked ahead while it is still in flight', async () => {
+    await api.fault('other.faqtype', 'delay', { ms: 200, times: 1 })
+    void readKeyAhead('other.faqtype')
+    const answer = await http('other.faqtype')
+    expect(answer.code).toBe(1)
     expect(await sentCount('other.faqtype')).toBe(1)
-    expect(second).toEqual(first)
-    ;(first.data as unknown[]).length = 0
-    expect((second.data as unknown[]).length).toBeGreaterThan(0)
   })
 
   it('should send reads that differ in their parameters or their user each for itself', async () => {
