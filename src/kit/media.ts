@@ -11,7 +11,8 @@ import { openURL, safeWebURL } from './runtime'
 export type SourceType = 'album' | 'camera'
 
 export interface PickRequest {
-  kind: 'image' | 'video'
+  /** 'media': a picture or a video, whichever the user picks. */
+  kind: 'image' | 'video' | 'media'
   multiple: boolean
   /** Only the camera was offered: the input asks for it directly. */
   cameraOnly: boolean
@@ -40,7 +41,7 @@ function pickWithInput(req: PickRequest): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = req.kind === 'image' ? 'image/*' : 'video/*'
+    input.accept = { image: 'image/*', video: 'video/*', media: 'image/*,video/*' }[req.kind]
     input.multiple = req.multiple
     if (req.cameraOnly) input.setAttribute('capture', 'environment')
     input.style.cssText = 'position:fixed;left:-9999px;top:0;width:1px;height:1px;opacity:0'
@@ -121,7 +122,8 @@ export const pickerImpl = createSwappable<Picker>(async (req) => {
   const picked: PickedFile[] = []
   for (const file of files) {
     const base: PickedFile = { file, name: file.name, size: file.size, type: file.type }
-    picked.push(req.kind === 'video' ? { ...base, ...(await probeVideo(file)) } : base)
+    const video = req.kind === 'video' || (req.kind === 'media' && file.type.startsWith('video/'))
+    picked.push(video ? { ...base, ...(await probeVideo(file)) } : base)
   }
   return picked
 })
@@ -227,6 +229,42 @@ export function chooseVideo(options: ChooseVideoOptions = {}): Promise<ChooseVid
     return result
   }
   return settle(run(), callbacks)
+}
+
+export interface ChooseMediaResult {
+  tempFilePath: string
+  /** The picked file's kind. */
+  fileType: 'image' | 'video'
+  /** Bytes. */
+  size: number
+  name: string
+}
+
+/** Picks one picture or one video. */
+export function chooseMedia(
+  options: Callbacks<ChooseMediaResult> = {},
+): Promise<ChooseMediaResult> {
+  const api = 'chooseMedia'
+  const run = async (): Promise<ChooseMediaResult> => {
+    let picked: PickedFile[]
+    try {
+      picked = await pickerImpl.get()({ kind: 'media', multiple: false, cameraOnly: false })
+    } catch (e) {
+      throw toFailure(api, e)
+    }
+    if (!picked.length) throw failure(api, 'cancel')
+    const file = picked[0]
+    const fileType = file.type.startsWith('video/') ? 'video' : 'image'
+    if (file.type && fileType === 'image' && !file.type.startsWith('image/'))
+      throw failure(api, 'not a picture or a video')
+    return {
+      tempFilePath: registerFile(file.file, file.name),
+      fileType,
+      size: file.size,
+      name: file.name,
+    }
+  }
+  return settle(run(), options)
 }
 
 export interface PreviewImageOptions extends Callbacks<void> {

@@ -31,10 +31,11 @@ import type {
   AuditConfig,
   MerchantApplication,
   SignInAnswer,
-  SiteMessage,
   UserData,
   UserRecord,
 } from '../user/types'
+import type { MessageIndex } from '../message/types'
+import type { LetterPage, ThreadPage } from '../letters/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
 
 export interface ApiAnswers {
@@ -74,8 +75,10 @@ export interface ApiAnswers {
   'goods.storeAddress': PagedList<PickupStore>
   /** The address of the code picture. */
   'goods.wxacode': string
-  /** The first page of the user's site messages. */
-  'message.index': { data?: SiteMessage[] } | null
+  // site messages and letters to stores
+  'message.index': MessageIndex | null
+  'Converses.index': LetterPage
+  'Converses.detail': ThreadPage
   'order.coupons': OrderCoupon[]
   'order.createOrder': CreatedOrder
   'order.detail': OrderDetail

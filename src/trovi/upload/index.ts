@@ -7,9 +7,12 @@ export {
   get_STS,
   getFileName,
   getVideoName,
+  getMedia,
+  uploadVideo,
   TOO_LARGE_TEXT,
   UPLOAD_SIZE_LIMIT,
   VIDEO_CANCELLED_TEXT,
+  type PickedMedia,
   type PickedVideo,
 } from './uploadVideo'
 export { ossFormFields, ossUpload, type OssUploadOptions, type OssUploadResult } from './ossUpload'
@@ -21,3 +24,4 @@ export {
   type ServerUploadOptions,
   type StoredFile,
 } from './serverUpload'
+export { pickAttachment, type Attachment } from './attachment'

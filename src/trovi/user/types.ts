@@ -33,11 +33,7 @@ export interface UserData {
 }
 
 /** A site message ("message.index"); the user tab counts them. */
-export interface SiteMessage {
-  id: number
-  /** 1 system, 2 yacht, 3 activity, 4 payment, 5 order. */
-  msg_type?: number
-}
+export type { SiteMessage } from '../message/types'
 
 /** The partner record of "commission.auth"; the store keeps it, nothing reads its fields yet. */
 export type AgentInfo = Record<string, unknown>
