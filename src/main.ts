@@ -1,6 +1,5 @@
 import { afterNextPaint } from '@/kit/afterPaint'
 import { mountApp } from '@/kit/host'
-import { browserTiming } from '@/kit/preload'
 import { preloadUi } from '@/kit/ui'
 import { installTrovi, mayOpenInboundLink } from '@/trovi/app'
 import { dropLaunchPicture } from '@/trovi/launchPicture'
@@ -17,10 +16,9 @@ const { host } = mountApp('#app', {
 })
 // The splash screen stays until the first page has opened; the start page keeps it as its own.
 void host.ready.then(dropLaunchPicture)
-// The toast and dialog code comes in the first idle moment after the first page has painted, so
-// the first indicator or toast of the run shows at once.
+// The toast and dialog code comes in once the first page has painted, so the first indicator or
+// toast of the run shows at once.
 void host.ready
   .then(afterNextPaint)
-  .then(browserTiming.whenIdle)
   .then(preloadUi)
   .catch((e: unknown) => console.error('[ui] preload failed', e))
