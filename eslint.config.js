@@ -100,7 +100,7 @@ export default tseslint.config(
           root: import.meta.dirname,
           layers: LAYERS,
           pages: 'pages',
-          tests: ['\\.test(-d)?\\.ts$', '^testing\\.ts$', '^testkit\\.ts$'],
+          tests: ['\\.test(-d)?\\.ts$', '^testing\\.ts$'],
         },
       ],
     },

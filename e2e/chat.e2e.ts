@@ -128,7 +128,6 @@ test('should reconnect after the link drops and take the next message once', asy
   request,
 }) => {
   await rememberDemoSignIn(page, request)
-  await page.clock.install()
   await openChatFromAfterSale(page)
 
   // The first attempt is turned away, so its line stays until the second one gets through.

@@ -1,5 +1,6 @@
 // Shared fixtures of the browser tests: a fresh stand-in for every test, and phones of both
-// kinds, each in a context of its own (empty storage, as on a first start).
+// kinds, each in a context of its own (empty storage, as on a first start) whose time runs on
+// Playwright's clock.
 
 import {
   test as base,
@@ -8,7 +9,13 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test'
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../mock-server/fixtures/users'
+import {
+  DEMO_MOBILE,
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+  PARTNER_MOBILE,
+  PARTNER_PASSWORD,
+} from '../mock-server/fixtures/users'
 import type { LogSnapshot, RequestEntry } from '../mock-server/log'
 import { E2E_BASE_URL, PHONE, USER_AGENTS, type PhoneKind } from './phone'
 
@@ -77,7 +84,9 @@ interface Fixtures {
 
 /**
  * A phone page whose uncaught script errors fail the test that caused them; its clock runs in the
- * zone of the test's `timezoneId` (the phone's default zone when the test sets none).
+ * zone of the test's `timezoneId` (the phone's default zone when the test sets none). The page's
+ * timers and dates run on Playwright's clock: in real time until a test moves it
+ * (`page.clock.runFor`, `pauseAt`...), as `passStartPage` does.
  */
 async function phonePage(
   kind: PhoneKind,
@@ -92,6 +101,7 @@ async function phonePage(
     userAgent: USER_AGENTS[kind],
   })
   const page = await context.newPage()
+  await page.clock.install()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message))
   await use(page)
@@ -121,10 +131,27 @@ export async function openApp(page: Page): Promise<void> {
 /** The address of the home tab. */
 export const HOME_URL = /#\/pages\/index\/index$/
 
-/** Opens the app and waits until the start has led on to the home tab. */
+/** How long the start page shows the launch picture before it leads on by itself. */
+export const START_PAGE_DELAY_MS = 3000
+
+/** The start page's launch picture. */
+export const launchPicture = (page: Page) => page.locator('img[src*="app_launch_page_01"]')
+
+/**
+ * Runs the page's clock through the start page's wait instead of waiting it out, so a start that
+ * leads on by itself (Android, or an agreement given earlier) relaunches into the home tab now. The
+ * start page arms its timer as it shows, in the same task as its mount.
+ */
+export async function passStartPage(page: Page): Promise<void> {
+  await expect(launchPicture(page)).toBeAttached()
+  await page.clock.runFor(START_PAGE_DELAY_MS)
+}
+
+/** Opens the app and runs the start page's wait, until the start has led on to the home tab. */
 export async function landOnHome(page: Page): Promise<void> {
   await openApp(page)
-  await expect(page).toHaveURL(HOME_URL, { timeout: 8000 })
+  await passStartPage(page)
+  await expect(page).toHaveURL(HOME_URL)
 }
 
 /** The shop's popup advert. */
@@ -165,15 +192,29 @@ export function tabBar(page: Page) {
 /** The headers the app sends with every API request. */
 export const APP_HEADERS = { version: '3', app: '1.0.4', platform: 'App', system: '2' }
 
-/** Signs the demo shopper in by password, straight at the stand-in, and gives the new token. */
-export async function demoToken(request: APIRequestContext): Promise<string> {
+/** Signs an account in by password, straight at the stand-in, and gives the new token. */
+async function passwordToken(
+  request: APIRequestContext,
+  account: string,
+  password: string,
+): Promise<string> {
   const res = await request.post(E2E_BASE_URL + '/addons/trovi/user/accountLogin', {
     headers: APP_HEADERS,
-    data: { account: DEMO_MOBILE, password: DEMO_PASSWORD },
+    data: { account, password },
   })
   const answer = (await res.json()) as { code: number; data: { token: string } }
   expect(answer.code).toBe(1)
   return answer.data.token
+}
+
+/** Signs the demo shopper in by password, straight at the stand-in, and gives the new token. */
+export function demoToken(request: APIRequestContext): Promise<string> {
+  return passwordToken(request, DEMO_MOBILE, DEMO_PASSWORD)
+}
+
+/** Signs the seeded partner in, straight at the stand-in, and gives the new token. */
+export function partnerToken(request: APIRequestContext): Promise<string> {
+  return passwordToken(request, PARTNER_MOBILE, PARTNER_PASSWORD)
 }
 
 /** The phone remembers a fresh sign-in of the demo shopper (see `rememberSignIn`). */
@@ -220,4 +261,10 @@ export async function chooseFirstSailing(page: Page): Promise<void> {
   await page.locator('.van-picker__confirm:visible').click()
   await confirm.getByRole('button', { name: /^出航时间/ }).click()
   await page.locator('.van-picker__confirm:visible').click()
+}
+
+/** The pixel size of a PNG file, after checking its signature. */
+export function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }
 }

@@ -4,7 +4,15 @@
 // opens a goods directly.
 
 import type { APIRequestContext, Page } from '@playwright/test'
-import { callApi, closeAdverts, demoToken, expect, openApp, rememberSignIn, test } from './fixtures'
+import {
+  callApi,
+  closeAdverts,
+  demoToken,
+  expect,
+  landOnHome,
+  rememberSignIn,
+  test,
+} from './fixtures'
 
 const DETAIL = '#/pages/goods/detail'
 
@@ -41,8 +49,7 @@ test.describe('the goods page', () => {
     request,
   }) => {
     await signedIn(page, request)
-    await page.clock.install()
-    await openApp(page)
+    await landOnHome(page)
     await closeAdverts(page)
 
     const rental = page.locator('.goods-model--seckill .goods-model__goods', {

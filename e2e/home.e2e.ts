@@ -23,8 +23,6 @@ test.describe('home tab of the demo shop', () => {
   test('should show the swiper, the menu, a ticking flash-sale showcase and a goods list', async ({
     android: page,
   }) => {
-    // The page's own clock, so that the showcase's seconds move only when the test says so.
-    await page.clock.install()
     await landOnHome(page)
     await closeAdverts(page)
 
@@ -37,6 +35,7 @@ test.describe('home tab of the demo shop', () => {
     const clock = page.locator('.goods-model--seckill .goods-model__clock')
     await clock.scrollIntoViewIfNeeded()
     await expect(clock).toContainText('距结束')
+    // The page's clock held, so that the showcase's seconds move only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await page.clock.runFor(1000)
     const before = secondsLeft(await clock.textContent())

@@ -11,7 +11,6 @@ import {
   expect,
   landOnHome,
   loginSheet,
-  openApp,
   rememberSignIn,
   signInBySms,
   test,
@@ -134,7 +133,7 @@ test('should let a shopper whose stored login ran out sign in again and keep the
   const stale = await expiredToken(request)
   await rememberSignIn(page, stale)
   await standIn.clearLog()
-  await openApp(page)
+  await landOnHome(page)
   await expectHomeTab(page)
 
   const sheet = loginSheet(page)
@@ -150,7 +149,7 @@ test('should let a shopper whose stored login ran out sign in again and keep the
 
   // The sign-in outlives a restart: the start-up reloads the user with the stored token.
   const beforeRestart = (await standIn.requests()).length
-  await page.goto('/')
+  await landOnHome(page)
   await expectHomeTab(page)
   const reloaded = async () =>
     (await standIn.requests()).slice(beforeRestart).find((r) => r.key === 'user.info')

@@ -4,7 +4,7 @@
 
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { demoToken, expect, test } from './fixtures'
+import { demoToken, expect, pngSize, test } from './fixtures'
 import { buildHarness } from './harness/build'
 import { HARNESS_PATH } from './harness/paths'
 import { E2E_BASE_URL } from './phone'
@@ -23,11 +23,6 @@ test.beforeAll(async () => {
 })
 
 /** The PNG's own pixel size, read from its header. */
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }
-}
-
 async function openHarness(page: Page, token?: string) {
   if (token) {
     await page.addInitScript((t) => localStorage.setItem('trovi:token', JSON.stringify(t)), token)

@@ -2,10 +2,18 @@
 // the way into the home tab, and leaving a page that was opened on top.
 
 import type { Page } from '@playwright/test'
-import { expect, openApp, TABS, test, tabBar } from './fixtures'
+import {
+  expect,
+  launchPicture,
+  openApp,
+  passStartPage,
+  START_PAGE_DELAY_MS,
+  TABS,
+  test,
+  tabBar,
+} from './fixtures'
 
 const HOME = '#/pages/index/index'
-const RELAUNCH_DELAY_MS = 3000
 
 function agreement(page: Page) {
   return page.getByRole('dialog', { name: '温馨提示' })
@@ -34,11 +42,53 @@ async function expectNoTabBar(page: Page) {
     await expect(tabBar(page).getByRole('tab', { name, exact: true })).toBeHidden()
 }
 
-/** Milliseconds since the page began to load, read in the page. */
-const sinceLoad = (page: Page) => page.evaluate(() => performance.now())
+/** Stops the page's clock a second on, so that from here only the test moves it; gives its time. */
+async function holdClock(page: Page): Promise<number> {
+  const heldAt = (await page.evaluate(() => Date.now())) + 1000
+  await page.clock.pauseAt(heldAt)
+  return heldAt
+}
+
+/** On every later load, notes the page clock's time at which the app's tab bar first shows. */
+async function noteTabBarTime(page: Page) {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { tabBarAt?: number }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="tablist"][aria-label="主导航"]')) return
+      seen.tabBarAt = Date.now()
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+}
+
+const tabBarTime = (page: Page) =>
+  page.evaluate(() => (window as unknown as { tabBarAt?: number }).tabBarAt ?? null)
+
+/**
+ * Opens the app on a held clock and sees the start page lead on to the home tab by itself, with no
+ * agreement, once its delay is up to the millisecond.
+ */
+async function expectRelaunchAfterDelay(page: Page) {
+  await noteTabBarTime(page)
+  const heldAt = await holdClock(page)
+  await openApp(page)
+  await expectLaunchPicture(page)
+  await expect(agreement(page)).toBeHidden()
+
+  await page.clock.runFor(START_PAGE_DELAY_MS - 1)
+  await expectNoTabBar(page)
+  await expect(agreement(page)).toBeHidden()
+
+  await page.clock.runFor(1)
+  await expectHomeTab(page)
+  // Not before the delay either, however long the home tab took to come up on the held clock.
+  expect(await tabBarTime(page)).toBe(heldAt + START_PAGE_DELAY_MS)
+  await page.clock.resume()
+}
 
 async function expectLaunchPicture(page: Page) {
-  const picture = page.locator('img[src*="app_launch_page_01"]')
+  const picture = launchPicture(page)
   await expect(picture).toBeVisible()
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -49,6 +99,7 @@ test.describe('first start on an iPhone', () => {
   test('should show the agreement and bring it back from the refusal prompt when the user hesitates', async ({
     iphone: page,
   }) => {
+    await noteTabBarTime(page)
     await openApp(page)
     await expectLaunchPicture(page)
     await expectAgreement(page)
@@ -63,9 +114,10 @@ test.describe('first start on an iPhone', () => {
     await expectAgreement(page)
 
     // Nothing takes the user on while the agreement waits for an answer.
-    await page.waitForTimeout(RELAUNCH_DELAY_MS + 1000)
+    await page.clock.runFor(START_PAGE_DELAY_MS + 1000)
     await expectAgreement(page)
     await expectNoTabBar(page)
+    expect(await tabBarTime(page)).toBeNull()
   })
 
   test('should land on the home tab with its four tabs when the user agrees, and not ask again', async ({
@@ -76,12 +128,8 @@ test.describe('first start on an iPhone', () => {
     await expectHomeTab(page)
     await expect(agreement(page)).toBeHidden()
 
-    // The next start remembers the answer and goes on by itself.
-    await page.goto('/')
-    await expectLaunchPicture(page)
-    await expect(agreement(page)).toBeHidden()
-    await expectHomeTab(page)
-    expect(await sinceLoad(page)).toBeGreaterThanOrEqual(RELAUNCH_DELAY_MS)
+    // The next start remembers the answer and goes on by itself once the delay is up.
+    await expectRelaunchAfterDelay(page)
   })
 })
 
@@ -89,17 +137,7 @@ test.describe('first start on an Android phone', () => {
   test('should show no agreement and land on the home tab after 3000 ms', async ({
     android: page,
   }) => {
-    await openApp(page)
-    await expectLaunchPicture(page)
-    await expect(agreement(page)).toBeHidden()
-
-    // Still the start page a second before the delay is up.
-    await page.waitForTimeout(Math.max(0, RELAUNCH_DELAY_MS - 1000 - (await sinceLoad(page))))
-    await expectNoTabBar(page)
-    await expect(agreement(page)).toBeHidden()
-
-    await expectHomeTab(page)
-    expect(await sinceLoad(page)).toBeGreaterThanOrEqual(RELAUNCH_DELAY_MS)
+    await expectRelaunchAfterDelay(page)
   })
 })
 
@@ -114,6 +152,7 @@ test.describe('feature packages', () => {
       if (name) packages.push({ name, homeShown: page.url().endsWith(HOME) })
     })
     await openApp(page)
+    await passStartPage(page)
     await expectHomeTab(page)
 
     // The public package holds no page of the start-up road, so only the preload fetches it.
@@ -151,6 +190,7 @@ test.describe('leaving a pushed page', () => {
       android: page,
     }) => {
       await openApp(page)
+      await passStartPage(page)
       await expectHomeTab(page)
 
       await page.evaluate(() => {

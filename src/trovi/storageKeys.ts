@@ -46,6 +46,14 @@ export const StorageKey = {
   kefuNotice: 'kefu_notice',
   /** false while the shop's own chat has no open connection. */
   isSocketOpen: 'isSocketOpen',
+
+  // partner programme
+  /** The own user id, kept when the partner centre finds the user is no partner yet. */
+  parentId: 'parentId',
+  /** Removed whenever the partner centre shows. */
+  keyId: 'keyid',
+  /** Removed after an application without an inviter succeeds. */
+  parentIdOfApplication: 'parent_id',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

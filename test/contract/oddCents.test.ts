@@ -18,6 +18,7 @@ import { coupon } from '../../mock-server/fixtures/coupons'
 import { goods } from '../../mock-server/fixtures/goods'
 import { useMountedHost } from '../helpers/host'
 import { allAnswered, useStandIn } from '../helpers/standin'
+import { textOf } from '../helpers/dom'
 
 const CHART = 9601
 const TAPE = 9602
@@ -68,8 +69,6 @@ async function open(start: string) {
 }
 
 const page = () => mounted.topPage()!
-const text = (selector: string) =>
-  page().querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? ''
 
 describe('the cart', () => {
   it('should total the ticked lines to the cent', async () => {
@@ -78,7 +77,7 @@ describe('the cart', () => {
     page().querySelector<HTMLElement>('.cart-page__all')!.click()
     await flushPromises()
     // 3 × 19.99 + 4.35
-    expect(text('.cart-page__foot')).toContain('￥64.32')
+    expect(textOf('.cart-page__foot', page(), 'none')).toContain('￥64.32')
   })
 })
 
@@ -98,10 +97,10 @@ describe('the order confirmation', () => {
     await allAnswered(api)
     await mounted.settle()
 
-    expect(text('.confirm-amounts__goods')).toBe('￥64.32')
-    expect(text('.tz-select-coupon__value')).toBe('-95%')
-    expect(text('.confirm-amounts')).toContain('运费￥15.00')
+    expect(textOf('.confirm-amounts__goods', page(), 'none')).toBe('￥64.32')
+    expect(textOf('.tz-select-coupon__value', page(), 'none')).toBe('-95%')
+    expect(textOf('.confirm-amounts', page(), 'none')).toContain('运费￥15.00')
     // 64.32 − 3.22 + 15.00
-    expect(text('.confirm-foot__total')).toBe('合计：￥76.10')
+    expect(textOf('.confirm-foot__total', page(), 'none')).toBe('合计：￥76.10')
   })
 })

@@ -14,6 +14,56 @@ export async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !check(); i++) await sleep(20)
 }
 
+/**
+ * How a text read from the screen is evened out: trimmed, with its runs of white space made one
+ * space, or with all white space taken out (for amounts and rows spread over several elements).
+ */
+export type Spacing = 'trim' | 'single' | 'none'
+
+function even(text: string | null | undefined, spacing: Spacing): string {
+  const raw = text ?? ''
+  if (spacing === 'none') return raw.replace(/\s+/g, '')
+  if (spacing === 'single') return raw.replace(/\s+/g, ' ').trim()
+  return raw.trim()
+}
+
+/** The text of the first element under `within` that matches `selector`; null when none does. */
+export function textOf(
+  selector: string,
+  within: ParentNode = document,
+  spacing: Spacing = 'trim',
+): string | null {
+  const el = within.querySelector(selector)
+  return el ? even(el.textContent, spacing) : null
+}
+
+/** The texts of every element under `within` that matches `selector`, in document order. */
+export function textsOf(
+  selector: string,
+  within: ParentNode = document,
+  spacing: Spacing = 'trim',
+): string[] {
+  return [...within.querySelectorAll(selector)].map((el) => even(el.textContent, spacing))
+}
+
+/** The element under `within` matching `selector` whose trimmed text is `text`; throws if none is. */
+export function byText<T extends HTMLElement = HTMLElement>(
+  selector: string,
+  text: string,
+  within: ParentNode = document,
+): T {
+  const found = [...within.querySelectorAll<T>(selector)].find(
+    (el) => el.textContent?.trim() === text,
+  )
+  if (!found) throw new Error(`no ${selector} reads "${text}"`)
+  return found
+}
+
+/** Clicks the element under `within` matching `selector` whose trimmed text is `text`. */
+export function clickByText(selector: string, text: string, within: ParentNode = document): void {
+  byText(selector, text, within).click()
+}
+
 /** The texts of the toasts on screen now. */
 export function visibleToasts(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.kit-toast')]

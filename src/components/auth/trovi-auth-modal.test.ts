@@ -10,7 +10,7 @@ import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore, type RootState } from '@/trovi/store'
 import { DEMO_MOBILE, DEMO_SMS_CODE, UNBOUND_USER_ID } from '../../../mock-server/fixtures/users'
-import { visibleToasts } from '../../../test/helpers/dom'
+import { byText, visibleToasts } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import TroviAuthModal from './trovi-auth-modal.vue'
@@ -40,11 +40,8 @@ const panel = () => sheet()?.querySelector<HTMLElement>('[aria-label="登录"]')
 const smsForm = () => sheet()?.querySelector<HTMLFormElement>('form.auth-sms') ?? null
 
 function buttonNamed(name: string, within: ParentNode | null = sheet()): HTMLElement {
-  const found = [...(within?.querySelectorAll<HTMLElement>('button') ?? [])].find(
-    (b) => b.textContent?.trim() === name,
-  )
-  if (!found) throw new Error(`no button "${name}"`)
-  return found
+  if (!within) throw new Error(`no sheet for the button "${name}"`)
+  return byText('button', name, within)
 }
 
 async function open(mode: string) {

@@ -8,12 +8,13 @@ import { store } from '@/trovi/store'
 import type { Coupon } from '@/trovi/coupon/types'
 import type { SkuPrice } from '@/trovi/goods/types'
 import type { GoodsDetail } from '@/trovi/goods/types'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { textOf, textsOf, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COUPON_TEXTS } from '../../../mock-server/routes/coupons'
 import DetailCouponsPopup from './detail-coupons-popup.vue'
-import { mountAsDetail, signInDemo, signOut } from './testing'
+import { mountAsDetail } from '../../../test/helpers/goodsDetail'
+import { signInDemo, signOut } from '../../../test/helpers/shopper'
 
 const COUPON_PAGE = '/pages/app/coupon/detail'
 const COUPON = { open: 1, held: 2, discount: 3, soldOut: 4 }
@@ -61,9 +62,6 @@ async function openPopup(
 
 const signIn = () => signInDemo(api, { verification: { mobile: 1 } })
 
-const text = (selector: string) => document.querySelector(selector)?.textContent?.trim() ?? null
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((el) => el.textContent!.trim())
 const ticket = (name: string) =>
   [...document.querySelectorAll<HTMLElement>('.detail-coupons__ticket')].find(
     (t) => t.querySelector('.detail-coupons__name')!.textContent!.trim() === name,
@@ -86,10 +84,10 @@ describe('coupons popup', () => {
     ['no price when prices are hidden', {}, { price: '2599.00' }, true, null],
   ])('should show %s above "当前购买"', async (_n, fields, sku, hidePrice, price) => {
     await openPopup(record(fields), { currentSkuPrice: sku, hidePrice })
-    expect(text('.detail-coupons .sheet-header__title')).toBe('优惠明细')
-    expect(text('.detail-coupons__price')).toBe(price)
-    expect(text('.detail-coupons__caption')).toBe('当前购买')
-    expect(text('.detail-coupons__section')).toBe('VIP价优惠')
+    expect(textOf('.detail-coupons .sheet-header__title')).toBe('优惠明细')
+    expect(textOf('.detail-coupons__price')).toBe(price)
+    expect(textOf('.detail-coupons__caption')).toBe('当前购买')
+    expect(textOf('.detail-coupons__section')).toBe('VIP价优惠')
   })
 
   it.each([
@@ -100,17 +98,17 @@ describe('coupons popup', () => {
     await openPopup(record({ coupons: couponsOf([id]) }), { hidePrice })
     const seeded = api.app.standIn.data.coupons.find((c) => c.id === id)!
     const day = (s: number) => dayjs.unix(s).format('YYYY-MM-DD')
-    expect(texts('.detail-coupons__ticket .detail-coupons__name')).toEqual([seeded.name])
-    expect(text('.detail-coupons__value')).toBe(amount)
-    expect(text('.detail-coupons__rule')).toBe(`指定商品满${seeded.enough}元可用`)
-    expect(text('.detail-coupons__validity')).toBe(
+    expect(textsOf('.detail-coupons__ticket .detail-coupons__name')).toEqual([seeded.name])
+    expect(textOf('.detail-coupons__value')).toBe(amount)
+    expect(textOf('.detail-coupons__rule')).toBe(`指定商品满${seeded.enough}元可用`)
+    expect(textOf('.detail-coupons__validity')).toBe(
       `有效期: ${day(seeded.usetime.start)} 至 ${day(seeded.usetime.end)}`,
     )
   })
 
   it('should tell claimed coupons apart by their button and background', async () => {
     await openPopup(record())
-    expect(texts('.detail-coupons__btn')).toEqual(['立即抢', '去使用', '立即抢'])
+    expect(textsOf('.detail-coupons__btn')).toEqual(['立即抢', '去使用', '立即抢'])
     expect(ticket(nameOf(COUPON.held)).classList.contains('detail-coupons__ticket--held')).toBe(
       true,
     )
@@ -130,10 +128,10 @@ describe('coupons popup', () => {
     expect(api.app.standIn.data.coupons.find((c) => c.id === COUPON.open)!.stock).toBe(49)
 
     button(nameOf(COUPON.open)).click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.id]).toEqual([COUPON_PAGE, COUPON.open])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.id]).toEqual([COUPON_PAGE, COUPON.open])
+    })
     expect(api.app.standIn.data.coupons.find((c) => c.id === COUPON.open)!.stock).toBe(49)
   })
 

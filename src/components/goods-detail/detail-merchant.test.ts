@@ -8,13 +8,14 @@ import { NO_PHONE_SERVICE_TEXT } from '@/trovi/enquiry'
 import PhonePopup from '@/components/enquiry/phone-popup.vue'
 import { store } from '@/trovi/store'
 import type { GoodsDetail, StoreInfo } from '@/trovi/goods/types'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { sleep, textsOf, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { seedStores, STORE_IDS } from '../../../mock-server/fixtures/stores'
 import DetailMerchant from './detail-merchant.vue'
 import { openStoreMap } from './storeMap'
-import { DETAIL_PAGE, mountAsDetail, signInDemo, signOut } from './testing'
+import { DETAIL_PAGE, mountAsDetail } from '../../../test/helpers/goodsDetail'
+import { signInDemo, signOut } from '../../../test/helpers/shopper'
 import { useDetailEnquiry, type DetailEnquiry } from './useDetailEnquiry'
 
 const STORE_HOME = '/pages/goods/storeDetail'
@@ -98,8 +99,6 @@ async function openDetail(viewer: Viewer, goods: GoodsDetail = record()) {
 }
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)
-const texts = (selector: string) =>
-  [...document.querySelectorAll<HTMLElement>(selector)].map((el) => el.textContent!.trim())
 
 async function tap(selector: string) {
   $(selector)!.click()
@@ -118,7 +117,7 @@ async function tapCardPhone(name: string) {
 
 const storeName = (id: number) => seedStores().find((s) => s.id === id)!.name
 const listOpen = () => enquiry.showMore.value
-const popupEntries = () => ($('.phone-popup') ? texts('.phone-popup__entry') : null)
+const popupEntries = () => ($('.phone-popup') ? textsOf('.phone-popup__entry') : null)
 
 async function reports() {
   await sleep(60)
@@ -153,8 +152,8 @@ describe('merchant block', () => {
     await openDetail('with phone')
     await tap('.detail-merchant__more')
     expect(listOpen()).toBe(true)
-    expect(texts('.detail-merchant__popup .sheet-header__title')).toEqual(['适用门店'])
-    expect(texts('.store-list__name')).toEqual(merchantStores().map((s) => s.name))
+    expect(textsOf('.detail-merchant__popup .sheet-header__title')).toEqual(['适用门店'])
+    expect(textsOf('.store-list__name')).toEqual(merchantStores().map((s) => s.name))
     expect(storeOpened).toBe(false)
   })
 
@@ -307,10 +306,10 @@ describe('store list cards', () => {
     await tap('.detail-merchant__more')
     const card = document.querySelectorAll<HTMLElement>('.store-list__card')[1]
     card.querySelector<HTMLElement>('.store-list__name')!.click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.storeId]).toEqual([STORE_HOME, STORE_IDS.landlineOnly])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.storeId]).toEqual([STORE_HOME, STORE_IDS.landlineOnly])
+    })
   })
 
   it('should show the opening days and hours and the address of a store', async () => {
@@ -320,12 +319,12 @@ describe('store list cards', () => {
       record({ store_array: [{ ...first, openweeks: '周一至周日', openhours: '09:00-18:00' }] }),
     )
     await tap('.detail-merchant__more')
-    expect(texts('.store-list__line')).toEqual([
+    expect(textsOf('.store-list__line')).toEqual([
       '营业时间：周一至周日09:00-18:00',
       '商家地址：' + first.address,
     ])
     expect($('.store-list__value br')).not.toBeNull()
-    expect(texts('.store-list__enter')).toEqual(['进入门店'])
+    expect(textsOf('.store-list__enter')).toEqual(['进入门店'])
   })
 })
 

@@ -4,12 +4,12 @@ import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit/nav'
 import type { GoodsDetail } from '@/trovi/goods/types'
 import { fetchComments } from '@/trovi/goods/requests'
-import { sleep } from '../../../test/helpers/dom'
+import { textsOf } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import { COMMENT_GOODS } from '../../../mock-server/fixtures/comments'
 import DetailTabs from './detail-tabs.vue'
-import { mountAsDetail } from './testing'
+import { mountAsDetail } from '../../../test/helpers/goodsDetail'
 
 const COMMENT_LIST = '/pages/goods/comment/comment-list'
 
@@ -42,8 +42,6 @@ async function openTabs(goods: GoodsDetail, comments: Record<string, unknown> = 
 }
 
 const page = () => mounted.topPage()!
-const texts = (selector: string) =>
-  [...page().querySelectorAll(selector)].map((el) => el.textContent!.trim())
 
 const TAB = '[role="tab"]'
 const CHOSEN = '[role="tab"][aria-selected="true"]'
@@ -58,8 +56,8 @@ async function openTab(title: string) {
 describe('detail tabs', () => {
   it('should open on the sanitised description and mark the tab that is tapped', async () => {
     await openTabs(record(), { commentNum: 0 })
-    expect(texts(TAB)).toEqual(['图文详情', '商品参数', '用户评价(0)'])
-    expect(texts(CHOSEN)).toEqual(['图文详情'])
+    expect(textsOf(TAB, page())).toEqual(['图文详情', '商品参数', '用户评价(0)'])
+    expect(textsOf(CHOSEN, page())).toEqual(['图文详情'])
     const content = page().querySelector('.detail-tabs__panel--content .rich-text')!
     // the sanitiser loads with the first rich text on screen
     await vi.waitFor(() => expect(content.textContent).toContain('船长与水手全程陪同'))
@@ -67,8 +65,8 @@ describe('detail tabs', () => {
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull()
 
     await openTab('商品参数')
-    expect(texts(CHOSEN)).toEqual(['商品参数'])
-    expect(texts('.detail-tabs__param')).toEqual(['船长: 16.8米', '载客: 12人'])
+    expect(textsOf(CHOSEN, page())).toEqual(['商品参数'])
+    expect(textsOf('.detail-tabs__param', page())).toEqual(['船长: 16.8米', '载客: 12人'])
     expect(page().querySelector<HTMLElement>('.detail-tabs__panel--content')!.style.display).toBe(
       'none',
     )
@@ -81,29 +79,31 @@ describe('detail tabs', () => {
     const comments = await firstComments(goodsId)
     await openTabs(record({ id: goodsId }), comments)
     await openTab('用户评价')
-    expect(texts(CHOSEN)).toEqual([`用户评价(${total})`])
-    expect(texts('.tz-comment__content')).toEqual(comments.commentList.map((c) => c.content))
+    expect(textsOf(CHOSEN, page())).toEqual([`用户评价(${total})`])
+    expect(textsOf('.tz-comment__content', page())).toEqual(
+      comments.commentList.map((c) => c.content),
+    )
     expect(page().querySelector('.trovi-empty')).toBeNull()
-    expect(texts('.detail-tabs__all')).toEqual(more ? ['查看全部'] : [])
+    expect(textsOf('.detail-tabs__all', page())).toEqual(more ? ['查看全部'] : [])
   })
 
   it('should show "暂无评价~" for a goods without reviews', async () => {
     await openTabs(record({ id: COMMENT_GOODS.none }), await firstComments(COMMENT_GOODS.none))
     await openTab('用户评价')
-    expect(texts(TAB)[2]).toBe('用户评价(0)')
-    expect(texts('.trovi-empty__tip')).toEqual(['暂无评价~'])
-    expect(texts('.tz-comment')).toEqual([])
-    expect(texts('.detail-tabs__all')).toEqual([])
+    expect(textsOf(TAB, page())[2]).toBe('用户评价(0)')
+    expect(textsOf('.trovi-empty__tip', page())).toEqual(['暂无评价~'])
+    expect(textsOf('.tz-comment', page())).toEqual([])
+    expect(textsOf('.detail-tabs__all', page())).toEqual([])
   })
 
   it('should open every review of the goods from "查看全部"', async () => {
     await openTabs(record(), await firstComments(COMMENT_GOODS.many))
     await openTab('用户评价')
     page().querySelector<HTMLElement>('.detail-tabs__all')!.click()
-    await sleep(50)
-    await mounted.settle()
-    const top = getCurrentPages().at(-1)!
-    expect([top.path, top.query.goodsId]).toEqual([COMMENT_LIST, COMMENT_GOODS.many])
+    await vi.waitFor(() => {
+      const top = getCurrentPages().at(-1)!
+      expect([top.path, top.query.goodsId]).toEqual([COMMENT_LIST, COMMENT_GOODS.many])
+    })
   })
 })
 

@@ -7,7 +7,7 @@ import type { GoodsDetail } from '@/trovi/goods/types'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { SOCIAL_TEXTS } from '../../../mock-server/routes/goodsSocial'
-import { DEMO_USER_ID, signInDemo, signOut } from './testing'
+import { DEMO_USER_ID, signInDemo, signOut } from '../../../test/helpers/shopper'
 import { useFavorite } from './useFavorite'
 
 /** Seeded: the demo shopper keeps goods 2 and not goods 3. */

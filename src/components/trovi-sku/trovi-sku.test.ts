@@ -6,7 +6,7 @@ import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
-import { sleep, until, visibleToasts } from '../../../test/helpers/dom'
+import { sleep, textOf, until, visibleToasts } from '../../../test/helpers/dom'
 import TroviSku from './trovi-sku.vue'
 import type { SkuGoods } from './skuChoice'
 import type { SkuPrice } from '@/trovi/goods/types'
@@ -114,7 +114,6 @@ const valueButton = (name: string) =>
   )!
 const buttons = () =>
   [...document.querySelectorAll('.trovi-sku__btn')].map((b) => b.textContent?.trim())
-const text = (selector: string) => document.querySelector(selector)?.textContent?.trim()
 
 async function tap(el: Element) {
   ;(el as HTMLElement).click()
@@ -131,11 +130,11 @@ describe('what the sheet shows', () => {
   it('should show the matched picture, price and stock once every group is chosen', async () => {
     mountSheet({ goodsInfo: jacket(), buyType: 'cart' })
     await flushPromises()
-    expect(text('.trovi-sku__stock')).toBe('库存36件')
+    expect(textOf('.trovi-sku__stock')).toBe('库存36件')
     await tap(valueButton('藏青'))
     await tap(valueButton('M'))
-    expect(text('.trovi-sku__price')).toBe('￥1599.00')
-    expect(text('.trovi-sku__stock')).toBe('库存4件')
+    expect(textOf('.trovi-sku__price')).toBe('￥1599.00')
+    expect(textOf('.trovi-sku__stock')).toBe('库存4件')
     expect(document.querySelector('.trovi-sku__image')?.getAttribute('src')).toBe(
       '/img-host/goods/hh-jacket-navy.png',
     )
@@ -149,7 +148,7 @@ describe('what the sheet shows', () => {
     expect(xl.disabled).toBe(true)
     await tap(xl)
     expect(valueButton('XL').classList.contains('trovi-sku__value--active')).toBe(false)
-    expect(text('.trovi-sku__stock')).toBe('库存36件')
+    expect(textOf('.trovi-sku__stock')).toBe('库存36件')
   })
 
   it.each([
@@ -180,9 +179,9 @@ describe('what the sheet shows', () => {
       activityRules: { status: 'ing' },
     })
     await flushPromises()
-    expect(text('.trovi-sku__price')).toBe('￥1299.00')
+    expect(textOf('.trovi-sku__price')).toBe('￥1299.00')
     expect(document.querySelector('.trovi-sku__num .van-stepper__plus')).toBeNull()
-    expect(text('.trovi-sku__num .number-box__value')).toBe('1')
+    expect(textOf('.trovi-sku__num .number-box__value')).toBe('1')
   })
 
   it.each([

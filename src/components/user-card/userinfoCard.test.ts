@@ -11,8 +11,9 @@ import type { UserData, UserInfo } from '@/trovi/store/types'
 import { useStandIn } from '../../../test/helpers/standin'
 import { useMountedHost } from '../../../test/helpers/host'
 import type { CardDetail } from './cardRules'
-import { resetToGuest } from './testkit'
+import { resetToGuest } from '../../../test/helpers/shopper'
 import UserinfoCard from './userinfoCard.vue'
+import { textOf } from '../../../test/helpers/dom'
 
 const TAB = '/pages/index/user'
 const TARGETS = [
@@ -83,7 +84,6 @@ async function openCard(user: UserInfo | null, data: UserData = {}, onPlatform =
 }
 
 const card = () => document.querySelector<HTMLElement>('.user-card')!
-const text = (selector: string) => card().querySelector(selector)?.textContent?.trim() ?? null
 const tap = async (selector: string) => {
   card().querySelector<HTMLElement>(selector)!.click()
   await mounted.settle()
@@ -150,13 +150,15 @@ describe('user card fields', () => {
     await openCard(row.user)
     const src = card().querySelector('img')!.getAttribute('src')!
     expect(src.replace(settings.IMG_URL, '$IMG_URL')).toBe(row.avatar)
-    expect(text('.user-card__number')).toBe(row.number)
-    expect(text('.user-card__name')).toBe(row.name)
-    expect(text('.user-card__partner')).toBe(row.tag)
-    expect(text('.user-card__money')).toBe(row.wallet)
-    expect(text('.user-card__bind')).toBe(row.bindBar ? '点击绑定手机号，确保账户安全去绑定' : null)
-    expect(text('.trovi-navbar__text')).toBe('我的')
-    expect(text('.user-card__merchant')).toBeNull()
+    expect(textOf('.user-card__number', card())).toBe(row.number)
+    expect(textOf('.user-card__name', card())).toBe(row.name)
+    expect(textOf('.user-card__partner', card())).toBe(row.tag)
+    expect(textOf('.user-card__money', card())).toBe(row.wallet)
+    expect(textOf('.user-card__bind', card())).toBe(
+      row.bindBar ? '点击绑定手机号，确保账户安全去绑定' : null,
+    )
+    expect(textOf('.trovi-navbar__text', card())).toBe('我的')
+    expect(textOf('.user-card__merchant', card())).toBeNull()
   })
 
   it.each([
@@ -295,7 +297,7 @@ describe('user card taps', () => {
 describe('user card merchant switch', () => {
   it('should lead to the store list, then the known store, then the remembered store', async () => {
     await openCard(MEMBER, { is_store: 1, store_id: 0 })
-    expect(text('.user-card__merchant')).toBe('切换商家版')
+    expect(textOf('.user-card__merchant', card())).toBe('切换商家版')
     await tap('.user-card__merchant')
     expect(topPage()).toEqual({ path: '/pages/app/merchant/list', query: {} })
     expect(getStorageSync('storeId')).toBe('')

@@ -63,17 +63,21 @@ const stackNames = () =>
     (p) => Object.entries(PATHS).find(([, path]) => path === p.path)?.[0] ?? p.path,
   )
 
-/** Browser back, resolved once the host has followed it. */
-async function browserBack(): Promise<PopStateEvent> {
+/** Moves the browser history (back or forward), resolved once the host has followed it. */
+async function traverse(move: () => void): Promise<PopStateEvent> {
   const event = new Promise<PopStateEvent>((done) =>
     window.addEventListener('popstate', done, { once: true }),
   )
-  window.history.back()
+  move()
   const popped = await event
   await flushPromises()
   await historySettled()
   await flushPromises()
   return popped
+}
+
+async function browserBack(): Promise<PopStateEvent> {
+  return traverse(() => window.history.back())
 }
 
 describe('page stack', () => {
@@ -383,8 +387,9 @@ describe('address bar', () => {
           // what a browser does for an address typed into the bar
           window.history.pushState(null, '', '#' + url)
           window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
-          await new Promise((r) => setTimeout(r, 20))
+          await flushPromises()
           await historySettled()
+          await flushPromises()
         }
       },
       stack: ['A', 'B', 'C'],
@@ -396,9 +401,7 @@ describe('address bar', () => {
         await navigateTo({ url: PATHS.B })
         await navigateTo({ url: PATHS.C })
         await browserBack()
-        window.history.forward()
-        await new Promise((r) => setTimeout(r, 20))
-        await historySettled()
+        await traverse(() => window.history.forward())
       },
       stack: ['A', 'B'],
     },
@@ -438,12 +441,7 @@ describe('entries of an earlier run', () => {
     expect(stackNames()).toEqual(['C'])
   }
 
-  async function browserForward() {
-    window.history.forward()
-    await new Promise((r) => setTimeout(r, 20))
-    await historySettled()
-    await flushPromises()
-  }
+  const browserForward = () => traverse(() => window.history.forward())
 
   it('should open the page of each earlier entry the browser goes back to, then leave the app', async () => {
     await reloadedOnC()

@@ -6,10 +6,10 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/kit/nav'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { installFakeBridge } from '@/kit/fakes'
-import { DEMO_USER_ID, signInDemo, signOut } from '@/components/goods-detail/testing'
+import { DEMO_USER_ID, signInDemo, signOut } from '../../../test/helpers/shopper'
 import { store } from '@/trovi/store'
 import { StorageKey } from '@/trovi/storageKeys'
-import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { sleep, textOf, textsOf, visibleToasts } from '../../../test/helpers/dom'
 import { fakeClock, passes } from '../../../test/helpers/clock'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
@@ -71,10 +71,6 @@ const signIn = (fields: Record<string, unknown> = {}) =>
 const page = () => mounted.topPage()!
 const topPath = () => getCurrentPages().at(-1)!.path
 const stubQuery = () => JSON.parse(page().querySelector('.stub')!.textContent!)
-const text = (selector: string) =>
-  page().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const texts = (selector: string) =>
-  [...page().querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim())
 
 async function sent(key: string) {
   return (await api.log()).requests.filter((r) => r.key === key)
@@ -115,7 +111,7 @@ describe('opening a goods', () => {
     await open('id=3&spm=35.2.3.4.1')
     const [request] = await sent('goods.detail')
     expect(request.params).toMatchObject({ id: '3', share_user_id: '35' })
-    expect(text('.detail-title__name')).toBe(
+    expect(textOf('.detail-title__name', page(), 'single')).toBe(
       api.app.standIn.data.goods.find((g) => g.id === 3)!.title,
     )
   })
@@ -249,7 +245,7 @@ describe('a goods that fails to load', () => {
 
 describe('the activity clock on the page', () => {
   const seckill = () => api.app.standIn.data.activities.find((a) => a.id === ACTIVITY_IDS.seckill)!
-  const clock = () => texts('.detail-price__box').join(':')
+  const clock = () => textsOf('.detail-price__box', page(), 'single').join(':')
 
   it('should tick only while the page is in front, and catch up at once when it comes back', async () => {
     const sale = seckill()
@@ -260,7 +256,7 @@ describe('the activity clock on the page', () => {
     expect(clock()).toBe('00:00:00')
     vi.advanceTimersByTime(1000)
     await mounted.settle()
-    expect(text('.detail-price__caption')).toBe('距结束仅剩')
+    expect(textOf('.detail-price__caption', page(), 'single')).toBe('距结束仅剩')
     expect(clock()).toBe('00:01:39')
 
     await navigateTo({ url: OTHER })
@@ -303,16 +299,16 @@ describe('the activity clock on the page', () => {
     vi.setSystemTime((upcoming.starttime - 2) * 1000)
     vi.advanceTimersByTime(1000)
     await mounted.settle()
-    expect([text('.detail-price__caption'), text('.detail-price__remind')]).toEqual([
-      '距开始仅剩',
-      '活动提醒',
-    ])
-    expect(texts('.detail-bar__buy')).toContain('原价购买')
+    expect([
+      textOf('.detail-price__caption', page(), 'single'),
+      textOf('.detail-price__remind', page(), 'single'),
+    ]).toEqual(['距开始仅剩', '活动提醒'])
+    expect(textsOf('.detail-bar__buy', page(), 'single')).toContain('原价购买')
     vi.advanceTimersByTime(2000)
     await mounted.settle()
-    expect(text('.detail-price__caption')).toBe('距结束仅剩')
+    expect(textOf('.detail-price__caption', page(), 'single')).toBe('距结束仅剩')
     expect(page().querySelector('.detail-price__remind')).toBeNull()
-    expect(texts('.detail-bar__buy')).toContain('立即购买')
+    expect(textsOf('.detail-bar__buy', page(), 'single')).toContain('立即购买')
   })
 
   it('should subscribe a signed-in shopper to the reminder, and open the login sheet for a guest', async () => {
@@ -351,7 +347,7 @@ describe('choosing and buying', () => {
     await signIn()
     await open('id=1')
     await buy('立即预订')
-    expect(text('.detail-sheet__price')).toBe('￥5880.00')
+    expect(textOf('.detail-sheet__price', page(), 'single')).toBe('￥5880.00')
     expect(page().querySelector('.detail-sheet__value[disabled]')).toBeNull()
 
     await confirm('立即预订')
@@ -365,7 +361,7 @@ describe('choosing and buying', () => {
 
     await pick('全日出海')
     await pick('上午')
-    expect(text('.detail-sheet__stock')).toBe('库存2')
+    expect(textOf('.detail-sheet__stock', page(), 'single')).toBe('库存2')
     await confirm('立即预订')
     expect(topPath()).toBe(CONFIRM)
     expect(stubQuery()).toEqual({
@@ -386,7 +382,10 @@ describe('choosing and buying', () => {
 
     await navigateBack()
     await mounted.settle()
-    expect(texts('.detail-sheet__value--on')).toEqual(['全日出海 8 小时', '上午'])
+    expect(textsOf('.detail-sheet__value--on', page(), 'single')).toEqual([
+      '全日出海 8 小时',
+      '上午',
+    ])
   })
 
   it.each([
@@ -423,7 +422,7 @@ describe('choosing and buying', () => {
       await signIn()
       await open(`id=${goods}`)
       await buy(button)
-      expect(text('.detail-sheet__price')).toBe(sheet)
+      expect(textOf('.detail-sheet__price', page(), 'single')).toBe(sheet)
       if (page().querySelector('.detail-sheet__value')) await pick('凤凰岛日落航线')
       await confirm(confirmText)
       expect(topPath()).toBe(CONFIRM)
@@ -445,7 +444,7 @@ describe('choosing and buying', () => {
     await signIn()
     await open(`id=${goods.id}`)
     await buy('原价购买')
-    expect(text('.detail-sheet__price')).toBe('￥' + goods.price)
+    expect(textOf('.detail-sheet__price', page(), 'single')).toBe('￥' + goods.price)
     await tap('.van-stepper__plus')
     expect(visibleToasts()).toContain('本次活动最多购买2件')
     await confirm('立即购买')
@@ -473,7 +472,9 @@ describe('choosing and buying', () => {
     await vi.waitFor(() => expect(Number(store.getters.cartNum)).toBeGreaterThan(before), {
       timeout: 3000,
     })
-    expect(text('.goods-detail__cart .van-badge')).toBe(String(store.getters.cartNum))
+    expect(textOf('.goods-detail__cart .van-badge', page(), 'single')).toBe(
+      String(store.getters.cartNum),
+    )
   })
 
   it('should stop the quantity at the stock of the matched combination', async () => {
@@ -494,7 +495,7 @@ describe('choosing and buying', () => {
   it('should offer a points goods no way to confirm', async () => {
     await signIn()
     await open('id=11')
-    expect(texts('.detail-bar__buy')).toEqual([])
+    expect(textsOf('.detail-bar__buy', page(), 'single')).toEqual([])
   })
 })
 
@@ -553,7 +554,7 @@ describe('the bar and the controls around the goods', () => {
 
   it('should open the login sheet from "店铺" for a guest and show the guest line', async () => {
     await open('id=8')
-    expect(text('.detail-merchant__guest')).toContain('请登录后查看及联系商家')
+    expect(textOf('.detail-merchant__guest', page(), 'single')).toContain('请登录后查看及联系商家')
     await tap('.detail-bar__icon', '店铺')
     expect(store.getters.authType).toBe('accountLogin')
     expect(topPath()).toBe(DETAIL)
@@ -562,11 +563,11 @@ describe('the bar and the controls around the goods', () => {
   it('should show "询价" for a yacht priced on request and start the enquiry for its store', async () => {
     await signIn()
     await open('id=6')
-    expect([text('.detail-price__enquire'), text('.detail-price__note')]).toEqual([
-      '询价',
-      '详情请咨询商家',
-    ])
-    expect(texts('.detail-bar__buy')).toEqual(['预约看艇'])
+    expect([
+      textOf('.detail-price__enquire', page(), 'single'),
+      textOf('.detail-price__note', page(), 'single'),
+    ]).toEqual(['询价', '详情请咨询商家'])
+    expect(textsOf('.detail-bar__buy', page(), 'single')).toEqual(['预约看艇'])
     await tap('.detail-price__enquire')
     await vi.waitFor(() => expect(document.body.textContent).toContain('致电手机'))
   })

@@ -13,7 +13,7 @@ import { activity } from '../../../mock-server/fixtures/activities'
 import { cartLine, skuPriceIdOf } from '../../../mock-server/fixtures/cart'
 import { goods } from '../../../mock-server/fixtures/goods'
 import type { SeedData } from '../../../mock-server/fixtures'
-import { pull, visibleModal, visibleToasts } from '../../../test/helpers/dom'
+import { byText, pull, visibleModal, visibleToasts } from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { useStandIn } from '../../../test/helpers/standin'
 import Cart from './cart.vue'
@@ -81,10 +81,7 @@ const checkOf = (n: number) => row(n).querySelector<HTMLElement>('.cart-row__che
 const ticked = () =>
   rows().map((r) => r.querySelector('.cart-row__check')!.getAttribute('aria-checked'))
 const foot = () => page().querySelector<HTMLElement>('.cart-page__foot')
-const button = (text: string) =>
-  [...page().querySelectorAll<HTMLButtonElement>('button')].find(
-    (b) => b.textContent!.trim() === text,
-  )!
+const button = (text: string) => byText<HTMLButtonElement>('button', text, page())
 const serverNum = (id: number) => api.app.standIn.data.carts.find((l) => l.id === id)?.goods_num
 const route = () => ({ path: router.currentRoute.path, query: router.currentRoute.query })
 

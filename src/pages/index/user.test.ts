@@ -12,7 +12,7 @@ import { getCurrentPages, getShareAppMessage } from '@/kit/nav'
 import { getStorageSync } from '@/kit/storage'
 import { hideToast } from '@/kit/ui'
 import { platform } from '@/trovi/platform'
-import { resetToGuest } from '@/components/user-card/testkit'
+import { resetToGuest } from '../../../test/helpers/shopper'
 import { Payment, type OrderDetail } from '@/trovi/payment'
 import { webCashierImpl } from '@/trovi/payment/webCashier'
 import { init } from '@/trovi/init'
@@ -416,7 +416,7 @@ describe('user tab hot picks', () => {
 
 describe('user tab QR-code poster', () => {
   const mask = () => document.querySelector<HTMLElement>('.qr-poster')
-  const saveButton = () => mask()?.querySelector<HTMLButtonElement>('.qr-poster__save') ?? null
+  const saveButton = () => mask()?.querySelector<HTMLButtonElement>('.poster-view__save') ?? null
   async function askForPoster() {
     const share = mounted.wrapper.findComponent({ name: 'TroviShare' })
     ;(share.vm as unknown as { openPoster(): void }).openPoster()

@@ -12,7 +12,13 @@ import { router } from '@/trovi/router'
 import type { RouteUrl } from '@/trovi/routes'
 import { createTroviStore } from '@/trovi/store'
 import { useMountedHost } from '../../../test/helpers/host'
-import { sleep, visibleLoadingText, visibleModal, visibleToasts } from '../../../test/helpers/dom'
+import {
+  sleep,
+  textOf,
+  visibleLoadingText,
+  visibleModal,
+  visibleToasts,
+} from '../../../test/helpers/dom'
 import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import type { SeedData } from '../../../mock-server/fixtures'
 import { addressRecord } from '../../../mock-server/fixtures/addresses'
@@ -132,9 +138,7 @@ async function open(query: ConfirmQuery, below?: string, loadDelays?: Record<str
 }
 
 const page = () => mounted.topPage()!
-const text = (selector: string) =>
-  page().querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? ''
-const footTotal = () => text('.confirm-foot__total')
+const footTotal = () => textOf('.confirm-foot__total', page(), 'none')
 
 async function requests(key: string): Promise<RequestEntry[]> {
   return (await api.log()).requests.filter((r) => r.key === key)
@@ -221,9 +225,9 @@ describe('the first load', () => {
       expect(Object.keys(first.params)).not.toContain('buy_type')
       expect(Object.keys(first.params)).not.toContain('groupon_id')
     }
-    expect(text('.confirm-header')).toContain('鹿回头路18号')
+    expect(textOf('.confirm-header', page(), 'none')).toContain('鹿回头路18号')
     expect(page().querySelector('.confirm-page__detail-link')).toBeNull()
-    expect(text('.confirm-goods__delivery')).toContain('物流快递')
+    expect(textOf('.confirm-goods__delivery', page(), 'none')).toContain('物流快递')
   })
 
   it.each([
@@ -248,7 +252,7 @@ describe('the first load', () => {
     await priced()
     const [first] = await requests('order.pre')
     expect(first.params.coupons_id).toBe(9001)
-    expect(text('.tz-select-coupon__value')).toBe('-￥300.00')
+    expect(textOf('.tz-select-coupon__value', page(), 'none')).toBe('-￥300.00')
   })
 
   it('should price again with the default record when it arrives after the first pricing', async () => {
@@ -262,7 +266,7 @@ describe('the first load', () => {
     )
     await settleRequests()
     expect((await requests('order.pre')).map((r) => r.params.address_id)).toEqual([0, 1])
-    expect(text('.confirm-header')).toContain('林海帆')
+    expect(textOf('.confirm-header', page(), 'none')).toContain('林海帆')
   })
 
   it('should keep "加载中..." up until the default record and the coupon list have both ended', async () => {
@@ -280,10 +284,10 @@ describe('the first load', () => {
     await open(shipped())
     await settleRequests()
     expect(page().querySelector('.confirm-goods__line')).toBeNull()
-    expect(text('.confirm-foot__count')).toBe('共0件')
+    expect(textOf('.confirm-foot__count', page(), 'none')).toBe('共0件')
     expect(await submitAndToast()).toBe(CONFIRM_TEXTS.pricing)
     await priced()
-    expect(text('.confirm-foot__count')).toBe('共2件')
+    expect(textOf('.confirm-foot__count', page(), 'none')).toBe('共2件')
     expect(await requests('order.createOrder')).toEqual([])
   })
 
@@ -297,7 +301,7 @@ describe('the first load', () => {
     expect(page().querySelector('.confirm-goods__line')).toBeNull()
     expect(await submitAndToast()).toBe(refusal)
     await priced()
-    expect(text('.confirm-foot__count')).toBe('共2件')
+    expect(textOf('.confirm-foot__count', page(), 'none')).toBe('共2件')
     expect(await requests('order.createOrder')).toEqual([])
   })
 })
@@ -407,20 +411,20 @@ describe('pricing', () => {
     await vi.waitFor(async () => expect(await pricedSince(before)).not.toEqual([]))
     await settleRequests()
     expect(await pricedSince(before)).toEqual([expect.objectContaining({ address_id: 0 })])
-    expect(text('.confirm-header')).toContain('请选择联系人')
+    expect(textOf('.confirm-header', page(), 'none')).toContain('请选择联系人')
   })
 
   it('should show the amounts of the latest answer: freight after a delivery change', async () => {
     await open(shipped())
     await priced()
-    expect(text('.confirm-amounts')).toContain('运费￥15.00')
+    expect(textOf('.confirm-amounts', page(), 'none')).toContain('运费￥15.00')
     expect(footTotal()).toBe('合计：￥40.00')
     await openDeliveryOn('商家配送')
     click('.delivery-popup__confirm')
     await settleRequests()
-    expect(text('.confirm-amounts')).toContain('运费￥10.00')
+    expect(textOf('.confirm-amounts', page(), 'none')).toContain('运费￥10.00')
     expect(footTotal()).toBe('合计：￥35.00')
-    expect(text('.confirm-goods__delivery')).toContain('商家配送')
+    expect(textOf('.confirm-goods__delivery', page(), 'none')).toContain('商家配送')
   })
 
   it('should leave the line as it was when the delivery popup is cancelled', async () => {
@@ -431,7 +435,7 @@ describe('pricing', () => {
     click('.delivery-popup__cancel')
     await sleep(100)
     expect(await pricedSince(before)).toEqual([])
-    expect(text('.confirm-goods__delivery')).toContain('物流快递')
+    expect(textOf('.confirm-goods__delivery', page(), 'none')).toContain('物流快递')
   })
 })
 
@@ -679,7 +683,7 @@ describe('after creation', () => {
   it('should show the consultation dialog and then open the order detail', async () => {
     await open(consultation())
     await priced()
-    expect(text('.confirm-foot__submit')).toBe('预约看艇')
+    expect(textOf('.confirm-foot__submit', page(), 'none')).toBe('预约看艇')
     expect(page().querySelector('.confirm-page__invoice')).toBeNull()
     click('.confirm-foot__submit')
     await vi.waitFor(() => expect(visibleModal()?.textContent).toContain('订单提交成功'))
@@ -693,7 +697,7 @@ describe('after creation', () => {
   it('should go straight to the payment result when the created order is already paid', async () => {
     await open({ goodsList: [line(MUG)], from: 'goods', orderType: 'score', grouponBuyType: '' })
     await priced()
-    expect(text('.confirm-amounts')).toContain('-800积分')
+    expect(textOf('.confirm-amounts', page(), 'none')).toContain('-800积分')
     click('.confirm-foot__submit')
     await vi.waitFor(() => expect(topPath()).toBe('/pages/order/payment/result'))
     expect(topQuery()).toEqual({ orderId: data().orders.at(-1)!.id, payState: 'success' })

@@ -12,7 +12,12 @@ import { router } from '@/trovi/router'
 import { StorageKey } from '@/trovi/storageKeys'
 import { createTroviStore } from '@/trovi/store'
 import { ORDER_ACTION_TEXT as ANSWER } from '../../../mock-server/routes/orderActions'
-import { openedModal, visibleLoadingText, visibleToasts } from '../../../test/helpers/dom'
+import {
+  clickByText,
+  openedModal,
+  visibleLoadingText,
+  visibleToasts,
+} from '../../../test/helpers/dom'
 import { useMountedHost } from '../../../test/helpers/host'
 import { allAnswered, useStandIn } from '../../../test/helpers/standin'
 import OrderList from './list.vue'
@@ -91,13 +96,7 @@ function tab(title: string) {
   el.click()
 }
 
-function button(id: number, text: string) {
-  const el = [...rowOf(id).querySelectorAll<HTMLElement>('.order-row__actions > *')].find(
-    (b) => b.textContent!.trim() === text,
-  )
-  if (!el) throw new Error(`row ${id} has no ${text}`)
-  el.click()
-}
+const button = (id: number, text: string) => clickByText('.order-row__actions > *', text, rowOf(id))
 
 const buttonsOf = (id: number) =>
   [...rowOf(id).querySelectorAll('.order-row__actions > *')].map((el) => el.textContent!.trim())

@@ -37,6 +37,15 @@ import type {
 import type { MessageIndex } from '../message/types'
 import type { LetterPage, ThreadPage } from '../letters/types'
 import type { CreatedOrder, FinalCoupon, OrderCoupon, OrderParcel, OrderPre } from '../order/types'
+import type {
+  CommissionSummary,
+  InvitedPartner,
+  PartnerCenter,
+  PartnerListPage,
+  RewardLog,
+  ShareLog,
+} from '../partner/types'
+import type { WalletLogPage } from '../wallet/types'
 
 export interface ApiAnswers {
   'address.area': AreaData
@@ -123,6 +132,16 @@ export interface ApiAnswers {
   'user.viewList': PagedList<ViewLogRow>
   /** `pre_page` (so spelled) is the page size the server used. */
   'user.favoriteList': PagedList<FavoriteRow> & { pre_page?: number }
+
+  // partner programme and wallet
+  'commission.agentInfo': CommissionSummary
+  'commission.rewardLog': PagedList<RewardLog>
+  'commission.share': PagedList<ShareLog>
+  'money.walletLog': WalletLogPage
+  'user.bePartner': null
+  'user.myPartner': InvitedPartner[]
+  'user.partnerCenter': PartnerCenter
+  'user.partnerList': PartnerListPage
 }
 
 /** The `data` a key answers with. */

@@ -146,6 +146,18 @@ export function setShareInfo(scene: ShareScene = {}): ShareRecord {
   return record
 }
 
+/**
+ * `setShareInfo` for a page's own scene (page code 99 unless given), where missing shop settings
+ * only cost the page its share record: the failure is logged.
+ */
+export function setPageShareInfo(scene: ShareScene = {}): void {
+  try {
+    setShareInfo({ ...scene, params: { page: 99, ...scene.params } })
+  } catch (e) {
+    console.error(e)
+  }
+}
+
 function nonEmptyStored(value: unknown): boolean {
   return value !== '' && value !== null && value !== undefined
 }

@@ -4,16 +4,10 @@
 
 import { onShareAppMessage, onShow } from '@/kit/host'
 import type { RoutePath } from '../routes'
-import { setShareInfo, sharePath } from './index'
+import { setPageShareInfo, sharePath } from './index'
 
 export function usePageShare(title: string, route: RoutePath): void {
-  onShow(() => {
-    try {
-      setShareInfo({ title, params: { page: 99 } })
-    } catch (e) {
-      // incomplete share settings of the shop leave the page as it is
-      console.error(e)
-    }
-  })
+  // incomplete share settings of the shop leave the page as it is
+  onShow(() => setPageShareInfo({ title }))
   onShareAppMessage(() => ({ title, path: sharePath(route) }))
 }

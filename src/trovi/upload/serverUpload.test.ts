@@ -5,6 +5,7 @@ import { registerFile } from '@/kit/files'
 import { setStorageSync } from '@/kit/storage'
 import { configureSettings, settings } from '@/settings'
 import { useStandIn } from '../../../test/helpers/standin'
+import { rejectionOf } from '../../../test/helpers/promises'
 import { StorageKey } from '../storageKeys'
 import { serverUpload, serverUploadFile, type UploadFailure } from './index'
 
@@ -15,15 +16,6 @@ const api = useStandIn({
     setStorageSync(StorageKey.token, token)
   },
 })
-
-async function rejection(promise: Promise<unknown>): Promise<UploadFailure> {
-  try {
-    await promise
-  } catch (e) {
-    return e as UploadFailure
-  }
-  throw new Error('the upload did not fail')
-}
 
 const png = (text = 'hull') => new Blob([text], { type: 'image/png' })
 
@@ -87,7 +79,7 @@ describe('upload to the API host', () => {
     'should reject with the reason and store nothing when %s',
     async (_case, arrange, file, reason) => {
       await arrange()
-      const failure = await rejection(serverUpload({ file }))
+      const failure = await rejectionOf<UploadFailure>(serverUpload({ file }))
       expect(failure.errMsg).toEqual(reason)
       expect(api.app.standIn.uploads.size).toBe(0)
     },

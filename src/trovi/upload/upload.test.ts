@@ -6,6 +6,7 @@ import { registerFile } from '@/kit/files'
 import { setStorageSync } from '@/kit/storage'
 import { startStandIn, type StandIn } from '../../../test/helpers/standin'
 import { sleep, visibleToasts } from '../../../test/helpers/dom'
+import { rejectionOf } from '../../../test/helpers/promises'
 import { StorageKey } from '../storageKeys'
 import {
   fetchUploadTicket,
@@ -65,15 +66,6 @@ async function outcome<T>(promise: Promise<T>, ms = 300): Promise<T | 'pending'>
   return Promise.race([promise, sleep(ms).then(() => 'pending' as const)])
 }
 
-async function rejection(promise: Promise<unknown>): Promise<UploadFailure> {
-  try {
-    await promise
-  } catch (e) {
-    return e as UploadFailure
-  }
-  throw new Error('the upload did not fail')
-}
-
 const PICTURE_KEY = new RegExp(`^grenmo/(\\d+)([${KEY_ALPHABET}]{5})\\.png$`)
 
 describe('form upload to the object store', () => {
@@ -98,7 +90,7 @@ describe('form upload to the object store', () => {
     const ticket = await fetchUploadTicket('grenmo/')
     const path = registerFile(new Blob(['boat'], { type: 'image/png' }), 'boat.png')
 
-    const failure = await rejection(
+    const failure = await rejectionOf<UploadFailure>(
       ossUpload({
         ticket: { ...ticket, signature: 'forged' },
         key: 'grenmo/k.png',
@@ -152,7 +144,7 @@ describe('uploadImage and image', () => {
   it('should reject and store nothing when the ticket service refuses a guest', async () => {
     setStorageSync(StorageKey.token, '')
     installFakePicker([{ content: 'guest' }])
-    const failure = await rejection(uploadImage())
+    const failure = await rejectionOf<UploadFailure>(uploadImage())
     expect(failure.statusCode).toBe(401)
     expect(api.app.standIn.uploads.size).toBe(0)
     expect(visibleToasts()).not.toContain('上传成功')

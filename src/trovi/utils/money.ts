@@ -50,4 +50,15 @@ export function mulCents(price: MoneyInput, quantity: number): number {
   return toCents(price) * Math.trunc(Number(quantity) || 0)
 }
 
+/** An amount as sent by the server, written with two places; absent or unreadable is "0.00". */
+export function moneyText(value: MoneyInput): string {
+  return toMoneyText(toCents(value))
+}
+
+/** A signed amount with its sign always written: "+3.00", "+0.00", "-3.00". */
+export function signedMoneyText(value: MoneyInput): string {
+  const cents = toCents(value)
+  return cents < 0 ? toMoneyText(cents) : '+' + toMoneyText(cents)
+}
+
 export const money = { toCents, toMoneyText, sumCents, diffCents, mulCents }

@@ -4,7 +4,7 @@ import { navigateTo } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import { fakeClock, passes } from '../../../../test/helpers/clock'
-import { visibleToasts } from '../../../../test/helpers/dom'
+import { textOf, visibleToasts } from '../../../../test/helpers/dom'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
 import Detail from './detail.vue'
@@ -20,8 +20,7 @@ const mounted = useMountedHost()
 afterEach(() => hideToast())
 
 const page = () => mounted.topPage()!
-const text = (selector: string) =>
-  page().querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? ''
+const text = (selector: string) => textOf(selector, page(), 'none') ?? ''
 const clockText = () => text('.groupon-team__clock')
 
 async function openTeam(id: number, { signedIn = true, from = ORDER_LIST } = {}) {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { installFakeAlbum, installFakeCanvas, installFakePermissions } from '@/kit/fakes'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
-import { openedModal, sleep, visibleToasts } from '../../../../test/helpers/dom'
+import { openedModal, sleep, textOf, visibleToasts } from '../../../../test/helpers/dom'
 import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
 import Detail from './detail.vue'
@@ -13,8 +13,7 @@ const api = useStandIn()
 const mounted = useMountedHost(() => hideToast())
 
 const page = () => mounted.topPage()!
-const text = (selector: string) =>
-  page().querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? ''
+const text = (selector: string) => textOf(selector, page(), 'none') ?? ''
 const tap = (selector: string) => page().querySelector<HTMLElement>(selector)!.click()
 const goodsCards = () => page().querySelectorAll('.coupon-detail__card')
 const entry = (caption: string) =>

@@ -4,6 +4,7 @@ import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
 import { COMMENT_GOODS, type CommentRecord } from '../../../../mock-server/fixtures/comments'
 import CommentList from './comment-list.vue'
+import { textsOf } from '../../../../test/helpers/dom'
 
 const PAGE = '/pages/goods/comment/comment-list'
 
@@ -20,8 +21,6 @@ async function openList(goodsId: number) {
 }
 
 const page = () => mounted.topPage()!
-const texts = (selector: string) =>
-  [...page().querySelectorAll(selector)].map((el) => el.textContent!.trim())
 
 /** Gives the goods without reviews this many, numbered from 1 (newest first). */
 function addReviews(count: number) {
@@ -45,21 +44,23 @@ function addReviews(count: number) {
 describe('review list page', () => {
   it('should show every review of the goods newest first', async () => {
     await openList(COMMENT_GOODS.few)
-    await vi.waitFor(() => expect(texts('.load-more')).toEqual(['没有更多了']))
+    await vi.waitFor(() => expect(textsOf('.load-more', page())).toEqual(['没有更多了']))
     const seeded = api.app.standIn.data.comments
       .filter((c) => c.goods_id === COMMENT_GOODS.few)
       .sort((a, b) => b.createtime - a.createtime)
       .map((c) => c.content)
-    expect(texts('.tz-comment__content')).toEqual(seeded)
+    expect(textsOf('.tz-comment__content', page())).toEqual(seeded)
   })
 
   it('should load the next page when the list is scrolled to its end', async () => {
     const all = addReviews(12)
     await openList(COMMENT_GOODS.none)
-    await vi.waitFor(() => expect(texts('.tz-comment__content')).toEqual(all.slice(0, 10)))
+    await vi.waitFor(() =>
+      expect(textsOf('.tz-comment__content', page())).toEqual(all.slice(0, 10)),
+    )
     mounted.host.fire(mounted.host.top()!, 'reachBottom')
-    await vi.waitFor(() => expect(texts('.tz-comment__content')).toEqual(all))
-    expect(texts('.load-more')).toEqual(['没有更多了'])
+    await vi.waitFor(() => expect(textsOf('.tz-comment__content', page())).toEqual(all))
+    expect(textsOf('.load-more', page())).toEqual(['没有更多了'])
     const asked = (await api.log()).requests
       .filter((r) => r.key === 'goods.commentList')
       .map((r) => r.params)
@@ -71,7 +72,7 @@ describe('review list page', () => {
 
   it('should show "暂无评价~" for a goods without reviews', async () => {
     await openList(COMMENT_GOODS.none)
-    await vi.waitFor(() => expect(texts('.trovi-empty__tip')).toEqual(['暂无评价~']))
-    expect(texts('.load-more')).toEqual([])
+    await vi.waitFor(() => expect(textsOf('.trovi-empty__tip', page())).toEqual(['暂无评价~']))
+    expect(textsOf('.load-more', page())).toEqual([])
   })
 })

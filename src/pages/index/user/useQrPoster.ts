@@ -4,29 +4,23 @@
 
 import { onUnmounted, ref, type Ref } from 'vue'
 import { createCanvas } from '@/kit/canvas'
-import { getSystemInfoSync } from '@/kit/device'
-import { safeWebURL } from '@/kit/runtime'
-import { downloadFile } from '@/kit/transfer'
-import { showModal } from '@/kit/ui'
-import { savePoster } from '@/components/trovi-share/savePoster'
+import {
+  confirmSave,
+  downloadPicture,
+  drawingUnit,
+  POSTER_DELAY,
+} from '@/components/trovi-share/posterSteps'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { sharePath } from '@/trovi/share'
 import { HOME_PAGE } from '@/trovi/routes'
 
-export const POSTER_DELAY = 1000
-export const SAVE_QUESTION = '确定保存到相册吗'
+export { POSTER_DELAY, SAVE_QUESTION } from '@/components/trovi-share/posterSteps'
 /** The exported picture is this many pixels square. */
 export const EXPORT_SIZE = 600
 
 /** The path the QR code opens: the home page with the user's share code, no leading "/". */
 export function posterPath(): string {
   return sharePath(HOME_PAGE).slice(1)
-}
-
-/** Drawing units: the screen width divided by 375 (a screen of 375 when it tells none). */
-export function drawingUnit(): number {
-  const width = Number(getSystemInfoSync().windowWidth)
-  return (Number.isFinite(width) && width > 0 ? width : 375) / 375
 }
 
 export interface QrPoster {
@@ -58,11 +52,10 @@ export function useQrPoster(): QrPoster {
     canvas.fillRect(0, 0, 350 * unit, 300 * unit)
     try {
       const res = await fetchMiniProgramCode(posterPath())
-      const address = res.code === 1 ? safeWebURL(res.data) : undefined
-      if (!address || mine !== serial) return
-      const file = await downloadFile({ url: address })
-      if (file.statusCode !== 200 || mine !== serial) return
-      canvas.drawImage(file.tempFilePath, 0, 0, side, side)
+      if (res.code !== 1 || mine !== serial) return
+      const file = await downloadPicture(res.data)
+      if (!file || mine !== serial) return
+      canvas.drawImage(file, 0, 0, side, side)
       const path = await canvas.exportImage({ fileType: 'png', quality: 1 })
       if (mine !== serial) return
       saveImg.value = path
@@ -90,10 +83,7 @@ export function useQrPoster(): QrPoster {
     close()
     const picture = saveImg.value
     if (!picture) return
-    const { confirm } = await showModal({ title: '提示', content: SAVE_QUESTION })
-    if (!confirm) return
-    btn_show.value = false
-    await savePoster(picture)
+    await confirmSave(picture, () => (btn_show.value = false))
   }
 
   onUnmounted(() => clearTimeout(timer))

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
-import { sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
+import { byText, sleep, visibleLoadingText, visibleToasts } from '../../../../test/helpers/dom'
 import { allAnswered } from '../../../../test/helpers/standin'
 import type { RequestEntry } from '../../../../mock-server/log'
 import Refund from './refund.vue'
@@ -49,11 +49,6 @@ const el = <T extends HTMLElement = HTMLElement>(selector: string) => {
   return found
 }
 const all = (selector: string) => [...page().querySelectorAll<HTMLElement>(selector)]
-const byText = (selector: string, text: string) => {
-  const found = all(selector).find((node) => node.textContent?.trim() === text)
-  if (!found) throw new Error(`no ${selector} reads "${text}"`)
-  return found
-}
 
 async function requests(key: string): Promise<RequestEntry[]> {
   return (await api.log()).requests.filter((r) => r.key === key)
@@ -66,14 +61,14 @@ async function idle() {
 }
 
 async function chooseKind(title: string) {
-  byText('.refund__kind', title).click()
+  byText('.refund__kind', title, page()).click()
   await nextTick()
 }
 
 async function chooseReason(reason: string) {
   el('.refund__reason').click()
   await nextTick()
-  byText('.reason-sheet__reason', reason).click()
+  byText('.reason-sheet__reason', reason, page()).click()
   await nextTick()
 }
 
@@ -324,7 +319,7 @@ describe('sending', () => {
 
     expect(visibleToasts()).toEqual(['该订单售后处理中，请勿重复提交'])
     expect(topPath()).toBe('/pages/order/after-sale/refund')
-    expect(byText('.refund__kind', '其他').getAttribute('aria-checked')).toBe('true')
+    expect(byText('.refund__kind', '其他', page()).getAttribute('aria-checked')).toBe('true')
     expect(el('.refund__reason-value').textContent?.trim()).toBe('其他')
     expect(el<HTMLInputElement>('.refund__phone').value).toBe('13800138000')
     expect(el<HTMLTextAreaElement>('.refund__content').value).toBe('栏杆松动')
@@ -406,7 +401,7 @@ describe('sending', () => {
 
   it('should open the customer service on "联系客服"', async () => {
     await open()
-    byText('.refund__button', '联系客服').click()
+    byText('.refund__button', '联系客服', page()).click()
     await mounted.settle()
     expect(topPath()).toBe('/pages/public/chat/index')
   })

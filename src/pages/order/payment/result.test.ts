@@ -11,6 +11,7 @@ import { ORDER_IDS, order, orderItem } from '../../../../mock-server/fixtures/or
 import { useMountedHost } from '../../../../test/helpers/host'
 import { useStandIn } from '../../../../test/helpers/standin'
 import Result from './result.vue'
+import { clickByText } from '../../../../test/helpers/dom'
 
 const RESULT = '/pages/order/payment/result'
 const CASHIER = '/pages/order/payment/method'
@@ -95,9 +96,7 @@ const buttons = () =>
     b.textContent!.trim(),
   )
 const press = async (text: string) => {
-  ;[...page().querySelectorAll<HTMLButtonElement>('.pay-result__btn')]
-    .find((b) => b.textContent!.trim() === text)!
-    .click()
+  clickByText('.pay-result__btn', text, page())
   await flushPromises()
   await mounted.settle()
 }

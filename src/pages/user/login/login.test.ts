@@ -11,7 +11,7 @@ import {
   NO_PASSWORD_MOBILE,
 } from '../../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../../test/helpers/dom'
-import { openAt, stack, useLoginPages } from './testkit'
+import { openAt, stack, useLoginPages } from '../../../../test/helpers/loginPages'
 
 const LOGIN = '/pages/user/login/login'
 const FREE_NUMBER = '13912345678'

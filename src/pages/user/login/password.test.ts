@@ -12,7 +12,7 @@ import {
 } from '../../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../../test/helpers/dom'
 import { APP_HEADERS } from '../../../../test/helpers/standin'
-import { openAt, stack, useLoginPages } from './testkit'
+import { openAt, stack, useLoginPages } from '../../../../test/helpers/loginPages'
 
 const LOGIN = '/pages/user/login/login'
 const FORGET = '/pages/user/login/forgetPwd'

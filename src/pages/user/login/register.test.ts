@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../../../../mock-server/fixtures/users'
 import { visibleToasts } from '../../../../test/helpers/dom'
-import { openAt, stack, useLoginPages } from './testkit'
+import { openAt, stack, useLoginPages } from '../../../../test/helpers/loginPages'
 
 const REGISTER = '/pages/user/login/register'
 const NEW_NUMBER = '13712345678'

@@ -5,9 +5,8 @@
 import { ref } from 'vue'
 import { createCanvas } from '@/kit/canvas'
 import { getSystemInfoSync } from '@/kit/device'
-import { downloadFile } from '@/kit/transfer'
-import { showModal, showToast } from '@/kit/ui'
-import { savePoster } from '@/components/trovi-share/savePoster'
+import { showToast } from '@/kit/ui'
+import { confirmSave, downloadPicture } from '@/components/trovi-share/posterSteps'
 import type { Coupon } from '@/trovi/coupon/types'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { fetchPosterImage } from '@/trovi/user/requests'
@@ -16,36 +15,25 @@ import { drawCouponPoster, posterScale, type PosterPictures } from './poster'
 
 export const POSTER_FAILED_TEXT = '海报生成失败'
 
-/** The local path of a picture, or undefined when it did not come whole. */
-async function download(url: string | undefined): Promise<string | undefined> {
-  if (!url) return undefined
-  try {
-    const { tempFilePath, statusCode } = await downloadFile({ url })
-    return statusCode === 200 ? tempFilePath : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /** The code picture that opens this coupon's page. */
 async function qrCodeOf(couponId: string): Promise<string | undefined> {
   const path = 'pages/app/coupon/detail?id=' + encodeURIComponent(couponId)
   const res = await fetchMiniProgramCode(path, { type_id: 7, cate_id: 2 })
-  return download(typeof res.data === 'string' ? res.data : undefined)
+  return downloadPicture(typeof res.data === 'string' ? res.data : undefined)
 }
 
 /** The background, only once "user.posterImg" lets the poster go on. */
 async function backgroundPicture(): Promise<string | undefined> {
   const res = await fetchPosterImage()
-  return res.code === 1 ? download(couponPictures.posterBackground()) : undefined
+  return res.code === 1 ? downloadPicture(couponPictures.posterBackground()) : undefined
 }
 
 async function posterPictures(couponId: string): Promise<PosterPictures | undefined> {
   const [background, envelope, logo, label, qrCode] = await Promise.all([
     backgroundPicture(),
-    download(couponPictures.envelope()),
-    download(couponPictures.logo()),
-    download(couponPictures.label()),
+    downloadPicture(couponPictures.envelope()),
+    downloadPicture(couponPictures.logo()),
+    downloadPicture(couponPictures.label()),
     qrCodeOf(couponId),
   ])
   if (!background || !qrCode) return undefined
@@ -104,11 +92,7 @@ export function useCouponPoster(coupon: () => Partial<Coupon>, couponId: () => s
   }
 
   async function saveImgToLocal() {
-    const file = saveImg.value
-    const { confirm } = await showModal({ title: '提示', content: '确定保存到相册吗' })
-    if (!confirm) return
-    btnShow.value = false
-    await savePoster(file)
+    await confirmSave(saveImg.value, () => (btnShow.value = false))
   }
 
   return {

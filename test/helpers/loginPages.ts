@@ -9,12 +9,12 @@ import { getCurrentPages } from '@/kit/nav'
 import { hideToast } from '@/kit/ui'
 import { createTroviStore } from '@/trovi/store'
 import type { RootState } from '@/trovi/store/types'
-import { useMountedHost, type HostOfTest } from '../../../../test/helpers/host'
-import { useStandIn } from '../../../../test/helpers/standin'
-import ForgetPwd from './forgetPwd.vue'
-import Login from './login.vue'
-import Register from './register.vue'
-import Setpsd from './setpsd.vue'
+import ForgetPwd from '@/pages/user/login/forgetPwd.vue'
+import Login from '@/pages/user/login/login.vue'
+import Register from '@/pages/user/login/register.vue'
+import Setpsd from '@/pages/user/login/setpsd.vue'
+import { useMountedHost, type HostOfTest } from './host'
+import { useStandIn } from './standin'
 
 const stub = (name: string) => defineComponent({ setup: () => () => h('p', name) })
 
