@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxToVw } from './build/rpx.ts'
 import { precompress } from './build/precompress.ts'
 import { fontFiles } from './build/fontFiles.ts'
+import { launchPicture } from './build/launchPicture.ts'
 import { FEATURE_PACKAGES, packageOf, chunkNameOf } from './build/chunks.ts'
 
 export default defineConfig({
@@ -14,6 +15,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     fontFiles(),
+    launchPicture(),
     precompress(),
   ],
   resolve: {

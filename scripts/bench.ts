@@ -1,14 +1,16 @@
 // `npm run bench`: builds the app and prints what matters to a phone user: the gzipped size of
-// the first route and of each feature package against the budget, and a Lighthouse mobile run
-// of the start page into the home tab and one of the home tab opened directly against the stand-in,
-// then a scroll through a goods list of 1,000 rows on the home tab and through a takeout category
-// tab of 200 cards with a goods stepped in its cart.
+// the first route and of each feature package against the budget; the first screen on the phone
+// profile, opened at "/" (the start page into the home tab) and at the home tab directly, side by
+// side as medians of five cold runs, against its goals; a Lighthouse mobile run of each; then a
+// scroll through a goods list of 1,000 rows on the home tab and through a takeout category tab of
+// 200 cards with a goods stepped in its cart.
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { gzipTotal, kb, readBundle, type FileSize } from './lib/bundle'
 import { ANDROID_UA, figuresOf, runLighthouse } from './lib/lighthouse'
+import { firstScreenRuns } from './lib/firstScreenRuns'
 import { LONG_LIST_ROWS, measureLongList } from './lib/longList'
 import { TAKEOUT_CARDS, measureTakeoutTab } from './lib/takeoutTab'
 
@@ -145,6 +147,18 @@ async function lighthouseRun(run: (typeof LIGHTHOUSE_RUNS)[number]): Promise<boo
   }
 }
 
+async function firstScreenRun(): Promise<boolean> {
+  const standIn = await startStandIn()
+  try {
+    return await firstScreenRuns(standIn.url, DIST, heading)
+  } catch (e) {
+    console.log(`  failed: ${(e as Error).message}`)
+    return false
+  } finally {
+    standIn.stop()
+  }
+}
+
 async function longListRun(): Promise<boolean> {
   heading(`long list (home tab category goods, ${LONG_LIST_ROWS} rows, scrolled through)`)
   const standIn = await startStandIn()
@@ -184,6 +198,7 @@ async function main() {
   build()
   const withinBudget = sizes()
   let measured = true
+  measured = (await firstScreenRun()) && measured
   for (const run of LIGHTHOUSE_RUNS) measured = (await lighthouseRun(run)) && measured
   const scrolled = await longListRun()
   const takeout = await takeoutRun()

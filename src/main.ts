@@ -1,11 +1,24 @@
+import { afterNextPaint } from '@/kit/afterPaint'
 import { mountApp } from '@/kit/host'
+import { preloadUi } from '@/kit/ui'
 import { installTrovi, mayOpenInboundLink } from '@/trovi/app'
+import { dropLaunchPicture } from '@/trovi/launchPicture'
+import { setPagePreparer } from '@/trovi/router'
 import App from './App.vue'
-import { registry } from './pages'
+import { prepareScreen, registry } from './pages'
 import './styles/theme.css'
 
-mountApp('#app', {
+setPagePreparer(prepareScreen)
+const { host } = mountApp('#app', {
   root: App,
   install: installTrovi,
   host: { routes: registry, acceptInboundLink: mayOpenInboundLink },
 })
+// The splash screen stays until the first page has opened; the start page keeps it as its own.
+void host.ready.then(dropLaunchPicture)
+// The toast and dialog code comes in once the first page has painted, so the first indicator or
+// toast of the run shows at once.
+void host.ready
+  .then(afterNextPaint)
+  .then(preloadUi)
+  .catch((e: unknown) => console.error('[ui] preload failed', e))

@@ -44,6 +44,16 @@ describe('page registry', () => {
 
   it('should have a screen for a route with a file and none for a path without one', async () => {
     expect(loadScreen('/pages/nowhere/page')).toBeUndefined()
+    expect(await loadScreen('/pages/goods/nowhere')).toBeUndefined()
     expect(await registry.screens('/pages/public/404')).toBeTruthy()
+  })
+
+  it('should find the screen of every route whose file is there, in the main package or a feature package', async () => {
+    const files = Object.keys(import.meta.glob('./pages/**/*.vue'))
+    const withFiles = routes.filter((r) => files.includes('.' + r.path + '.vue'))
+    expect(withFiles.map((r) => packageRootOf(r.path))).toEqual(
+      expect.arrayContaining(['main', 'pages/goods', 'pages/order', 'pages/public', 'pages/user']),
+    )
+    for (const route of withFiles) expect(await loadScreen(route.path), route.path).toBeTruthy()
   })
 })

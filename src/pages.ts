@@ -12,13 +12,15 @@ import {
   TAB_BAR_STYLE,
   routes,
   tabBar,
+  type RoutePath,
 } from '@/trovi/routes'
-import { PACKAGE_ROOTS, packageRootOf as packageOf } from './packages'
+import { createPreloadQueue } from '@/kit/preload'
+import { PACKAGE_ROOTS, packageRootOf as packageOf, type PackageRoot } from './packages'
 
 export { PACKAGE_ROOTS }
 
 /** Loaded ahead when the home tab opens; the article package waits until one of its pages opens. */
-export const PRELOAD_ON_HOME: readonly string[] = [
+export const PRELOAD_ON_HOME: readonly PackageRoot[] = [
   'pages/privateLetters',
   'pages/activity',
   'pages/user',
@@ -33,57 +35,81 @@ export function packageRootOf(path: string): string {
   return packageOf(path) ?? 'main'
 }
 
-// Screens: route path = file path under src/, loaded on first use.
+// Screens: route path = file path under src/. The main package's screens load one by one on
+// first use; a feature package's come all at once with its chunk, through its table of screens,
+// so that the first route carries no more than a lazy import per package.
 type ScreenModule = { default: Component }
+type ScreenTable = Record<string, ScreenModule>
+
 // Folders that hold only the parts of a page, never a route, are left out: every file the pattern
 // takes adds its loader to the first route.
-const screens = import.meta.glob<ScreenModule>([
-  './pages/**/*.vue',
+const mainScreens = import.meta.glob<ScreenModule>([
+  './pages/index/**/*.vue',
+  './pages/find/**/*.vue',
   // category browsing
   '!./pages/index/category/**',
   '!./pages/index/classifyList/**',
-  '!./pages/goods/list/**',
-  // news and search
+  // the article page's parts
   '!./pages/find/details/**',
 ])
+const packageTables = import.meta.glob<{ screens: ScreenTable }>('./pages/**/screens.ts')
 
-function fileOf(path: string): string {
-  return '.' + (path.startsWith('/') ? path : '/' + path) + '.vue'
+/** One load per key, kept once started; a load that fails is forgotten, so the next call tries again. */
+function keptLoads<T>(start: (key: string) => Promise<T>): (key: string) => Promise<T> {
+  const loads = new Map<string, Promise<T>>()
+  return (key) => {
+    let load = loads.get(key)
+    if (!load) {
+      load = start(key).catch((error: unknown) => {
+        loads.delete(key)
+        throw error
+      })
+      loads.set(key, load)
+    }
+    return load
+  }
 }
 
-/** The screen of a route, or undefined when its file is not there. */
-export function loadScreen(path: string): Promise<Component> | undefined {
-  const load = screens[fileOf(path)]
-  return load ? load().then((m) => m.default) : undefined
+/** The package's table of screens; undefined for a package without screens. */
+const loadPackage = keptLoads(async (root): Promise<ScreenTable | undefined> => {
+  const table = packageTables[`./${root}/screens.ts`]
+  return table ? (await table()).screens : undefined
+})
+
+const relative = (path: string) => path.replace(/^\//, '')
+
+const loadFoundScreen = keptLoads(async (path): Promise<Component | undefined> => {
+  const root = packageOf(path)
+  if (!root) return (await mainScreens[`./${relative(path)}.vue`]?.())?.default
+  const file = '.' + relative(path).slice(root.length) + '.vue'
+  return (await loadPackage(root))?.[file]?.default
+})
+
+/**
+ * The screen of a route, or undefined when its file is not there. A screen once asked for is
+ * kept, so a page opened again (the home tab after the start page got it ready) costs nothing.
+ */
+export function loadScreen(path: string): Promise<Component | undefined> | undefined {
+  const root = packageOf(path)
+  if (!root && !mainScreens[`./${relative(path)}.vue`]) return undefined
+  return loadFoundScreen(path)
 }
 
-const preloaded = new Set<string>()
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback
-  if (idle) idle(run)
-  else setTimeout(run, 200)
+/** What a page does to get ready besides loading its code: its first answers and pictures. */
+const READY_STEPS: Partial<Record<RoutePath, () => Promise<void>>> = {
+  [HOME_PAGE]: () => import('./pages/index/index/firstScreen').then((m) => m.prepareHome()),
 }
 
-/** Loads the screens of the given packages ahead, once each, when the browser is idle. */
-export function preloadPackages(roots: readonly string[]): Promise<void> {
-  const todo = roots.filter((root) => !preloaded.has(root))
-  todo.forEach((root) => preloaded.add(root))
-  if (!todo.length) return Promise.resolve()
-  return new Promise((done) => {
-    whenIdle(() => {
-      const loads = routes
-        .filter((r) => todo.includes(packageRootOf(r.path)))
-        .map((r) => screens[fileOf(r.path)]?.().catch(() => undefined))
-      Promise.all(loads).then(() => done())
-    })
-  })
+/** Gets a page ready before it opens (the start page does so for the home tab while it waits). */
+export async function prepareScreen(path: RoutePath): Promise<void> {
+  await Promise.all([loadScreen(path), READY_STEPS[path]?.()])
 }
+
+const preloads = createPreloadQueue((root) => loadPackage(root as PackageRoot))
 
 /** The registry's preload rule, run whenever a page opens. */
 export function preloadFor(path: string): void {
-  if (path === HOME_PAGE) void preloadPackages(PRELOAD_ON_HOME)
+  if (path === HOME_PAGE) preloads.add(PRELOAD_ON_HOME)
 }
 
 export const registry: HostRoutes = {

@@ -2,6 +2,7 @@
 // Tests change them through `configureSettings` before the code under test reads them. The kit
 // gets the settings it needs handed in here, whenever they change.
 import { configureKit } from '@/kit/config'
+import { objectStoreHost } from '@/trovi/launchPicture'
 
 export interface Settings {
   /** API host: scheme and host, no trailing "/". */
@@ -55,7 +56,7 @@ function build(base: string): Settings {
     BASE_URL,
     API_URL: BASE_URL + API_BASE_PATH,
     IMG_URL: (env('IMG_URL') || BASE_URL + '/img-host').replace(/\/+$/, ''),
-    IMAGE_URL: (env('IMAGE_URL') || BASE_URL + '/oss').replace(/\/*$/, '/'),
+    IMAGE_URL: objectStoreHost(env('IMAGE_URL'), BASE_URL),
     MAP_KEY: env('MAP_KEY'),
     MAP_CLIENT_KEY: env('MAP_CLIENT_KEY'),
     MAP_SERVICE_URL: (env('MAP_SERVICE_URL') || BASE_URL + '/map-host').replace(/\/+$/, ''),

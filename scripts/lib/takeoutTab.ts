@@ -57,7 +57,7 @@ async function longTabPages(route: Route): Promise<void> {
   })
 }
 
-const PANEL = `document.querySelector('.takeout__panel')`
+const PANEL = `document.querySelector('.takeout .style-frame__panel')`
 
 async function fillTab(page: Page): Promise<number> {
   const cards = page.locator('.takeout-card')

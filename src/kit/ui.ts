@@ -1,17 +1,38 @@
 // Toasts, modal dialogs, the masked loading indicator and the action sheet, on Vant's services.
+// The services' code loads the first time one is shown (or ahead, in idle time), so the first
+// screen does not wait for it; their styles come with the app, so none of them ever shows
+// unstyled. A toast or indicator asked for while the code loads shows once it is in, unless it
+// was hidden or replaced in between.
 
-import {
-  allowMultipleToast,
-  showToast as vantToast,
-  showLoadingToast,
-  showDialog,
-  showConfirmDialog,
-  type ToastWrapperInstance,
-} from 'vant'
+import type { ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
-allowMultipleToast(true)
+type Services = typeof import('./uiServices')
+
+let services: Services | undefined
+let loadingServices: Promise<Services> | undefined
+
+function loadServices(): Promise<Services> {
+  loadingServices ??= import('./uiServices').then(
+    (loaded) => (services = loaded),
+    (error: unknown) => {
+      loadingServices = undefined
+      throw error
+    },
+  )
+  return loadingServices
+}
+
+/** Loads the services' code ahead of their first use. */
+export function preloadUi(): Promise<void> {
+  return loadServices().then(() => undefined)
+}
+
+function withServices(run: (loaded: Services) => void): void {
+  if (services) run(services)
+  else loadServices().then(run, (e: unknown) => console.error('[ui] services failed to load', e))
+}
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -24,10 +45,14 @@ export interface ToastOptions {
 }
 
 let lastToast: ToastWrapperInstance | undefined
+/** Counts the toasts asked for and hidden: a toast still waiting for the code shows only if it is the latest. */
+let toastTurn = 0
 
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   lastToast?.close()
+  lastToast = undefined
+  const turn = ++toastTurn
   const type =
     o.icon === 'success'
       ? 'success'
@@ -36,40 +61,54 @@ export function showToast(options: ToastOptions | string): void {
         : o.icon === 'loading'
           ? 'loading'
           : 'text'
-  lastToast = vantToast({
-    type,
-    message: o.title,
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
-    className: 'kit-toast',
+  withServices((vant) => {
+    if (turn !== toastTurn) return
+    lastToast = vant.showToast({
+      type,
+      message: o.title,
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.mask,
+      className: 'kit-toast',
+    })
   })
 }
 
 export function hideToast(): void {
+  toastTurn++
   lastToast?.close()
   lastToast = undefined
 }
 
 let loading: ToastWrapperInstance | undefined
+let loadingShown = false
+let loadingTurn = 0
 
 /** The one app-wide loading indicator; a second call replaces the text. */
 export function showLoading(options: { title: string; mask?: boolean }): void {
   loading?.close()
-  loading = showLoadingToast({
-    message: options.title,
-    forbidClick: options.mask !== false,
-    duration: 0,
-    className: 'kit-loading',
+  loading = undefined
+  loadingShown = true
+  const turn = ++loadingTurn
+  withServices((vant) => {
+    if (turn !== loadingTurn) return
+    loading = vant.showLoadingToast({
+      message: options.title,
+      forbidClick: options.mask !== false,
+      duration: 0,
+      className: 'kit-loading',
+    })
   })
 }
 
 export function hideLoading(): void {
+  loadingTurn++
+  loadingShown = false
   loading?.close()
   loading = undefined
 }
 
 export function isLoadingShown(): boolean {
-  return !!loading
+  return loadingShown
 }
 
 export interface ModalOptions {
@@ -89,8 +128,9 @@ export interface ModalResult {
 
 /** A modal dialog; resolves with which button was pressed. */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  const open = options.showCancel === false ? showDialog : showConfirmDialog
   try {
+    const vant = await loadServices()
+    const open = options.showCancel === false ? vant.showDialog : vant.showConfirmDialog
     await open({
       title: options.title,
       message: options.content,

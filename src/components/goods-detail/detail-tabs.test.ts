@@ -59,7 +59,8 @@ describe('detail tabs', () => {
     expect(textsOf(TAB, page())).toEqual(['图文详情', '商品参数', '用户评价(0)'])
     expect(textsOf(CHOSEN, page())).toEqual(['图文详情'])
     const content = page().querySelector('.detail-tabs__panel--content .rich-text')!
-    expect(content.textContent).toContain('船长与水手全程陪同')
+    // the sanitiser loads with the first rich text on screen
+    await vi.waitFor(() => expect(content.textContent).toContain('船长与水手全程陪同'))
     expect(content.querySelector('script')).toBeNull()
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull()
 

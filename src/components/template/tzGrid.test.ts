@@ -10,6 +10,7 @@ import { useMountedHost } from '../../../test/helpers/host'
 import { BUSINESS_TEXTS } from '../../../mock-server/routes/business'
 import TzBanner from './tzBanner.vue'
 import TzGrid from './tzGrid.vue'
+import { afterNextPaint } from '@/kit/afterPaint'
 
 const HOST_PAGE = '/pages/index/view'
 const DEMO_USER_ID = 25
@@ -41,6 +42,9 @@ async function place(widget: Component, props: Record<string, unknown>) {
     start: HOST_PAGE,
     install: (app) => app.use(store),
   })
+  await mounted.settle()
+  // the swipers and the blocks start once the page has painted
+  await afterNextPaint()
   await mounted.settle()
 }
 

@@ -2,6 +2,7 @@
 // list to the first; the close icon steps back, a tap outside drops the rest.
 import { computed, ref } from 'vue'
 import { routerTo } from '@/trovi/router'
+import { warmPicture } from '../warmPicture'
 import type { PopupAdvert } from './types'
 
 /** A list the layer may open with: not empty, and its first advert has a picture. */
@@ -9,20 +10,12 @@ export function isShowableAdverts(list: unknown): list is PopupAdvert[] {
   return Array.isArray(list) && list.length > 0 && !!(list[0] as PopupAdvert | undefined)?.image
 }
 
-const warmed = new Set<string>()
-
 /**
  * Starts fetching the picture a layer with this list opens with (its last advert), at high
  * priority, so the layer paints whole the moment it shows. Each picture is fetched once.
  */
 export function warmAdvertPicture(list: unknown): void {
-  if (!isShowableAdverts(list) || typeof Image === 'undefined') return
-  const src = list[list.length - 1]?.image
-  if (!src || warmed.has(src)) return
-  warmed.add(src)
-  const img = new Image()
-  img.fetchPriority = 'high'
-  img.src = src
+  if (isShowableAdverts(list)) warmPicture(list[list.length - 1]?.image, 'high')
 }
 
 export function usePopupAdverts() {

@@ -11,6 +11,7 @@ import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
 import Home from './index.vue'
+import { afterNextPaint } from '@/kit/afterPaint'
 
 const HOME = '/pages/index/index'
 const OTHER = '/pages/goods/detail'
@@ -39,6 +40,9 @@ async function openHome() {
     start: HOME,
     install: (app) => app.use(store),
   })
+  await mounted.settle()
+  // the swipers and the blocks start once the page has painted
+  await afterNextPaint()
   await mounted.settle()
   return mounted
 }

@@ -9,7 +9,7 @@ import { store } from '@/trovi/store'
 import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
-import { screensOf } from '../../../test/helpers/screens'
+import { preparePagesAhead, screensOf } from '../../../test/helpers/screens'
 import StartPages from './startPages.vue'
 
 const START = '/pages/index/startPages'
@@ -119,6 +119,49 @@ describe('start page on a phone build', () => {
       expect(stack()).toEqual([HOME])
     } finally {
       delete (document as { visibilityState?: unknown }).visibilityState
+    }
+  })
+})
+
+describe('start page getting the home tab ready', () => {
+  /** The reads the home tab of the demo shop makes for its first screen. */
+  const FIRST_READS = ['goods.activity', 'goods.lists', 'channels.live', 'user.getRichtextDetail']
+
+  async function readsSent(): Promise<Record<string, number>> {
+    const { requests } = await api.log()
+    return Object.fromEntries(
+      FIRST_READS.map((key) => [key, requests.filter((r) => r.key === key).length]),
+    )
+  }
+
+  it("should ask the home tab's first reads during the wait, and the home tab none of them again", async () => {
+    const stopPreparing = preparePagesAhead()
+    // frames come on the fake clock too
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) =>
+      setTimeout(() => run(0), 16),
+    )
+    try {
+      fakeClock()
+      await start('android', 'true')
+      await vi.waitFor(async () => {
+        const sent = await readsSent()
+        expect(Object.values(sent).every((count) => count > 0)).toBe(true)
+      })
+      const duringTheWait = await readsSent()
+      expect(stack()).toEqual([START])
+
+      await vi.advanceTimersByTimeAsync(3000)
+      await mounted.settle()
+      expect(stack()).toEqual([HOME])
+      // the blocks below the top come after its first frame, one by one
+      await vi.waitFor(async () => {
+        await vi.advanceTimersByTimeAsync(100)
+        expect(page().querySelector('.goods-model')).not.toBeNull()
+      }, 5000)
+      expect(await readsSent()).toEqual(duringTheWait)
+    } finally {
+      stopPreparing()
+      vi.unstubAllGlobals()
     }
   })
 })

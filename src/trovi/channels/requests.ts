@@ -1,10 +1,14 @@
 // The Channels keys of the home tab's live entry, typed, over the never-rejecting call (see
 // `request/reply.ts`).
 
-import { call } from '../request/reply'
+import { askAhead, call } from '../request/reply'
 
 export function fetchLiveEntry() {
   return call('channels.live')
+}
+
+export function askLiveEntryAhead() {
+  askAhead('channels.live')
 }
 
 /** The first page of the shop's channel items of a kind (1 the live entry's). */

@@ -1,7 +1,7 @@
 // The goods keys the goods pages and widgets call, typed, over the never-rejecting call (see
 // `request/reply.ts`): each resolves with the envelope, a page acts on `code` 1 only.
 
-import { call } from '../request/reply'
+import { askAhead, call } from '../request/reply'
 
 /** The keys that answer one page of goods cards. */
 export type GoodsPageKey =
@@ -39,9 +39,24 @@ export function fetchGoodsPage(request: GoodsPageRequest) {
   return call(request.key, request.params, request.loadingText)
 }
 
+/** Asks ahead what `fetchGoodsCards` or `fetchGoodsPage` would ask. */
+export function askGoodsCardsAhead(params: Record<string, unknown>) {
+  askAhead('goods.lists', params)
+}
+
+export function askGoodsPageAhead(request: GoodsPageRequest) {
+  askAhead(request.key, request.params)
+}
+
+const activityQuery = (activityId: unknown) => ({ activity_id: activityId })
+
 /** A flash sale or group buy with its goods. */
 export function fetchActivityGoods(activityId: unknown) {
-  return call('goods.activity', { activity_id: activityId })
+  return call('goods.activity', activityQuery(activityId))
+}
+
+export function askActivityGoodsAhead(activityId: unknown) {
+  askAhead('goods.activity', activityQuery(activityId))
 }
 
 /** Reviews of a goods, newest first; `type` "all" for every level. */

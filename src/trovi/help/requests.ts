@@ -1,10 +1,14 @@
 // The article and FAQ keys, typed, over the never-rejecting call (see `request/reply.ts`).
 
-import { call } from '../request/reply'
+import { askAhead, call } from '../request/reply'
 
 /** An article by id (1 user agreement, 2 privacy policy, 3 about us, 6 booking terms, ...). */
 export function fetchArticle(id: unknown) {
   return call('user.getRichtextDetail', { id })
+}
+
+export function askArticleAhead(id: unknown) {
+  askAhead('user.getRichtextDetail', { id })
 }
 
 export function fetchFaqCategories() {

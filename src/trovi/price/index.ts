@@ -3,7 +3,7 @@
 // list price, and "万元" after every amount of a yacht purchase.
 
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { http } from '../request'
+import { http, readKeyAhead } from '../request'
 import { toCents, type MoneyInput } from '../utils/money'
 import { hasText } from '../utils/text'
 
@@ -120,6 +120,11 @@ export async function fetchPriceDisplay(): Promise<unknown> {
     // a failed request leaves the copy as it was
   }
   return undefined
+}
+
+/** Asks the switch ahead for a page about to open (see `request/shared.ts`). */
+export function askPriceDisplayAhead(): void {
+  readKeyAhead('user.auditConfig')
 }
 
 export interface PriceSwitch {

@@ -1,6 +1,6 @@
 // The one client through which the app talks to the API host, and `http`, which calls an API key.
 
-import { request as send, type HttpFailure } from '@/kit/http'
+import { request as sendRequest, type HttpFailure, type HttpResponse } from '@/kit/http'
 import { getStorageSync } from '@/kit/storage'
 import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import { APP_MANIFEST } from '@/manifest'
@@ -10,6 +10,7 @@ import { currentStore, hasCurrentStore } from '../store/current'
 import { StorageKey } from '../storageKeys'
 import { lookupApiKey, type ApiEntry, type ApiKey, type HttpMethod } from './apiTable'
 import type { ApiAnswer } from './answers'
+import { readAhead, sharedRead, type ReadKey } from './shared'
 
 /** The envelope of every answer; `T` is the `data` of its key (see `answers.ts`). */
 export interface ApiResponse<T> {
@@ -116,11 +117,34 @@ export class Request {
   /**
    * Sends one request. The hooks installed at the moment of the call belong to it, so answers of
    * calls still in flight are handled by their own hooks. Everything up to the send happens
-   * synchronously.
+   * synchronously. A read asked ahead answers the first identical read (see `shared.ts`).
    */
   request(options: RequestOptions, hooks?: CallHooks): Promise<unknown> {
     const before = hooks?.before ?? this.requestBefore
     const after = hooks?.after ?? this.requestAfter
+    const { read, send } = this.prepare(options, before)
+    const answer = read ? sharedRead(read, send) : send()
+    return answer.then(
+      (response) => after(response.data),
+      async (failure: HttpFailure) => {
+        throw await after(failure)
+      },
+    )
+  }
+
+  /**
+   * Starts a read now, prepared by `before`, and keeps its answer for the first identical read;
+   * nothing of its answer is handled until that read takes it.
+   */
+  readAhead(options: RequestOptions, before: RequestHook): Promise<void> {
+    const { read, send } = this.prepare(options, before)
+    return read ? readAhead(read, send) : Promise.resolve()
+  }
+
+  private prepare(
+    options: RequestOptions,
+    before: RequestHook,
+  ): { read: ReadKey | undefined; send: () => Promise<HttpResponse> } {
     const config = this.config
     const prepared = before({
       baseUrl: config.baseUrl,
@@ -132,19 +156,20 @@ export class Request {
       header: { ...config.header, ...options.header },
     })
     const address = this.isUrl(prepared.url) ? prepared.url : prepared.baseUrl + prepared.url
-    return send({
-      url: address,
-      method: prepared.method,
-      header: prepared.header,
-      data: prepared.data,
-      dataType: prepared.dataType,
-      timeout: settings.NETWORK_TIMEOUT,
-    }).then(
-      (answer) => after(answer.data),
-      async (failure: HttpFailure) => {
-        throw await after(failure)
-      },
-    )
+    const send = () =>
+      sendRequest({
+        url: address,
+        method: prepared.method,
+        header: prepared.header,
+        data: prepared.data,
+        dataType: prepared.dataType,
+        timeout: settings.NETWORK_TIMEOUT,
+      })
+    const read =
+      prepared.method === 'GET'
+        ? { address, data: prepared.data, token: prepared.header.token }
+        : undefined
+    return { read, send }
   }
 }
 
@@ -254,6 +279,19 @@ export function http<K extends ApiKey>(
   const entry = lookupApiKey(apiKey)
   if (!entry) return Promise.reject(new Error(`Unknown API key "${apiKey}"`))
   return callEntry(endpoint<ApiAnswer<K>>(entry), params, loadingText, errorToast)
+}
+
+/**
+ * Asks a read of an API key ahead, for a page about to open: the page's own identical call takes
+ * the answer instead of asking again (and handles it as its own). Writes are never asked ahead.
+ */
+export function readKeyAhead<K extends ApiKey>(
+  apiKey: K,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  const entry = lookupApiKey(apiKey)
+  if (!entry || (entry.method ?? 'GET') !== 'GET') return Promise.resolve()
+  return requestClient.readAhead({ url: entry.url, method: 'GET', data: params }, withCallHeaders)
 }
 
 export type Http = typeof http

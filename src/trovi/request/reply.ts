@@ -3,7 +3,7 @@
 // sign-in as `SIGNED_OUT` (the request client has already opened the sign-in sheet, so a page adds
 // no toast of its own), and a body that is no envelope as a refusal without a message.
 
-import { callEntry, http, type ApiResponse, type Endpoint } from './index'
+import { callEntry, http, readKeyAhead, type ApiResponse, type Endpoint } from './index'
 import type { ApiKey } from './apiTable'
 import type { ApiAnswer } from './answers'
 
@@ -25,6 +25,15 @@ export function unanswered(reply: Pick<Reply<unknown>, 'code' | 'lost'>): boolea
 function isEnvelope(body: unknown): boolean {
   return body !== null && typeof body === 'object'
 }
+
+/**
+ * Asks a read ahead for a page about to open: the page's own `call` of the same key and
+ * parameters then takes the answer instead of asking again (see `shared.ts`).
+ */
+export const askAhead: <K extends ApiKey>(
+  key: K,
+  params?: Record<string, unknown>,
+) => Promise<void> = readKeyAhead
 
 /** Turns what the request client answers or throws into a reply. */
 async function settle<T>(request: () => Promise<unknown>): Promise<Reply<T>> {

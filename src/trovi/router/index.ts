@@ -15,6 +15,8 @@ import {
   type RouteUrl,
 } from '../routes'
 import { currentStore, hasCurrentStore } from '../store/current'
+
+export { preparePage, setPagePreparer, type PagePreparer } from './prepare'
 import { StorageKey } from '../storageKeys'
 
 /** Server data still links the discover tab by its old path; it relaunches into the tab. */

@@ -1,3 +1,3 @@
 // The update check of the main pages.
-export { useUpdateCheck, forceLevel } from './useUpdateCheck'
+export { useUpdateCheck, forceLevel, askUpdateOfferAhead } from './useUpdateCheck'
 export type { UpdateInfo, UpdateCheck as UpdateCheckState, ForceLevel } from './useUpdateCheck'

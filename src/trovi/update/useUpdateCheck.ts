@@ -6,7 +6,7 @@ import { ref, type Ref } from 'vue'
 import { launchApp, openURL, safeWebURL } from '@/kit/runtime'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { platform } from '../platform'
-import { http } from '../request'
+import { http, readKeyAhead } from '../request'
 import { StorageKey } from '../storageKeys'
 import type { UpdateInfo } from './types'
 
@@ -18,6 +18,11 @@ export type ForceLevel = 0 | 1 | 2
 export function forceLevel(value: unknown): ForceLevel {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return n === 1 || n === 2 ? n : 0
+}
+
+/** Asks for the offer ahead for a page about to open (see `request/shared.ts`). */
+export function askUpdateOfferAhead(): void {
+  if (!getStorageSync(StorageKey.showVersion)) readKeyAhead('common.upgradeVersion')
 }
 
 export interface UpdateCheck {

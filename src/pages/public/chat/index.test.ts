@@ -147,7 +147,10 @@ describe('the tool panels', () => {
     button('发送').click()
     await mounted.settle()
     expect(field.value).toBe('')
-    expect($('.chat-bubble--mine img.emoji')?.getAttribute('src')).toMatch(/weixiao\.png$/)
+    // the bubble's text shows once the sanitiser has loaded
+    await vi.waitFor(() =>
+      expect($('.chat-bubble--mine img.emoji')?.getAttribute('src')).toMatch(/weixiao\.png$/),
+    )
     expect(sentFrames()[0].data.message).toMatch(
       /^<img class="emoji" src="http[^"]+weixiao\.png">$/,
     )

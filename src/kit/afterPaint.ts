@@ -1,0 +1,25 @@
+// Work that can wait until the page has painted: it runs in the task after the paint, so the
+// paint is not held up by it.
+import { onMounted, ref, type Ref } from 'vue'
+
+const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
+
+/** Settles in the task after the browser has painted the next frame. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => {
+    // The frame paints right after its animation callbacks; a task queued then runs after it.
+    if (paintsFrames()) requestAnimationFrame(() => setTimeout(done, 0))
+    else setTimeout(done, 0)
+  })
+}
+
+/**
+ * False until the component's first frame has painted, then true. Where the browser paints no
+ * frames (no requestAnimationFrame), true from the start: nothing waits for a paint that never
+ * comes.
+ */
+export function usePainted(): Ref<boolean> {
+  const painted = ref(!paintsFrames())
+  if (!painted.value) onMounted(() => void afterNextPaint().then(() => (painted.value = true)))
+  return painted
+}
