@@ -70,7 +70,10 @@ export function recordReport(
     proposition_id: post.id,
     comment_id: about.comment_id,
   }
-  if (square.reports.some((r) => sameReport(report, r))) return refuse(REPORT_TEXT.reportedAlready)
+  // A repeat (say from another device) is answered as done, so every device can hide the post;
+  // the report is kept once.
+  if (square.reports.some((r) => sameReport(report, r)))
+    return ok(null, REPORT_TEXT.reportedAlready)
   square.reports.push({
     id: square.reports.reduce((max, r) => Math.max(max, r.id), 0) + 1,
     ...report,

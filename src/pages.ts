@@ -49,6 +49,8 @@ const mainScreens = import.meta.glob<ScreenModule>([
   // category browsing
   '!./pages/index/category/**',
   '!./pages/index/classifyList/**',
+  // the article page's parts
+  '!./pages/find/details/**',
 ])
 const packageTables = import.meta.glob<{ screens: ScreenTable }>('./pages/**/screens.ts')
 

@@ -247,10 +247,10 @@ describe('reports', () => {
     expect(square().reports).toEqual([])
   })
 
-  it('should refuse a second report of the same post by the same user, from the feed or its page', async () => {
+  it('should answer a second report of the same post by the same user as done, keeping one', async () => {
     expect((await report()).code).toBe(1)
     expect(await report({ complaint_id: 3 })).toMatchObject({
-      code: 0,
+      code: 1,
       msg: REPORT_TEXT.reportedAlready,
     })
     expect((await report({ complaint_type: 2 })).msg).toBe(REPORT_TEXT.reportedAlready)

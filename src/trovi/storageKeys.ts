@@ -46,6 +46,12 @@ export const StorageKey = {
   kefuNotice: 'kefu_notice',
   /** false while the shop's own chat has no open connection. */
   isSocketOpen: 'isSocketOpen',
+  /** The release page's saved form; a new post from the square starts without it. */
+  releaseForm: 'params',
+  /** Ids of the square's posts this device reported; they stay hidden here. */
+  filterList: 'filterList',
+  /** The search page's own words, JSON text of a list, newest first. */
+  searchHistory: 'searchHistoryArr',
 
   // partner programme
   /** The own user id, kept when the partner centre finds the user is no partner yet. */

@@ -26,6 +26,8 @@ import type {
   ViewLogRow,
 } from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
+import type { NewsDetail, NewsIndex, NewsPage } from '../find/types'
+import type { Proposition, SquareIndex } from '../square/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
 import type { UpdateInfo } from '../update/types'
@@ -147,6 +149,17 @@ export interface ApiAnswers {
   'classifyDetails.getBanner': ClassifyBanner[] | null
   'goods.keyWords': HotWord[] | null
   'goods.getTitle': { name?: string } | null
+
+  // news
+  'find.index': NewsIndex | null
+  'find.newsList': NewsPage | null
+  'find.detail': NewsDetail | null
+  'find.like': null
+
+  // square
+  'square.propositionIndex': SquareIndex | null
+  'square.propositionList': Proposition[] | null
+  'square.addRecord': null
 
   // partner programme and wallet
   'commission.agentInfo': CommissionSummary
