@@ -24,7 +24,9 @@ async function openNews(query = '') {
 const page = () => mounted.topPage()!
 const listAsked = async () =>
   (await api.log()).requests.filter((r) => r.key === 'find.newsList').map((r) => r.params)
-const chips = () => [...page().querySelectorAll<HTMLButtonElement>('.find-news__type')]
+const chips = () => [
+  ...page().querySelectorAll<HTMLButtonElement>('.find-news__types .chip-tabs__tab'),
+]
 const cardIds = () =>
   [...page().querySelectorAll<HTMLElement>('.news-card')].map((c) => c.textContent ?? '')
 const titles = () =>
