@@ -1,0 +1,9 @@
+// The window settings of the package's routes: they come with the package, not in the start chunk.
+import type { PackageWindows } from '@/trovi/routes'
+
+export const windows = {
+  '/pages/information/plaza/article/release': ['发布作品', '', '#FFFFFF'],
+  '/pages/information/plaza/article/releaseResult': ['发布成功', '', '#FFFFFF'],
+  '/pages/information/plaza/article/contentdetail': ['', 'CK'],
+  '/pages/information/plaza/article/topicType': [null, 'CP'],
+} as const satisfies PackageWindows<'pages/information/plaza/article'>
