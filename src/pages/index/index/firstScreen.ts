@@ -3,7 +3,7 @@
 // opens; `prepareHome` gets it while the start page waits, so that the relaunch paints at once.
 // Answers asked ahead are taken by the page's own identical calls, and only by those.
 
-import { getSystemInfoSync } from '@/kit/device'
+import { getStatusBarHeight } from '@/kit/device'
 import { settings } from '@/settings'
 import { askArticleAhead } from '@/trovi/help/requests'
 import { askLiveEntryAhead } from '@/trovi/channels/requests'
@@ -106,7 +106,7 @@ function warmFirstPictures(blocks: readonly TemplateBlock[]): void {
 export async function prepareHome(): Promise<void> {
   // The screen's insets are measured once; here, while the page on screen is small and measuring
   // it is cheap, rather than while the home tab is laid out.
-  getSystemInfoSync()
+  getStatusBarHeight()
   const blocks = await homeTemplateLoaded()
   loadBlockCode(blocks)
   askFirstAnswers(blocks)
