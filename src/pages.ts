@@ -16,6 +16,7 @@ import {
   type RoutePath,
   type WindowRow,
 } from '@/trovi/routes'
+import { nextTask } from '@/kit/afterPaint'
 import { createPreloadQueue } from '@/kit/preload'
 import { PACKAGE_ROOTS, packageRootOf as packageOf, type PackageRoot } from './packages'
 
@@ -123,9 +124,15 @@ const READY_STEPS: Partial<Record<RoutePath, () => Promise<void>>> = {
   [HOME_PAGE]: () => import('./pages/index/index/firstScreen').then((m) => m.prepareHome()),
 }
 
-/** Gets a page ready before it opens (the start page does so for the home tab while it waits). */
+/**
+ * Gets a page ready before it opens (the start page does so for the home tab while it waits).
+ * Its code and its other steps start in tasks of their own, apart from the page on screen.
+ */
 export async function prepareScreen(path: RoutePath): Promise<void> {
-  await Promise.all([loadScreen(path), READY_STEPS[path]?.()])
+  await nextTask()
+  const screen = loadScreen(path)
+  await nextTask()
+  await Promise.all([screen, READY_STEPS[path]?.()])
 }
 
 const preloads = createPreloadQueue((root) => loadPackage(root as PackageRoot))

@@ -4,6 +4,14 @@ import { onMounted, ref, type Ref } from 'vue'
 
 const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
 
+/**
+ * Settles in a task of its own: work split with it gives the browser room in between to paint
+ * and take input, where one long task would hold both up.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0))
+}
+
 /** Settles in the task after the browser has painted the next frame. */
 export function afterNextPaint(): Promise<void> {
   return new Promise((done) => {

@@ -3,6 +3,7 @@
 // opens; `prepareHome` gets it while the start page waits, so that the relaunch paints at once.
 // Answers asked ahead are taken by the page's own identical calls, and only by those.
 
+import { nextTask } from '@/kit/afterPaint'
 import { getStatusBarHeight } from '@/kit/device'
 import { settings } from '@/settings'
 import { askArticleAhead } from '@/trovi/help/requests'
@@ -108,7 +109,10 @@ export async function prepareHome(): Promise<void> {
   // it is cheap, rather than while the home tab is laid out.
   getStatusBarHeight()
   const blocks = await homeTemplateLoaded()
+  // each step in a task of its own: the start page stays free to paint and take taps
   loadBlockCode(blocks)
+  await nextTask()
   askFirstAnswers(blocks)
+  await nextTask()
   warmFirstPictures(blocks)
 }
