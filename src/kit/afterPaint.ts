@@ -9,7 +9,15 @@ const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
  * and take input, where one long task would hold both up.
  */
 export function nextTask(): Promise<void> {
+  // The browser's task scheduler where there is one: no timer, so a held or faked clock does not
+  // hold the work back.
+  const tasks = (globalThis as { scheduler?: TaskScheduler }).scheduler
+  if (typeof tasks?.postTask === 'function') return tasks.postTask(() => undefined)
   return new Promise((done) => setTimeout(done, 0))
+}
+
+interface TaskScheduler {
+  postTask(run: () => void): Promise<void>
 }
 
 /** Settles in the task after the browser has painted the next frame. */
