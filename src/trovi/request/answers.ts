@@ -27,7 +27,7 @@ import type {
 } from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { NewsDetail, NewsIndex, NewsPage } from '../find/types'
-import type { Proposition, SquareIndex } from '../square/types'
+import type { PostDetail, Proposition, PropositionComment, SquareIndex } from '../square/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
 import type { UpdateInfo } from '../update/types'
@@ -160,6 +160,11 @@ export interface ApiAnswers {
   'square.propositionIndex': SquareIndex | null
   'square.propositionList': Proposition[] | null
   'square.addRecord': null
+  // a post's page and its comments
+  'square.propositionDetail': { data?: PostDetail | null } | null
+  'square.propositionCommentList': PropositionComment[] | null
+  'square.moreComment': PropositionComment[] | null
+  'square.addComment': { comment_id?: number } | null
 
   // partner programme and wallet
   'commission.agentInfo': CommissionSummary
