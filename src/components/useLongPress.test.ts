@@ -15,7 +15,7 @@ function pressable(onPress: () => void) {
 }
 
 // render functions take `onX` props where a template's v-on object takes event names
-const listeners = (on: Record<string, unknown>) =>
+const listeners = (on: object) =>
   Object.fromEntries(
     Object.entries(on).map(([event, fn]) => ['on' + event[0]!.toUpperCase() + event.slice(1), fn]),
   )
