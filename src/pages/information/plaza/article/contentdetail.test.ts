@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { clipboardImpl } from '@/kit/device'
 import { installFakeClipboard } from '@/kit/fakes'
@@ -336,4 +336,28 @@ describe('reporting', () => {
     await vi.waitFor(async () => expect(await reports()).toHaveLength(1))
     expect((await reports())[0]).toMatchObject({ complaint_type: 2, comment_id: 0 })
   })
+})
+
+describe('the keyboard', () => {
+  it.each([
+    ['upper', '.post-page__upper', { position: 'fixed', bottom: '265px' }],
+    ['bottom', '.post-page__bottom', { marginBottom: '264px' }],
+  ] as const)(
+    'should lift the %s input over a 300 px keyboard while it has the focus',
+    async (_which, selector, lifted) => {
+      vi.stubGlobal(
+        'visualViewport',
+        Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 }),
+      )
+      onTestFinished(() => vi.unstubAllGlobals())
+      await openPost()
+      const row = page().querySelector<HTMLElement>(selector)!
+      row.querySelector('input')!.focus()
+      await flushPromises()
+      expect(row.style).toMatchObject(lifted)
+      row.querySelector('input')!.blur()
+      await flushPromises()
+      expect(row.getAttribute('style') ?? '').toBe('')
+    },
+  )
 })
