@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test'
 import { E2E_BASE_URL } from './phone'
 import {
-  APP_HEADERS as HEADERS,
+  callApi,
   closeAdverts,
   expect,
   landOnHome,
@@ -14,8 +14,6 @@ import {
   test,
   topPage,
 } from './fixtures'
-
-const API = E2E_BASE_URL + '/addons/trovi/square/'
 
 /** Holds the pointer on the element past the long-press time. */
 async function longPress(page: Page, selector: ReturnType<Page['locator']>) {
@@ -49,10 +47,8 @@ test.describe('a post of the square', () => {
     await expect(rows.first()).toBeVisible()
     const target = rows.first().locator('.comment-line').first()
     const targetId = Number(await target.getAttribute('data-comment-id'))
-    const listed = await request.get(`${API}propositionCommentList?proposition_id=${postId}`, {
-      headers: HEADERS,
-    })
-    const targetText = (await listed.json()).data[0].comment_content
+    const commentsOf = `square/propositionCommentList?proposition_id=${postId}`
+    const targetText = (await callApi(request, commentsOf, '')).data[0].comment_content
 
     await post.getByRole('textbox', { name: '评论' }).fill('傍晚的光线太美了')
     await post.getByRole('textbox', { name: '评论' }).press('Enter')
@@ -78,16 +74,11 @@ test.describe('a post of the square', () => {
     await expect(menu).toBeHidden()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(targetText)
 
-    const query = `proposition_id=${postId}`
-    const comments = await (
-      await request.get(`${API}propositionCommentList?${query}`, { headers: HEADERS })
-    ).json()
+    // the stand-in keeps the comment on the post and the reply under its parent
+    const comments = await callApi(request, commentsOf, '')
     expect(comments.data[0]).toMatchObject({ comment_content: '傍晚的光线太美了', uid: 'VM000025' })
-    const replies = await (
-      await request.get(`${API}moreComment?${query}&comment_id=${targetId}&page=1&limit=20`, {
-        headers: HEADERS,
-      })
-    ).json()
+    const repliesOf = `square/moreComment?proposition_id=${postId}&comment_id=${targetId}&page=1&limit=20`
+    const replies = await callApi(request, repliesOf, '')
     expect(replies.data.map((r: { comment_content: string }) => r.comment_content)).toContain(
       '请问几点出发？',
     )

@@ -349,7 +349,9 @@ describe('the keyboard', () => {
         'visualViewport',
         Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 }),
       )
-      onTestFinished(() => vi.unstubAllGlobals())
+      onTestFinished(() => {
+        vi.unstubAllGlobals()
+      })
       await openPost()
       const row = page().querySelector<HTMLElement>(selector)!
       row.querySelector('input')!.focus()
