@@ -23,18 +23,24 @@ const DEMO_UID = 'VM000025'
 
 let token = ''
 
-async function openPost(id = SUNSET_POST, viewer: Record<string, unknown> = { uid: DEMO_UID }) {
+async function openPost(
+  id = SUNSET_POST,
+  viewer: Record<string, unknown> | null = { uid: DEMO_UID },
+) {
   const store = createTroviStore()
   token = await api.signIn()
-  store.commit('token', token)
-  store.commit('isLogin', true)
-  store.commit('userInfo', { id: 25, ...viewer })
+  if (viewer) {
+    store.commit('token', token)
+    store.commit('isLogin', true)
+    store.commit('userInfo', { id: 25, ...viewer })
+  }
   await mounted.mount({
     screens: { [POST_PAGE]: ContentDetail },
     start: `${POST_PAGE}?id=${id}`,
     install: (app) => app.use(store),
   })
   await vi.waitFor(() => expect(rowsOf().length).toBeGreaterThan(0))
+  return store
 }
 
 const page = () => mounted.topPage()!
@@ -240,6 +246,15 @@ describe('replying', () => {
     expect((await sent('square.addComment')).at(-1)).toMatchObject({ parent_comment_id: '' })
     expect(rowsOf()[0]!.textContent).toContain('好美的晚霞')
     expect(upperInput().value).toBe('')
+  })
+
+  it('should ask a guest to sign in and keep the text', async () => {
+    const store = await openPost(SUNSET_POST, null)
+    await closeToast()
+    await typeAndSend(upperInput(), '我也想去')
+    await vi.waitFor(() => expect(store.getters.authType).toBe('accountLogin'))
+    expect(upperInput().value).toBe('我也想去')
+    expect(visibleToasts()).toEqual([])
   })
 
   it('should drop the reply target when the bottom input loses the focus', async () => {
