@@ -195,6 +195,32 @@ type Which = 'comment' | 'author' | 'further'
 const pick = (row: HTMLElement, which: Which) =>
   row.querySelectorAll<HTMLElement>('.comment-line')[{ comment: 0, author: 1, further: 2 }[which]]!
 
+describe('further replies', () => {
+  it('should leave "展开更多评论" off a loaded row on the page but keep it in the sheet', async () => {
+    await openRowWithReplies()
+    expect(button(rowOf(WITH_REPLIES), '展开更多评论')).toBeUndefined()
+    const sheet = await openSheet()
+    await api.clearLog()
+    button(rowOf(WITH_REPLIES, sheet), '展开更多评论')!.click()
+    await vi.waitFor(async () => expect(await sent('square.moreComment')).toHaveLength(1))
+    expect((await sent('square.moreComment'))[0]).toMatchObject({
+      // a GET: the log holds its query as text
+      comment_id: String(WITH_REPLIES),
+      page: '1',
+      limit: '20',
+    })
+  })
+
+  it('should keep what a row shows when its further replies fail to come', async () => {
+    await openPost()
+    await api.fault('square.moreComment', 'code0', { times: 1 })
+    button(rowOf(WITH_REPLIES), '展开更多评论')!.click()
+    await vi.waitFor(async () => expect(await sent('square.moreComment')).toHaveLength(1))
+    await flushPromises()
+    expect(button(rowOf(WITH_REPLIES), '展开更多评论')).toBeDefined()
+  })
+})
+
 describe('replying', () => {
   it.each<[string, 'page' | 'sheet', Which, 'comment' | 'author']>([
     ['the comment on the page', 'page', 'comment', 'comment'],
