@@ -274,6 +274,13 @@ describe('replying', () => {
     expect(upperInput().value).toBe('')
   })
 
+  it('should leave an empty text to the server and show its refusal', async () => {
+    await openPost()
+    await typeAndSend(upperInput(), '')
+    await vi.waitFor(() => expect(visibleToasts()).toContain('请输入评论内容'))
+    expect((await sent('square.addComment'))[0]).toMatchObject({ comment_content: '' })
+  })
+
   it('should ask a guest to sign in and keep the text', async () => {
     const store = await openPost(SUNSET_POST, null)
     await closeToast()
