@@ -77,16 +77,18 @@ export function withPickedTopic(form: ReleaseForm, picked: PropositionTopic): Re
   }
 }
 
-/** The topic record of the picker's `topicItem` (JSON text); undefined when it is none. */
-export function parseTopicItem(text: unknown): PropositionTopic | undefined {
-  if (typeof text !== 'string' || !text) return undefined
-  try {
-    const topic: unknown = JSON.parse(text)
-    if (isRecord(topic) && (typeof topic.id === 'number' || typeof topic.id === 'string')) {
-      return topic as unknown as PropositionTopic
+/** The topic record of the picker's `topicItem` (parsed on the way, or JSON text); else undefined. */
+export function parseTopicItem(value: unknown): PropositionTopic | undefined {
+  let topic = value
+  if (typeof value === 'string') {
+    try {
+      topic = JSON.parse(value)
+    } catch {
+      return undefined
     }
-  } catch {
-    // not a topic record
+  }
+  if (isRecord(topic) && (typeof topic.id === 'number' || typeof topic.id === 'string')) {
+    return topic as unknown as PropositionTopic
   }
   return undefined
 }
