@@ -108,6 +108,10 @@ describe('opening the release page', () => {
     await flushPromises()
     expect(page().querySelector('.release__count')!.textContent).toBe('4/1000')
     expect(text().maxLength).toBe(1000)
+    typeText('海'.repeat(1001))
+    await flushPromises()
+    expect(text().value).toBe('海'.repeat(1000))
+    expect(page().querySelector('.release__count')!.textContent).toBe('1000/1000')
   })
 
   it('should take the saved form and ask for no topics while it has some', async () => {
