@@ -355,25 +355,3 @@ export function watchKeyboardHeight(onHeight: (px: number) => void): () => void 
   read()
   return () => viewport.removeEventListener('resize', read)
 }
-
-// ---------------------------------------------------------------------------------------------
-// Screen orientation
-
-type LockableOrientation = { lock?: (o: string) => Promise<void>; unlock?: () => void }
-
-/**
- * Follows an element's full screen: landscape while it is the full-screen element, where the web
- * view allows an orientation lock; plain full screen otherwise. Pass its `fullscreenchange` event.
- */
-export function landscapeInFullScreen(event: Event): void {
-  const orientation = screen.orientation as LockableOrientation | undefined
-  if (document.fullscreenElement && document.fullscreenElement === event.target) {
-    void orientation?.lock?.('landscape').catch(() => undefined)
-  } else {
-    try {
-      orientation?.unlock?.()
-    } catch {
-      // nothing was locked
-    }
-  }
-}

@@ -13,6 +13,28 @@ export function fetchSquarePage(topicId: unknown, page: number) {
   return call('square.propositionList', { limit: FEED_PAGE_SIZE, page, type_id: topicId })
 }
 
+// publishing a post
+/** Topics of one topic type (-1: of all types), the first page only. */
+export function fetchTopics(typeId: number) {
+  return call('square.propositionTypeKeywordsList', { type_id: typeId, page: 1, limit: 20 })
+}
+
+export function fetchTopicTypes() {
+  return call('square.propositionTypeList')
+}
+
+export interface NewProposition {
+  proposition_type: number | string | undefined
+  proposition_cover_img: string
+  proposition_title: string
+  type_keywords_ids: string
+  proposition_video_url: string
+}
+
+export function publishProposition(post: NewProposition) {
+  return call('square.addProposition', { ...post })
+}
+
 export function reportPost(report: {
   complaint_id: unknown
   proposition_id: unknown

@@ -25,6 +25,38 @@ export interface SquareTopic {
   name: string
 }
 
+// publishing a post
+/** A topic a post is tagged with; the release page and the topic picker mark a chosen one. */
+export interface PropositionTopic {
+  id: number
+  name: string
+  /** Badge picture; empty for none. */
+  tag_img?: string
+  /** true while the topic is chosen. */
+  flag?: boolean
+}
+
+/** A group of topics in the topic picker. */
+export interface PropositionTopicType {
+  id: number
+  name: string
+}
+
+/** The release page's form, kept in storage while the shopper picks a topic. */
+export interface ReleaseForm {
+  newsring_title: string
+  /** The topics shown as chips. */
+  topicList: PropositionTopic[]
+  videoUrl: string
+  /** (so spelled) the uploaded pictures' addresses, in order */
+  photssList: string[]
+  /** The publish kind: 2 pictures, 1 video; compared loosely (2 and "2" are one kind). */
+  type: number | string | undefined
+  /** Ids of the chosen topics, in the order chosen. */
+  selectedTopic: number[]
+  textNum: number
+}
+
 /** A publish kind; its id is the release page's `type` (1 video, 2 pictures). */
 export interface PublishKind {
   comment_type_id: number
