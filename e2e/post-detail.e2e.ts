@@ -2,6 +2,7 @@
 // and copies that comment from its long-press menu; the stand-in keeps the comment and the reply
 // under its parent.
 
+import type { APIRequestContext, Page } from '@playwright/test'
 import {
   closeAdverts,
   expect,
@@ -13,6 +14,19 @@ import {
 } from './fixtures'
 import { commentReplyAndCopy, grantClipboard } from './postPage'
 
+/** Signed in as the demo shopper, from the home tab to the post leading the square. */
+async function openLeadingPost(page: Page, request: APIRequestContext): Promise<number> {
+  await rememberDemoSignIn(page, request)
+  await landOnHome(page)
+  await closeAdverts(page)
+  await tabBar(page).getByText('发现').click()
+  const lead = topPage(page).locator('[data-column="left"] .plaza-card').first()
+  const postId = Number(await lead.getAttribute('data-id'))
+  await lead.click()
+  await expect(page).toHaveURL(new RegExp(`contentdetail\\?id=${postId}`))
+  return postId
+}
+
 test.describe('a post of the square', () => {
   test('should take a comment and a reply, and copy the reply target from its menu', async ({
     android: page,
@@ -20,14 +34,7 @@ test.describe('a post of the square', () => {
     standIn,
   }) => {
     await grantClipboard(page)
-    await rememberDemoSignIn(page, request)
-    await landOnHome(page)
-    await closeAdverts(page)
-    await tabBar(page).getByText('发现').click()
-    const lead = topPage(page).locator('[data-column="left"] .plaza-card').first()
-    const postId = Number(await lead.getAttribute('data-id'))
-    await lead.click()
-    await expect(page).toHaveURL(new RegExp(`contentdetail\\?id=${postId}`))
+    const postId = await openLeadingPost(page, request)
     const rows = topPage(page).locator('.comment-rows__row')
     await expect(rows.first()).toBeVisible()
     // a comment someone else wrote before
@@ -48,13 +55,7 @@ test.describe('a post of the square', () => {
     request,
     standIn,
   }) => {
-    await rememberDemoSignIn(page, request)
-    await landOnHome(page)
-    await closeAdverts(page)
-    await tabBar(page).getByText('发现').click()
-    const lead = topPage(page).locator('[data-column="left"] .plaza-card').first()
-    const postId = Number(await lead.getAttribute('data-id'))
-    await lead.click()
+    const postId = await openLeadingPost(page, request)
 
     const post = topPage(page)
     await post.getByRole('button', { name: '查看全部评论' }).click()
