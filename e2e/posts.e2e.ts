@@ -1,6 +1,6 @@
 // Publishing on the square as the demo shopper: a picture post with two pictures and a topic
-// from the topic picker, which then leads the feed, and a video post; both kept by the stand-in
-// with files its store serves back.
+// from the topic picker, which then leads the feed and takes a comment and a reply, and a video
+// post; both kept by the stand-in with files its store serves back.
 
 import type { APIRequestContext, Page } from '@playwright/test'
 import {
@@ -13,6 +13,7 @@ import {
   test,
   topPage,
 } from './fixtures'
+import { commentReplyAndCopy, grantClipboard } from './postPage'
 
 // A 2 × 2 PNG, the picture the shopper picks.
 const PICTURE = Buffer.from(
@@ -65,11 +66,12 @@ async function fetchedBack(request: APIRequestContext, address: string): Promise
 }
 
 test.describe('publishing on the square', () => {
-  test('should publish a picture post with a picked topic and then a video post', async ({
+  test('should publish a picture post with a picked topic, talk under it, then a video post', async ({
     android: page,
     request,
     standIn,
   }) => {
+    await grantClipboard(page)
     await rememberDemoSignIn(page, request)
     await landOnHome(page)
     await closeAdverts(page)
@@ -101,6 +103,17 @@ test.describe('publishing on the square', () => {
     await publishAndReturn(page)
     const firstCard = topPage(page).locator('.plaza-card').first()
     await expect(firstCard).toContainText(PICTURE_POST)
+
+    // the new post: a comment on it, a reply to that comment, copied from its menu
+    const pictureId = Number(await firstCard.getAttribute('data-id'))
+    await firstCard.click()
+    await commentReplyAndCopy(page, request, standIn, {
+      postId: pictureId,
+      comment: '海豚就在船头跳！',
+      reply: '下次我也要去看',
+    })
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/pages\/index\/find/)
 
     await startPost(page, '发视频', 1)
     const videoPage = topPage(page)

@@ -28,7 +28,9 @@ import type {
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { NewsDetail, NewsIndex, NewsPage } from '../find/types'
 import type {
+  PostDetail,
   Proposition,
+  PropositionComment,
   PropositionTopic,
   PropositionTopicType,
   SquareIndex,
@@ -169,6 +171,11 @@ export interface ApiAnswers {
   'square.propositionTypeList': PropositionTopicType[] | null
   'square.addProposition': { proposition_id?: number } | null
   'square.addRecord': null
+  // a post's page and its comments
+  'square.propositionDetail': { data?: PostDetail | null } | null
+  'square.propositionCommentList': PropositionComment[] | null
+  'square.moreComment': PropositionComment[] | null
+  'square.addComment': { comment_id?: number } | null
 
   // partner programme and wallet
   'commission.agentInfo': CommissionSummary

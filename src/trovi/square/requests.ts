@@ -43,3 +43,35 @@ export function reportPost(report: {
 }) {
   return call('square.addRecord', { comment_id: 0, ...report })
 }
+
+/** The page's request record: the post is named by `proposition_id` alone. */
+export const postQuery = (postId: unknown) => ({ newsring_id: null, proposition_id: postId })
+
+export function fetchPostDetail(postId: unknown) {
+  return call('square.propositionDetail', postQuery(postId))
+}
+
+export function fetchPostComments(postId: unknown) {
+  return call('square.propositionCommentList', postQuery(postId))
+}
+
+export const MORE_REPLIES_LIMIT = 20
+
+/** The first replies under a comment; no further page is ever asked for. */
+export function fetchMoreReplies(postId: unknown, commentId: unknown) {
+  return call('square.moreComment', {
+    page: 1,
+    limit: MORE_REPLIES_LIMIT,
+    comment_id: commentId,
+    proposition_id: postId,
+  })
+}
+
+/** A comment on the post, or with a parent a reply to that comment. */
+export function sendComment(postId: unknown, text: string, parentId: number | '') {
+  return call('square.addComment', {
+    comment_content: text,
+    proposition_id: postId,
+    parent_comment_id: parentId,
+  })
+}
