@@ -1,7 +1,7 @@
 // The app's routes: every page path with its meta, the main package's window settings, the tab bar
 // and the pages the app opens by itself. Route path = file path: '/pages/goods/detail' is
-// src/pages/goods/detail.vue. A feature package's window settings come with the package, so the
-// start chunk carries its paths only.
+// src/pages/goods/detail.vue. A feature package keeps its routes' window settings in its own
+// folder (src/pages/<package>/windows.ts), out of the start chunk, which carries their paths only.
 import { routeFinder, type RouteMeta, type RouteRecord, type RouteWindow } from '@/kit/host/routes'
 
 /**
@@ -29,8 +29,8 @@ const MAIN_ROWS = [
 ] as const satisfies readonly Row[]
 
 /**
- * The routes of each feature package, paths only: their window settings come with the package
- * (`windows` in src/pages/<package>/routes.ts). No package route quits the app or is a tab.
+ * The routes of each feature package, paths only: their window settings are the package's own
+ * (`windows` in src/pages/<package>/windows.ts). No package route quits the app or is a tab.
  */
 const PACKAGE_PATHS = {
   'pages/information/plaza/article': [
@@ -219,7 +219,7 @@ function mainRecord([path, ...window]: (typeof MAIN_ROWS)[number]): AppRoute {
   return { path, meta, window: windowOf(window) }
 }
 
-/** A feature package's route as the start knows it: its window comes with its screen. */
+/** A feature package's route as the start knows it: the host takes its window from the registry. */
 const packageRecord = (path: PackagePath): AppRoute => ({ path, meta: {}, window: {} })
 
 /** Every route; a feature package's ones with an empty window until their package has come. */

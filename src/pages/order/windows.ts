@@ -1,4 +1,5 @@
-// The window settings of the package's routes: they come with the package, not in the start chunk.
+// The window settings of the package's routes. They stay out of the start chunk: the registry
+// loads the settings of every package in one small chunk of their own once the app has started.
 import type { PackageWindows } from '@/trovi/routes'
 
 export const windows = {
