@@ -1,4 +1,5 @@
 import { afterNextPaint, nextTask } from '@/kit/afterPaint'
+import { getStatusBarHeight } from '@/kit/device'
 import { mountApp } from '@/kit/host'
 import { preloadUi } from '@/kit/ui'
 import { installTrovi, mayOpenInboundLink } from '@/trovi/app'
@@ -11,6 +12,9 @@ import './styles/theme.css'
 setPagePreparer(prepareScreen)
 
 function start() {
+  // The screen's insets are measured while the page is still empty, where measuring is cheap,
+  // not while the first page is being laid out.
+  getStatusBarHeight()
   const { host } = mountApp('#app', {
     root: App,
     install: installTrovi,
