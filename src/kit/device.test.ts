@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { makePhoneCall, modelOf, platformOf } from './device'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { makePhoneCall, modelOf, platformOf, watchKeyboardHeight } from './device'
 import { installFakeDialler, resetKitFakes } from './fakes'
 
 afterEach(() => resetKitFakes())
@@ -65,5 +65,33 @@ describe('system information', () => {
   ])('should read platform and model when the user agent is %s', (ua, platform, model) => {
     expect(platformOf(ua)).toBe(platform)
     expect(modelOf(ua)).toBe(model)
+  })
+})
+
+describe('the soft keyboard', () => {
+  function fakeViewport(height: number) {
+    const viewport = Object.assign(new EventTarget(), { height, offsetTop: 0 })
+    vi.stubGlobal('visualViewport', viewport)
+    return viewport
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('should report the height the visual viewport lost, on every change until stopped', () => {
+    const viewport = fakeViewport(window.innerHeight)
+    const heights: number[] = []
+    const stop = watchKeyboardHeight((px) => heights.push(px))
+    viewport.height = window.innerHeight - 300
+    viewport.dispatchEvent(new Event('resize'))
+    stop()
+    viewport.height = window.innerHeight - 100
+    viewport.dispatchEvent(new Event('resize'))
+    expect(heights).toEqual([0, 300])
+  })
+
+  it('should report no keyboard where the browser tells nothing', () => {
+    vi.stubGlobal('visualViewport', null)
+    const heights: number[] = []
+    watchKeyboardHeight((px) => heights.push(px))()
+    expect(heights).toEqual([0])
   })
 })

@@ -335,3 +335,23 @@ export function vibrate(options: { type?: 'short' | 'long' } = {}): void {
 
 export const vibrateShort = () => vibrate({ type: 'short' })
 export const vibrateLong = () => vibrate({ type: 'long' })
+
+// ---------------------------------------------------------------------------------------------
+// Soft keyboard
+
+/**
+ * Reports the soft keyboard's height in px, read from the visual viewport, now and on every
+ * change until the returned stop is called. Where the browser tells nothing, it reports 0.
+ */
+export function watchKeyboardHeight(onHeight: (px: number) => void): () => void {
+  const viewport = typeof window === 'undefined' ? null : window.visualViewport
+  if (!viewport) {
+    onHeight(0)
+    return () => undefined
+  }
+  const read = () =>
+    onHeight(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)))
+  viewport.addEventListener('resize', read)
+  read()
+  return () => viewport.removeEventListener('resize', read)
+}

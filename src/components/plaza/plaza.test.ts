@@ -142,5 +142,8 @@ describe('publishing', () => {
     expect(router.currentRoute.path).toBe('/pages/information/plaza/article/release')
     expect(router.currentRoute.query).toEqual({ type: 1 })
     expect(getStorageSync(StorageKey.releaseForm)).toBe('')
+    await vi.waitFor(() =>
+      expect(document.querySelector<HTMLElement>('.plaza__menu')!.style.display).toBe('none'),
+    )
   })
 })

@@ -27,7 +27,14 @@ import type {
 } from '../goods/types'
 import type { FaqCategory, FaqEntry, RichtextArticle } from '../help/types'
 import type { NewsDetail, NewsIndex, NewsPage } from '../find/types'
-import type { Proposition, SquareIndex } from '../square/types'
+import type {
+  PostDetail,
+  Proposition,
+  PropositionComment,
+  PropositionTopic,
+  PropositionTopicType,
+  SquareIndex,
+} from '../square/types'
 import type { OrderDetail, OrderItem } from '../payment/types'
 import type { CustomTemplate } from '../template/types'
 import type { UpdateInfo } from '../update/types'
@@ -159,7 +166,16 @@ export interface ApiAnswers {
   // square
   'square.propositionIndex': SquareIndex | null
   'square.propositionList': Proposition[] | null
+  // publishing a post
+  'square.propositionTypeKeywordsList': PropositionTopic[] | null
+  'square.propositionTypeList': PropositionTopicType[] | null
+  'square.addProposition': { proposition_id?: number } | null
   'square.addRecord': null
+  // a post's page and its comments
+  'square.propositionDetail': { data?: PostDetail | null } | null
+  'square.propositionCommentList': PropositionComment[] | null
+  'square.moreComment': PropositionComment[] | null
+  'square.addComment': { comment_id?: number } | null
 
   // partner programme and wallet
   'commission.agentInfo': CommissionSummary
