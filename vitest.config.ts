@@ -1,19 +1,14 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
+// The stand-in, the scripts and the lint rules run on Node alone: they need no browser document,
+// nor the app's set-up of its services.
+const NODE_ONLY = ['mock-server/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts']
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      environment: 'jsdom',
-      include: [
-        'src/**/*.test.ts',
-        'mock-server/**/*.test.ts',
-        'test/**/*.test.ts',
-        'scripts/**/*.test.ts',
-        'eslint/**/*.test.ts',
-      ],
-      setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,
       testTimeout: 20000,
@@ -24,6 +19,18 @@ export default mergeConfig(
       reporters: process.env.CI_REPORT_DIR
         ? ['default', ['json', { outputFile: process.env.CI_REPORT_DIR + '/vitest.json' }]]
         : ['default'],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+            setupFiles: ['test/setup.ts'],
+          },
+        },
+        { extends: true, test: { name: 'node', environment: 'node', include: NODE_ONLY } },
+      ],
     },
   }),
 )

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { APP_HEADERS, useStandIn } from './testStandIn'
 import { createStandIn } from './app'
+import { DEMO_MOBILE } from './fixtures'
 
 const api = useStandIn()
 
@@ -115,6 +116,18 @@ describe('reset and log', () => {
     expect((await getJson('other/faqtype')).code).toBe(1)
     expect(api.app.standIn.data.shareReports).toEqual([])
     expect((await api.log()).shares).toEqual([])
+  })
+
+  it('should bring back the seeded passwords when reset, whatever was done to an account', async () => {
+    const demo = () => api.app.standIn.data.users.find((u) => u.mobile === DEMO_MOBILE)!
+    demo().password!.hash = '00'.repeat(32)
+    await expect(api.signIn()).rejects.toThrow('demo sign-in refused')
+    await api.reset()
+    expect(await api.signIn()).toMatch(/\S/)
+
+    delete demo().password
+    await api.reset()
+    expect(await api.signIn()).toMatch(/\S/)
   })
 
   it('should log what the client sent with its headers, parameters and clock time', async () => {

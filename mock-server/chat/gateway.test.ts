@@ -29,6 +29,14 @@ async function messagesOfSession(id: number) {
 
 const control = (path: string, body: unknown) => chatControl(api, 'POST', '/' + path, body)
 
+/**
+ * From here on the agent's pause before answering passes on a fake clock; the gateway's other
+ * timers, set before, keep real time.
+ */
+const fakeAgentPause = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+/** The agent's pause passes: what it answers to the messages handled so far goes out now. */
+const agentPauseEnds = () => vi.advanceTimersByTimeAsync(AGENT_ANSWER_MS)
+
 const sendText = (message: string, sessionId: number) => ({
   message,
   message_type: MESSAGE_KIND.text,
@@ -237,6 +245,7 @@ describe('earlier records', () => {
 describe('sending', () => {
   it('should store a message once, not send it back, and have the agent answer in the session', async () => {
     const { client } = await chat()
+    fakeAgentPause()
     const before = await messagesOfSession(CHAT_IDS.demoSession)
     client.send('sendMessage', sendText('周六还有位置吗？', CHAT_IDS.demoSession))
     expect(await client.settle()).toEqual([])
@@ -249,6 +258,7 @@ describe('sending', () => {
       message_type: 0,
     })
 
+    await agentPauseEnds()
     const answer = await client.next('new_message')
     expect(answer).toMatchObject({ modulename: 'admin', user_id: CHAT_IDS.xiaofan })
     const data = answer.data as any
@@ -292,10 +302,13 @@ describe('sending', () => {
     'should take %s and have the agent answer to it',
     async (_case, kind, message, answer) => {
       const { client } = await chat()
+      fakeAgentPause()
       client.send('sendMessage', {
         ...sendText(message(), CHAT_IDS.demoSession),
         message_type: kind,
       })
+      await client.settle()
+      await agentPauseEnds()
       const reply = (await client.next('new_message')).data as any
       expect(reply.message).toContain(answer())
       const stored = await messagesOfSession(CHAT_IDS.demoSession)
@@ -396,7 +409,10 @@ describe('reconnecting', () => {
     const one = await chat()
     const two = await chat()
     const other = await chat('')
+    fakeAgentPause()
     one.client.send('sendMessage', sendText('你好', CHAT_IDS.demoSession))
+    await one.client.settle()
+    await agentPauseEnds()
     const [a, b] = await Promise.all([
       one.client.next('new_message'),
       two.client.next('new_message'),

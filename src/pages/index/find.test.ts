@@ -95,7 +95,7 @@ describe('moving between the pages', () => {
     await tapSwitch('发现')
     await vi.waitFor(() => expect(background()).toContain('news-bg'))
     await tapSwitch('广场')
-    expect(background()).toBe(fixed)
+    await vi.waitFor(() => expect(background()).toBe(fixed))
   })
 
   it('should open the search page in community mode from the news page', async () => {

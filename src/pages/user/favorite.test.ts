@@ -87,6 +87,8 @@ describe('favourites', () => {
     await t.open(FAVORITE, { screens })
     expect(count()).toBe('共 0 件商品')
     expect(t.button('编辑')).toBeTruthy()
+    // the held answer comes in this test: once the stand-in is reset it would end the next one's login
+    await vi.waitFor(() => expect(count()).toBe('共 14 件商品'), LOADED)
   })
 
   it('should tick every loaded row with "全选", untick them all again, and follow the rows', async () => {

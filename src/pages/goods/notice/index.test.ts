@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { router } from '@/trovi/router'
 import { store } from '@/trovi/store'
 import { useMountedHost } from '../../../../test/helpers/host'
-import { sleep } from '../../../../test/helpers/dom'
+import { loadSanitizer } from '@/components/richText/loadSanitizer'
 import Notice from './index.vue'
 
 const DETAIL = '/pages/goods/detail'
@@ -20,7 +20,8 @@ async function openNotice(query: Record<string, unknown>) {
     install: (app) => app.use(store),
   })
   await router.push({ path: NOTICE, query })
-  await sleep(20)
+  // the notice shows once the sanitiser's code is in
+  await loadSanitizer()
   await mounted.settle()
 }
 
