@@ -24,7 +24,7 @@ const LAYERS = {
     why: 'a page knows its own folder, the widgets, the core and the kit',
   },
   registry: {
-    is: ['src/pages.ts', 'src/packages.ts'],
+    is: ['src/pages.ts', 'src/packages.ts', 'src/packageWindows.ts'],
     knows: ['kit', 'core', 'pages'],
     why: 'the registry knows the core and the screens',
   },

@@ -7,7 +7,7 @@ import { rpxToVw } from './build/rpx.ts'
 import { precompress } from './build/precompress.ts'
 import { fontFiles } from './build/fontFiles.ts'
 import { launchPicture } from './build/launchPicture.ts'
-import { FEATURE_PACKAGES, packageOf, chunkNameOf } from './build/chunks.ts'
+import { FEATURE_PACKAGES, inPackageChunk, chunkNameOf } from './build/chunks.ts'
 
 export default defineConfig({
   base: './',
@@ -36,7 +36,7 @@ export default defineConfig({
         codeSplitting: {
           groups: FEATURE_PACKAGES.map((root) => ({
             name: chunkNameOf(root),
-            test: (id: string) => packageOf(id) === root,
+            test: (id: string) => inPackageChunk(id, root),
             includeDependenciesRecursively: false,
           })),
         },

@@ -10,6 +10,15 @@ export function packageOf(moduleId: string): PackageRoot | undefined {
   return at < 0 ? undefined : packageRootOf(id.slice(at + '/src/'.length))
 }
 
+/**
+ * Whether a module goes into its package's chunk. The package's window settings do not: the
+ * settings of all packages make one small chunk that the app asks for as soon as it starts.
+ */
+export function inPackageChunk(moduleId: string, root: PackageRoot): boolean {
+  const id = moduleId.replace(/\\/g, '/')
+  return packageOf(id) === root && !id.endsWith(`/src/${root}/windows.ts`)
+}
+
 export function chunkNameOf(root: string): string {
   return 'pkg-' + root.replace(/^pages\//, '').replace(/\//g, '-')
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { packageOf } from '../build/chunks'
-import { ENTRY_PAGE, HOME_PAGE, NOT_FOUND_PAGE, routes, tabBar } from '@/trovi/routes'
-import { PACKAGE_ROOTS, PRELOAD_ON_HOME, loadScreen, packageRootOf, registry } from './pages'
+import { ENTRY_PAGE, HOME_PAGE, NOT_FOUND_PAGE, findRoute, routes, tabBar } from '@/trovi/routes'
+import {
+  PACKAGE_ROOTS,
+  PRELOAD_ON_HOME,
+  loadScreen,
+  loadWindow,
+  packageRootOf,
+  registry,
+} from './pages'
 
 describe('page registry', () => {
   it('should hand the host the app routes, its tab bar and the pages it opens by itself', () => {
@@ -34,6 +41,65 @@ describe('page registry', () => {
     for (const route of routes) {
       expect(packageOf('/repo/src' + route.path + '.vue') ?? 'main').toBe(packageRootOf(route.path))
     }
+  })
+
+  it.each([
+    [
+      '/pages/information/plaza/article/release',
+      { title: '发布作品', navigationStyle: 'default', barColor: '#FFFFFF' },
+    ],
+    [
+      '/pages/information/plaza/article/contentdetail',
+      { title: '', navigationStyle: 'custom', keyboardPan: true },
+    ],
+    ['/pages/information/plaza/article/topicType', { navigationStyle: 'custom', pullDown: true }],
+    [
+      '/pages/privateLetters/privateLetter',
+      { title: '', navigationStyle: 'default', pullDown: true },
+    ],
+    [
+      '/pages/app/commission/index',
+      { title: '合伙人', navigationStyle: 'default', titleWhite: true, barColor: '#14195E' },
+    ],
+    [
+      '/pages/app/merchant/index',
+      { title: '门店中心', navigationStyle: 'custom', titleWhite: true },
+    ],
+    ['/pages/goods/detail', { title: '商品详情', navigationStyle: 'default' }],
+    [
+      '/pages/order/express/store-address',
+      { title: '选择自提点', navigationStyle: 'custom', titleWhite: true },
+    ],
+    ['/pages/public/404', { title: '页面不存在', navigationStyle: 'default' }],
+    [
+      '/pages/user/partner/confirmInfo',
+      { title: '申请合伙人信息', navigationStyle: 'default', barColor: '#FAFAFA' },
+    ],
+    ['/pages/user/login/login', { navigationStyle: 'custom' }],
+  ])('should bring the window of %s with its package', async (path, window) => {
+    expect(findRoute(path)?.meta).toEqual({})
+    expect(await loadWindow(path)).toEqual(window)
+  })
+
+  it('should give every feature package route its window, and a main package route none', async () => {
+    for (const route of routes) {
+      const brought = await loadWindow(route.path)
+      expect(brought === undefined, route.path).toBe(packageRootOf(route.path) === 'main')
+    }
+  })
+
+  it('should enable pull-down refresh on the cart and three message and post routes only', async () => {
+    const pulls: string[] = []
+    for (const route of routes) {
+      const window = (await loadWindow(route.path)) ?? route.window
+      if (window.pullDown) pulls.push(route.path)
+    }
+    expect(pulls).toEqual([
+      '/pages/index/cart',
+      '/pages/information/plaza/article/topicType',
+      '/pages/privateLetters/privateLetter',
+      '/pages/privateLetters/systemMessage',
+    ])
   })
 
   it('should preload every package but the article package from the home tab', () => {

@@ -2,7 +2,7 @@
 // under src/pages (route path = file path), each feature package loaded on first use, and the
 // packages the home tab loads ahead.
 import type { Component } from 'vue'
-import type { HostRoutes } from '@/kit/host'
+import type { HostRoutes, RouteWindow } from '@/kit/host'
 import {
   DEFAULT_TITLE,
   DEFAULT_WINDOW,
@@ -12,8 +12,11 @@ import {
   TAB_BAR_STYLE,
   routes,
   tabBar,
+  windowOf,
   type RoutePath,
+  type WindowRow,
 } from '@/trovi/routes'
+import { nextTask } from '@/kit/afterPaint'
 import { createPreloadQueue } from '@/kit/preload'
 import { PACKAGE_ROOTS, packageRootOf as packageOf, type PackageRoot } from './packages'
 
@@ -41,16 +44,13 @@ export function packageRootOf(path: string): string {
 type ScreenModule = { default: Component }
 type ScreenTable = Record<string, ScreenModule>
 
-// Folders that hold only the parts of a page, never a route, are left out: every file the pattern
-// takes adds its loader to the first route.
+// The main package's routes are the files of these folders; the folders below them hold the parts
+// of pages, never a route, and are left out: every file the pattern takes adds its loader to the
+// first route.
 const mainScreens = import.meta.glob<ScreenModule>([
-  './pages/index/**/*.vue',
-  './pages/find/**/*.vue',
-  // category browsing
-  '!./pages/index/category/**',
-  '!./pages/index/classifyList/**',
-  // the article page's parts
-  '!./pages/find/details/**',
+  './pages/index/*.vue',
+  './pages/index/index/*.vue',
+  './pages/find/*.vue',
 ])
 const packageTables = import.meta.glob<{ screens: ScreenTable }>('./pages/**/screens.ts')
 
@@ -95,14 +95,44 @@ export function loadScreen(path: string): Promise<Component | undefined> | undef
   return loadFoundScreen(path)
 }
 
+// The feature packages' window settings (src/pages/<package>/windows.ts) stay out of the start
+// chunk: they come in one small chunk asked for as soon as the app starts, beside the start page's
+// code, so they are there before any package page opens; one that opens sooner waits for them.
+let windowRows: ((path: string) => WindowRow | undefined) | undefined
+const windowRowsLoad = keptLoads(() =>
+  import('./packageWindows').then((m) => (windowRows = m.windowRowOf)),
+)
+windowRowsLoad('all').catch(() => undefined)
+
+/**
+ * The window settings of a feature package's route (undefined for a main package route): at once
+ * when they have come, else once they come.
+ */
+export function loadWindow(
+  path: string,
+): RouteWindow | undefined | Promise<RouteWindow | undefined> {
+  if (!packageOf(path)) return undefined
+  const windowOfPath = (rowOf: (path: string) => WindowRow | undefined) => {
+    const row = rowOf(path)
+    return row && windowOf(row)
+  }
+  return windowRows ? windowOfPath(windowRows) : windowRowsLoad('all').then(windowOfPath)
+}
+
 /** What a page does to get ready besides loading its code: its first answers and pictures. */
 const READY_STEPS: Partial<Record<RoutePath, () => Promise<void>>> = {
   [HOME_PAGE]: () => import('./pages/index/index/firstScreen').then((m) => m.prepareHome()),
 }
 
-/** Gets a page ready before it opens (the start page does so for the home tab while it waits). */
+/**
+ * Gets a page ready before it opens (the start page does so for the home tab while it waits).
+ * Its code and its other steps start in tasks of their own, apart from the page on screen.
+ */
 export async function prepareScreen(path: RoutePath): Promise<void> {
-  await Promise.all([loadScreen(path), READY_STEPS[path]?.()])
+  await nextTask()
+  const screen = loadScreen(path)
+  await nextTask()
+  await Promise.all([screen, READY_STEPS[path]?.()])
 }
 
 const preloads = createPreloadQueue((root) => loadPackage(root as PackageRoot))
@@ -120,5 +150,6 @@ export const registry: HostRoutes = {
   notFound: NOT_FOUND_PAGE,
   window: { title: DEFAULT_TITLE, barColor: DEFAULT_WINDOW.barColor },
   screens: loadScreen,
+  windows: loadWindow,
   onOpen: preloadFor,
 }

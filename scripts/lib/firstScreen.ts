@@ -26,6 +26,8 @@ export interface RunRecord {
   startPageAt: number | undefined
   /** The launch picture was on screen. */
   launchPictureAt: number | undefined
+  /** The launch picture's render time by the browser's element timing. */
+  launchPictureRender?: number
   /** The home tab's top swiper and icon menu were on screen with their pictures. */
   homeContentAt: number | undefined
   /** How long the run recorded. */

@@ -32,6 +32,8 @@ export interface RunFigures {
   lcpElement: string | undefined
   fcp: number | undefined
   launchPicture: number | undefined
+  /** The launch picture's render time as the browser's element timing gives it. */
+  launchPictureRender: number | undefined
   jsBeforeContent: number
   jsBeforeContentCount: number
   cssBeforeContent: number
@@ -69,6 +71,7 @@ export function figuresOfRun(record: RunRecord, gzipOf: (url: string) => number)
     lcpElement: record.lcpElement,
     fcp: record.fcp,
     launchPicture: record.launchPictureAt,
+    launchPictureRender: record.launchPictureRender,
     jsBeforeContent: jsFirst.bytes,
     jsBeforeContentCount: jsFirst.count,
     cssBeforeContent: cssFirst.bytes,
@@ -99,6 +102,7 @@ const count = (v: number | undefined) => (v === undefined ? 'n/a' : String(Math.
 
 const ROWS: { label: string; show: (m: (f: NumericFigure) => number | undefined) => string }[] = [
   { label: 'largest contentful paint', show: (m) => ms(m('lcp')) },
+  { label: 'launch picture painted (element timing)', show: (m) => ms(m('launchPictureRender')) },
   { label: 'first contentful paint', show: (m) => ms(m('fcp')) },
   { label: 'launch picture shown', show: (m) => ms(m('launchPicture')) },
   {
@@ -226,6 +230,11 @@ export async function firstScreenRuns(
   const elements = TARGETS.map((t) => mostCommon(runs[t.key].map((r) => r.lcpElement)))
   console.log(
     `  ${'largest paint element'.padEnd(width)}${elements.map((e) => e.padEnd(col)).join('')}`,
+  )
+
+  console.log(
+    '  why LCP at / differs: Chromium takes no image covering the whole viewport, as the launch ' +
+      'picture does, for a largest-paint candidate, so it names a later home-tab picture',
   )
 
   let held = true

@@ -50,6 +50,12 @@ const RECORDER = `(() => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration })
   }).observe({ type: 'longtask', buffered: true })
+  // the launch picture's own paint, as the browser timed it (index.html marks it elementtiming)
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'launch-picture' && bench.launchPictureRender === undefined)
+        bench.launchPictureRender = entry.renderTime || entry.loadTime
+  }).observe({ type: 'element', buffered: true })
 
   const loaded = (img) => img.complete && img.naturalWidth > 0
   const homeShown = () => {
@@ -95,6 +101,7 @@ const COLLECT = `(() => {
     longTasks: bench.longTasks,
     startPageAt: bench.startPageAt,
     launchPictureAt: bench.launchPictureAt,
+    launchPictureRender: bench.launchPictureRender,
     homeContentAt: bench.homeContentAt,
     requests,
     endedAt: performance.now(),

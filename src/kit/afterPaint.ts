@@ -4,6 +4,22 @@ import { onMounted, ref, type Ref } from 'vue'
 
 const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
 
+/**
+ * Settles in a task of its own: work split with it gives the browser room in between to paint
+ * and take input, where one long task would hold both up.
+ */
+export function nextTask(): Promise<void> {
+  // The browser's task scheduler where there is one: no timer, so a held or faked clock does not
+  // hold the work back.
+  const tasks = (globalThis as { scheduler?: TaskScheduler }).scheduler
+  if (typeof tasks?.postTask === 'function') return tasks.postTask(() => undefined)
+  return new Promise((done) => setTimeout(done, 0))
+}
+
+interface TaskScheduler {
+  postTask(run: () => void): Promise<void>
+}
+
 /** Settles in the task after the browser has painted the next frame. */
 export function afterNextPaint(): Promise<void> {
   return new Promise((done) => {

@@ -161,14 +161,17 @@ function systemOf(userAgent: string): string {
 }
 
 type Insets = { top: number; left: number; right: number; bottom: number }
-let insetsCache: { key: string; insets: Insets } | undefined
+let insetsCache: Insets | undefined
 
-/** The env(safe-area-inset-*) values, read through a probe element once per window size. */
+/**
+ * The env(safe-area-inset-*) values, read through a probe element once until the window resizes.
+ * The window's size is not asked for here: on a phone reading it lays the page out first, a
+ * whole page's layout when one has just been mounted.
+ */
 function safeInsets(): Insets {
   const zero = { top: 0, left: 0, right: 0, bottom: 0 }
   if (typeof document === 'undefined' || !document.body) return zero
-  const key = `${window.innerWidth}x${window.innerHeight}`
-  if (insetsCache?.key === key) return { ...insetsCache.insets }
+  if (insetsCache) return { ...insetsCache }
   const probe = document.createElement('div')
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +
@@ -183,8 +186,14 @@ function safeInsets(): Insets {
     left: px(style.paddingLeft),
   }
   probe.remove()
-  insetsCache = { key, insets }
+  insetsCache = insets
+  window.addEventListener('resize', () => (insetsCache = undefined), { once: true })
   return { ...insets }
+}
+
+/** The status bar's height (the top safe-area inset), without measuring the page. */
+export function getStatusBarHeight(): number {
+  return safeInsets().top
 }
 
 export function getSystemInfoSync(): SystemInfo {

@@ -33,49 +33,6 @@ describe('app routes', () => {
     ['/pages/index/view', {}, { title: '', navigationStyle: 'default' }],
     ['/pages/index/index/surroundingStore', {}, { navigationStyle: 'custom' }],
     ['/pages/find/details', {}, { title: '', navigationStyle: 'default' }],
-    [
-      '/pages/information/plaza/article/release',
-      {},
-      { title: '发布作品', navigationStyle: 'default', barColor: '#FFFFFF' },
-    ],
-    [
-      '/pages/information/plaza/article/contentdetail',
-      {},
-      { title: '', navigationStyle: 'custom', keyboardPan: true },
-    ],
-    [
-      '/pages/information/plaza/article/topicType',
-      {},
-      { navigationStyle: 'custom', pullDown: true },
-    ],
-    [
-      '/pages/privateLetters/privateLetter',
-      {},
-      { title: '', navigationStyle: 'default', pullDown: true },
-    ],
-    [
-      '/pages/app/commission/index',
-      {},
-      { title: '合伙人', navigationStyle: 'default', titleWhite: true, barColor: '#14195E' },
-    ],
-    [
-      '/pages/app/merchant/index',
-      {},
-      { title: '门店中心', navigationStyle: 'custom', titleWhite: true },
-    ],
-    ['/pages/goods/detail', {}, { title: '商品详情', navigationStyle: 'default' }],
-    [
-      '/pages/order/express/store-address',
-      {},
-      { title: '选择自提点', navigationStyle: 'custom', titleWhite: true },
-    ],
-    ['/pages/public/404', {}, { title: '页面不存在', navigationStyle: 'default' }],
-    [
-      '/pages/user/partner/confirmInfo',
-      {},
-      { title: '申请合伙人信息', navigationStyle: 'default', barColor: '#FAFAFA' },
-    ],
-    ['/pages/user/login/login', {}, { navigationStyle: 'custom' }],
   ])('should register %s with its meta and window', (path, meta, window) => {
     expect(findRoute(path)).toEqual({ path, meta, window })
   })
@@ -95,13 +52,12 @@ describe('app routes', () => {
     expect(isRoutePath(text)).toBe(expected)
   })
 
-  it('should enable pull-down refresh on the cart and three message and post routes only', () => {
-    expect(routes.filter((r) => r.window.pullDown).map((r) => r.path)).toEqual([
-      '/pages/index/cart',
-      '/pages/information/plaza/article/topicType',
-      '/pages/privateLetters/privateLetter',
-      '/pages/privateLetters/systemMessage',
-    ])
+  it("should leave a feature package route's window to its package", () => {
+    expect(findRoute('/pages/goods/detail')).toEqual({
+      path: '/pages/goods/detail',
+      meta: {},
+      window: {},
+    })
   })
 
   it('should make the tab pages exactly the tab bar pages, in its order', () => {

@@ -1,14 +1,19 @@
-// The app's routes: every page with its window settings and meta, the tab bar and the pages the
-// app opens by itself. Route path = file path: '/pages/goods/detail' is src/pages/goods/detail.vue.
+// The app's routes: every page path with its meta, the main package's window settings, the tab bar
+// and the pages the app opens by itself. Route path = file path: '/pages/goods/detail' is
+// src/pages/goods/detail.vue. A feature package keeps its routes' window settings in its own
+// folder (src/pages/<package>/windows.ts), out of the start chunk, which carries their paths only.
 import { routeFinder, type RouteMeta, type RouteRecord, type RouteWindow } from '@/kit/host/routes'
 
 /**
- * Flags: Q quits the app on back, T tab page, C custom navigation bar, W white title text,
- * P pull-down refresh, K the keyboard pans the page. `null` title = default title.
+ * A route's window: its title (`null` = the default title), flags and bar colour. Flags:
+ * C custom navigation bar, W white title text, P pull-down refresh, K the keyboard pans the page.
  */
-type Row = readonly [path: string, title: string | null, flags?: string, barColor?: string]
+export type WindowRow = readonly [title: string | null, flags?: string, barColor?: string]
 
-const ROWS = [
+/** A main package route: its path, its window and two flags more, Q quits on back, T tab page. */
+type Row = readonly [path: string, ...window: WindowRow]
+
+const MAIN_ROWS = [
   // main package
   ['/pages/index/startPages', null, 'QC'],
   ['/pages/index/index', '首页', 'QTCW'],
@@ -21,107 +26,130 @@ const ROWS = [
   ['/pages/index/classifyList', null, 'C'],
   ['/pages/index/index/surroundingStore', null, 'C'],
   ['/pages/find/details', ''],
-  // pages/information/plaza/article
-  ['/pages/information/plaza/article/release', '发布作品', '', '#FFFFFF'],
-  ['/pages/information/plaza/article/releaseResult', '发布成功', '', '#FFFFFF'],
-  ['/pages/information/plaza/article/contentdetail', '', 'CK'],
-  ['/pages/information/plaza/article/topicType', null, 'CP'],
-  // pages/privateLetters
-  ['/pages/privateLetters/directMessages', '', 'C'],
-  ['/pages/privateLetters/messageDetail', '消息详情'],
-  ['/pages/privateLetters/message', '系统消息'],
-  ['/pages/privateLetters/messagelist', ''],
-  ['/pages/privateLetters/privateLetter', '', 'P'],
-  ['/pages/privateLetters/storeMessage', '商家私信'],
-  ['/pages/privateLetters/systemMessage', '系统消息', 'P'],
-  // pages/activity
-  ['/pages/activity/sign/index', '签到中心'],
-  ['/pages/activity/seckill/list', '限时秒杀'],
-  ['/pages/activity/groupon/list', '今日必拼'],
-  ['/pages/activity/groupon/detail', '拼团详情'],
-  ['/pages/activity/groupon/my-groupon', '我的拼团'],
-  ['/pages/activity/discounts/list', '优惠活动商品'],
-  // pages/app
-  ['/pages/app/score/list', '积分商品'],
-  ['/pages/app/coupon/list', '优惠券中心', 'C'],
-  ['/pages/app/coupon/detail', '优惠券详情', 'C'],
-  ['/pages/app/merchant/index', '门店中心', 'CW'],
-  ['/pages/app/merchant/apply', '门店入驻', 'C'],
-  ['/pages/app/merchant/detail', '订单详情'],
-  ['/pages/app/merchant/info', '门店详情'],
-  ['/pages/app/merchant/list', '我的门店'],
-  ['/pages/app/commission/index', '合伙人', 'W', '#14195E'],
-  ['/pages/app/commission/team', '我的团队', 'CW'],
-  ['/pages/app/commission/commission-log', '佣金明细'],
-  ['/pages/app/commission/order', '分销订单', 'CW'],
-  ['/pages/app/commission/goods', '推广商品'],
-  ['/pages/app/commission/apply', '申请分销商', 'CW'],
-  ['/pages/app/commission/rankings', '分销排行', 'CW'],
-  ['/pages/app/commission/share-log', '分享记录', 'CW'],
-  ['/pages/app/commission/partner', '我的合伙人', 'W', '#14195E'],
-  // pages/goods
-  ['/pages/goods/list', '商品列表', 'C'],
-  ['/pages/goods/storeDetail', '商家详情', 'C'],
-  ['/pages/goods/detail', '商品详情'],
-  ['/pages/goods/details', '商品详情', 'C'],
-  ['/pages/goods/comment/add-comment', '评价'],
-  ['/pages/goods/comment/comment-list', '评价列表'],
-  ['/pages/goods/index/discount', null, 'C'],
-  ['/pages/goods/index/recommend', null, 'C'],
-  ['/pages/goods/notice/index', ''],
-  ['/pages/goods/store', ''],
-  // pages/order
-  ['/pages/order/confirm', '确认订单'],
-  ['/pages/order/payment/method', '收银台'],
-  ['/pages/order/payment/result', '支付结果'],
-  ['/pages/order/list', '订单列表'],
-  ['/pages/order/detail', '订单详情'],
-  ['/pages/order/after-sale/detail', '售后详情'],
-  ['/pages/order/after-sale/list', '售后列表'],
-  ['/pages/order/after-sale/log', '售后记录'],
-  ['/pages/order/after-sale/refund', '申请售后'],
-  ['/pages/order/express/distribution-detail', '配送详情'],
-  ['/pages/order/express/express-detail', '物流详情'],
-  ['/pages/order/express/express-list', '包裹列表'],
-  ['/pages/order/express/store-address', '选择自提点', 'CW'],
-  // pages/public
-  ['/pages/public/faq', '常见问题'],
-  ['/pages/public/feedback', '问题反馈'],
-  ['/pages/public/chat/index', '客服', 'CW'],
-  ['/pages/public/search', '搜索'],
-  ['/pages/public/richtext', ''],
-  ['/pages/public/webview', ''],
-  ['/pages/public/404', '页面不存在'],
-  ['/pages/public/loading', '', 'C'],
-  // pages/user
-  ['/pages/user/info', '个人信息'],
-  ['/pages/user/authority', '系统隐私权限'],
-  ['/pages/user/logout', '注销账户'],
-  ['/pages/user/myfans', '我的合伙人'],
-  ['/pages/user/login/login', null, 'C'],
-  ['/pages/user/login/register', null, 'C'],
-  ['/pages/user/login/forgetPwd', null, 'C'],
-  ['/pages/user/login/setpsd', null, 'C'],
-  ['/pages/user/apply/business', '申请商家信息', 'C'],
-  ['/pages/user/problem/index', '常见问题'],
-  ['/pages/user/problem/details', '问题详情'],
-  ['/pages/user/set', '系统设置'],
-  ['/pages/user/view-log', '浏览足迹'],
-  ['/pages/user/partner/index', null, 'C'],
-  ['/pages/user/partner/confirmInfo', '申请合伙人信息', '', '#FAFAFA'],
-  ['/pages/user/wallet/index', '我的钱包'],
-  ['/pages/user/wallet/withdraw', '', 'C'],
-  ['/pages/user/wallet/withdraw-log', '提现记录'],
-  ['/pages/user/wallet/score-balance', '积分余额', 'C'],
-  ['/pages/user/address/list', '收货地址'],
-  ['/pages/user/address/edit', ''],
-  ['/pages/user/contact/list', '联系人'],
-  ['/pages/user/contact/edit', '修改联系人'],
-  ['/pages/user/favorite', '我的收藏'],
 ] as const satisfies readonly Row[]
 
+/**
+ * The routes of each feature package, paths only: their window settings are the package's own
+ * (`windows` in src/pages/<package>/windows.ts). No package route quits the app or is a tab.
+ */
+const PACKAGE_PATHS = {
+  'pages/information/plaza/article': [
+    '/pages/information/plaza/article/release',
+    '/pages/information/plaza/article/releaseResult',
+    '/pages/information/plaza/article/contentdetail',
+    '/pages/information/plaza/article/topicType',
+  ],
+  'pages/privateLetters': [
+    '/pages/privateLetters/directMessages',
+    '/pages/privateLetters/messageDetail',
+    '/pages/privateLetters/message',
+    '/pages/privateLetters/messagelist',
+    '/pages/privateLetters/privateLetter',
+    '/pages/privateLetters/storeMessage',
+    '/pages/privateLetters/systemMessage',
+  ],
+  'pages/activity': [
+    '/pages/activity/sign/index',
+    '/pages/activity/seckill/list',
+    '/pages/activity/groupon/list',
+    '/pages/activity/groupon/detail',
+    '/pages/activity/groupon/my-groupon',
+    '/pages/activity/discounts/list',
+  ],
+  'pages/app': [
+    '/pages/app/score/list',
+    '/pages/app/coupon/list',
+    '/pages/app/coupon/detail',
+    '/pages/app/merchant/index',
+    '/pages/app/merchant/apply',
+    '/pages/app/merchant/detail',
+    '/pages/app/merchant/info',
+    '/pages/app/merchant/list',
+    '/pages/app/commission/index',
+    '/pages/app/commission/team',
+    '/pages/app/commission/commission-log',
+    '/pages/app/commission/order',
+    '/pages/app/commission/goods',
+    '/pages/app/commission/apply',
+    '/pages/app/commission/rankings',
+    '/pages/app/commission/share-log',
+    '/pages/app/commission/partner',
+  ],
+  'pages/goods': [
+    '/pages/goods/list',
+    '/pages/goods/storeDetail',
+    '/pages/goods/detail',
+    '/pages/goods/details',
+    '/pages/goods/comment/add-comment',
+    '/pages/goods/comment/comment-list',
+    '/pages/goods/index/discount',
+    '/pages/goods/index/recommend',
+    '/pages/goods/notice/index',
+    '/pages/goods/store',
+  ],
+  'pages/order': [
+    '/pages/order/confirm',
+    '/pages/order/payment/method',
+    '/pages/order/payment/result',
+    '/pages/order/list',
+    '/pages/order/detail',
+    '/pages/order/after-sale/detail',
+    '/pages/order/after-sale/list',
+    '/pages/order/after-sale/log',
+    '/pages/order/after-sale/refund',
+    '/pages/order/express/distribution-detail',
+    '/pages/order/express/express-detail',
+    '/pages/order/express/express-list',
+    '/pages/order/express/store-address',
+  ],
+  'pages/public': [
+    '/pages/public/faq',
+    '/pages/public/feedback',
+    '/pages/public/chat/index',
+    '/pages/public/search',
+    '/pages/public/richtext',
+    '/pages/public/webview',
+    '/pages/public/404',
+    '/pages/public/loading',
+  ],
+  'pages/user': [
+    '/pages/user/info',
+    '/pages/user/authority',
+    '/pages/user/logout',
+    '/pages/user/myfans',
+    '/pages/user/login/login',
+    '/pages/user/login/register',
+    '/pages/user/login/forgetPwd',
+    '/pages/user/login/setpsd',
+    '/pages/user/apply/business',
+    '/pages/user/problem/index',
+    '/pages/user/problem/details',
+    '/pages/user/set',
+    '/pages/user/view-log',
+    '/pages/user/partner/index',
+    '/pages/user/partner/confirmInfo',
+    '/pages/user/wallet/index',
+    '/pages/user/wallet/withdraw',
+    '/pages/user/wallet/withdraw-log',
+    '/pages/user/wallet/score-balance',
+    '/pages/user/address/list',
+    '/pages/user/address/edit',
+    '/pages/user/contact/list',
+    '/pages/user/contact/edit',
+    '/pages/user/favorite',
+  ],
+} as const satisfies Record<string, readonly string[]>
+
+type MainPath = (typeof MAIN_ROWS)[number][0]
+type PackagePath = (typeof PACKAGE_PATHS)[keyof typeof PACKAGE_PATHS][number]
+
 /** A registered route path, '/pages/x/y'. */
-export type RoutePath = (typeof ROWS)[number][0]
+export type RoutePath = MainPath | PackagePath
+
+/** The window rows of a package's routes by path: every route of the package and no other. */
+export type PackageWindows<Root extends keyof typeof PACKAGE_PATHS> = {
+  readonly [Path in (typeof PACKAGE_PATHS)[Root][number]]: WindowRow
+}
 
 /** A route path, or one with its query text: '/pages/goods/detail?id=7'. */
 export type RouteUrl = RoutePath | `${RoutePath}?${string}`
@@ -171,21 +199,34 @@ export const tabBar: readonly AppTab[] = [
   { text: '我的', path: '/pages/index/user', icon: 'user' },
 ]
 
-function toRecord([path, title, flags = '', barColor]: (typeof ROWS)[number]): AppRoute {
+/** The window settings a row gives. */
+export function windowOf([title, flags = '', barColor]: WindowRow): RouteWindow {
   const has = (flag: string) => flags.includes(flag)
-  const meta: RouteMeta = {}
-  if (has('Q')) meta.isQuit = true
-  if (has('T')) meta.isTabBar = true
   const win: RouteWindow = { navigationStyle: has('C') ? 'custom' : 'default' }
   if (title !== null) win.title = title
   if (has('W')) win.titleWhite = true
   if (barColor) win.barColor = barColor
   if (has('P')) win.pullDown = true
   if (has('K')) win.keyboardPan = true
-  return { path, meta, window: win }
+  return win
 }
 
-export const routes: readonly AppRoute[] = ROWS.map(toRecord)
+function mainRecord([path, ...window]: (typeof MAIN_ROWS)[number]): AppRoute {
+  const flags = window[1] ?? ''
+  const meta: RouteMeta = {}
+  if (flags.includes('Q')) meta.isQuit = true
+  if (flags.includes('T')) meta.isTabBar = true
+  return { path, meta, window: windowOf(window) }
+}
+
+/** A feature package's route as the start knows it: the host takes its window from the registry. */
+const packageRecord = (path: PackagePath): AppRoute => ({ path, meta: {}, window: {} })
+
+/** Every route; a feature package's ones with an empty window until their package has come. */
+export const routes: readonly AppRoute[] = [
+  ...MAIN_ROWS.map(mainRecord),
+  ...Object.values(PACKAGE_PATHS).flat().map(packageRecord),
+]
 
 /** The record of a route path ('/pages/x/y', with or without the leading "/", no query). */
 export const findRoute = routeFinder(routes)

@@ -42,16 +42,32 @@ export function entryMaker(
     }
   }
 
+  async function windowOf(record: RouteRecord): Promise<RouteRecord> {
+    try {
+      const window = await routes.windows?.(record.path)
+      return window ? { ...record, window } : record
+    } catch (error) {
+      console.error('[page host] window settings failed to load', record.path, error)
+      return record
+    }
+  }
+
+  /** The route's screen and its record with the window settings that come with its screen. */
+  const arrival = (record: RouteRecord) => Promise.all([screenOf(record.path), windowOf(record)])
+
   async function targetOf(url: string): Promise<Target> {
     const { path, queryText } = splitUrl(url)
     const record = findRoute(path)
     if (record && record.path !== routes.notFound) {
-      const component = await screenOf(record.path)
-      if (component) return { record, component, raw: decodeQuery(queryText) }
+      const [component, full] = await arrival(record)
+      if (component) return { record: full, component, raw: decodeQuery(queryText) }
     }
-    const notFound = findRoute(routes.notFound) as RouteRecord
-    const component = (await screenOf(routes.notFound)) ?? NotFoundFallback
-    return { record: notFound, component, raw: record === notFound ? decodeQuery(queryText) : {} }
+    const [component, notFound] = await arrival(findRoute(routes.notFound) as RouteRecord)
+    return {
+      record: notFound,
+      component: component ?? NotFoundFallback,
+      raw: record?.path === routes.notFound ? decodeQuery(queryText) : {},
+    }
   }
 
   function createEntry({ record, component, raw }: Target): PageEntry {

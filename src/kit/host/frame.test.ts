@@ -446,6 +446,27 @@ describe('the routes the host is given', () => {
     expect(topPage()!.textContent).toContain('页面不存在')
   })
 
+  it.each([
+    [
+      'come with its screen',
+      () => Promise.resolve({ title: '船舱', barColor: '#654321' }),
+      '船舱',
+      'rgb(101, 67, 33)',
+    ],
+    ['fail to come', () => Promise.reject(new Error('offline')), '渡轮', 'rgb(18, 52, 86)'],
+  ])('should draw a page whose window settings %s', async (_, cabinWindow, title, color) => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const routes: HostRoutes = {
+      ...FERRY,
+      windows: (path) => (path === '/cabin' ? cabinWindow() : undefined),
+    }
+    const { topPage } = await mounted.mount({ routes, screens, start: '/cabin' })
+    const bar = topPage()!.querySelector<HTMLElement>('.kit-navbar')!
+    expect(bar.querySelector('.kit-navbar__title')!.textContent).toBe(title)
+    expect(bar.style.backgroundColor).toBe(color)
+    quiet.mockRestore()
+  })
+
   it('should take the home button of a lone page to its home tab', async () => {
     const { topPage } = await mounted.mount({ routes: FERRY, screens, start: '/cabin' })
     topPage()!.querySelector<HTMLElement>('.kit-navbar__button[aria-label="首页"]')!.click()

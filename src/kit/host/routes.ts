@@ -52,6 +52,11 @@ export interface HostRoutes {
   window: { title: string; barColor: string }
   /** Finds a route's screen; undefined when it has none yet. */
   screens: ScreenResolver
+  /**
+   * The window settings of a route whose record leaves them out (its package brings them), asked
+   * for together with its screen; undefined keeps the record's own.
+   */
+  windows?: (path: string) => RouteWindow | undefined | Promise<RouteWindow | undefined>
   /** Runs when a page opens or is uncovered (the registry's preloading). */
   onOpen?: (path: string) => void
 }

@@ -20,6 +20,7 @@ describe('timeFormat', () => {
     ['an empty value', '', ''],
     ['null', null, ''],
     ['a word', 'soon', ''],
+    ['a time beyond the calendar', 1e16, ''],
   ])('should handle %s', (_, value, text) => {
     expect(timeFormat(value as never)).toBe(text)
   })

@@ -1,13 +1,16 @@
-// The controls kit's helpers that templates reach as `$u`: date formatting and debounce.
-import dayjs from 'dayjs'
+// The controls kit's helpers that templates reach as `$u`: date formatting and debounce. Every
+// page has them from the start, so they carry no date library: the start chunk stays small.
 
-const TOKENS: Record<string, string> = {
-  yyyy: 'YYYY',
-  mm: 'MM',
-  dd: 'DD',
-  hh: 'HH',
-  MM: 'mm',
-  ss: 'ss',
+const pad = (value: number, width = 2) => String(value).padStart(width, '0')
+
+/** The pattern tokens and what each writes of a date, in the phone's zone. */
+const TOKENS: Record<string, (date: Date) => string> = {
+  yyyy: (date) => pad(date.getFullYear(), 4),
+  mm: (date) => pad(date.getMonth() + 1),
+  dd: (date) => pad(date.getDate()),
+  hh: (date) => pad(date.getHours()),
+  MM: (date) => pad(date.getMinutes()),
+  ss: (date) => pad(date.getSeconds()),
 }
 
 /**
@@ -23,13 +26,13 @@ export function timeFormat(
   if (time === null || time === undefined || time === '') return ''
   const value = Number(time)
   if (!Number.isFinite(value)) return ''
-  const ms = Math.abs(value) > 1e12 ? value : value * 1000
-  // Tokens become the date library's own; everything between them stays literal.
-  const format = pattern
+  const date = new Date(Math.abs(value) > 1e12 ? value : value * 1000)
+  if (Number.isNaN(date.getTime())) return ''
+  // Tokens write their part; everything between them stays as written.
+  return pattern
     .split(/(yyyy|mm|dd|hh|MM|ss)/)
-    .map((part) => TOKENS[part] ?? (part ? `[${part}]` : ''))
+    .map((part) => TOKENS[part]?.(date) ?? part)
     .join('')
-  return dayjs(ms).format(format)
 }
 
 /** Calls `fn` once the calls have paused for `wait` ms. */

@@ -3,7 +3,8 @@
 // opens; `prepareHome` gets it while the start page waits, so that the relaunch paints at once.
 // Answers asked ahead are taken by the page's own identical calls, and only by those.
 
-import { getSystemInfoSync } from '@/kit/device'
+import { nextTask } from '@/kit/afterPaint'
+import { getStatusBarHeight } from '@/kit/device'
 import { settings } from '@/settings'
 import { askArticleAhead } from '@/trovi/help/requests'
 import { askLiveEntryAhead } from '@/trovi/channels/requests'
@@ -106,9 +107,12 @@ function warmFirstPictures(blocks: readonly TemplateBlock[]): void {
 export async function prepareHome(): Promise<void> {
   // The screen's insets are measured once; here, while the page on screen is small and measuring
   // it is cheap, rather than while the home tab is laid out.
-  getSystemInfoSync()
+  getStatusBarHeight()
   const blocks = await homeTemplateLoaded()
+  // each step in a task of its own: the start page stays free to paint and take taps
   loadBlockCode(blocks)
+  await nextTask()
   askFirstAnswers(blocks)
+  await nextTask()
   warmFirstPictures(blocks)
 }
