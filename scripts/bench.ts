@@ -3,7 +3,7 @@
 // profile, opened at "/" (the start page into the home tab) and at the home tab directly, side by
 // side as medians of five cold runs, against its goals; a Lighthouse mobile run of each; then a
 // scroll through a goods list of 1,000 rows on the home tab and through a takeout category tab of
-// 200 cards with a goods stepped in its cart.
+// 200 cards with a goods stepped in its cart. `--first-screen` stops after the first screen.
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -194,11 +194,18 @@ async function takeoutRun(): Promise<boolean> {
   }
 }
 
+/** `npm run bench -- --first-screen` builds and runs the first-screen part only. */
+const FIRST_SCREEN_ONLY = process.argv.includes('--first-screen')
+
 async function main() {
   build()
   const withinBudget = sizes()
   let measured = true
   measured = (await firstScreenRun()) && measured
+  if (FIRST_SCREEN_ONLY) {
+    process.exitCode = withinBudget && measured ? 0 : 1
+    return
+  }
   for (const run of LIGHTHOUSE_RUNS) measured = (await lighthouseRun(run)) && measured
   const scrolled = await longListRun()
   const takeout = await takeoutRun()

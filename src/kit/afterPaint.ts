@@ -9,11 +9,19 @@ const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
  * and take input, where one long task would hold both up.
  */
 export function nextTask(): Promise<void> {
-  // The browser's task scheduler where there is one: no timer, so a held or faked clock does not
-  // hold the work back.
+  // The browser's task scheduler where there is one, else a message to ourselves: no timer, so a
+  // held or faked clock does not hold the work back.
   const tasks = (globalThis as { scheduler?: TaskScheduler }).scheduler
   if (typeof tasks?.postTask === 'function') return tasks.postTask(() => undefined)
-  return new Promise((done) => setTimeout(done, 0))
+  if (typeof MessageChannel === 'undefined') return new Promise((done) => setTimeout(done, 0))
+  return new Promise((done) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      done()
+    }
+    channel.port2.postMessage(undefined)
+  })
 }
 
 interface TaskScheduler {

@@ -1,6 +1,7 @@
 // The page host: composes the page stack, the pages' lifecycle, the tab pages and the address bar,
 // runs every navigation one after another, and passes page requests on to the page they are for.
 import { shallowRef, type App, type InjectionKey } from 'vue'
+import { nextTask } from '../afterPaint'
 import { createAddressBar, startAddress, type Arrival } from './addressBar'
 import { entryMaker } from './entries'
 import { pageControls } from './pageControls'
@@ -165,6 +166,9 @@ export function createHost(options: HostOptions): Host {
     const { path, queryText } = splitUrl(url)
     const raw = decodeQuery(queryText)
     life.launch({ path, route: path.slice(1), query: parseQuery(raw), rawQuery: raw })
+    // The first page's code is asked for in the task after the mount: asking starts the fetch of
+    // each of its chunks, work that would otherwise lengthen the mount's task.
+    void enqueue(nextTask)
     open('reLaunch', url).then(markReady, (error) => {
       console.error('[page host] first page failed', error)
       markReady()

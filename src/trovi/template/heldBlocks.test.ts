@@ -38,6 +38,8 @@ describe('blocks held until their code is in', () => {
     )!
 
     expect(heldFrom.value).toBe(1)
+    // the code is asked for in the next task
+    await vi.advanceTimersToNextTimerAsync()
     arrive()
     await settleLoads()
     expect(heldFrom.value).toBe(2)
@@ -62,9 +64,11 @@ describe('blocks held until their code is in', () => {
     const scope = effectScope()
     const heldFrom = scope.run(() => useHeldBlocks(blocks, codeOf))!
 
+    await vi.advanceTimersToNextTimerAsync()
     blocks.value = ['search', 'goods', 'title']
     await nextTick()
     expect(heldFrom.value).toBe(1)
+    await vi.advanceTimersToNextTimerAsync()
     // the first template's code arrives: its reveal no longer counts
     pending[0]!()
     await settleLoads()

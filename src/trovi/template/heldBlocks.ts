@@ -1,8 +1,8 @@
 // Template blocks whose widget code loads on demand. A block whose code is still loading draws
 // nothing, and the blocks under it would jump down the moment it arrives. So the blocks from the
 // first such one on wait until the code of all of them is in; the blocks above show at once. The
-// waiting blocks then show top down, one per task, so drawing them does not hold the main thread
-// in one long stretch.
+// code is asked for in the task after, and the waiting blocks then show top down, one per task,
+// so drawing them does not hold the main thread in one long stretch.
 
 import { ref, watch, type Ref } from 'vue'
 import { usePageTimers } from '@/kit/host'
@@ -50,16 +50,21 @@ export function useHeldBlocks<B>(
       }
       heldFrom.value = first
       const pending = [...new Set(loads.filter((load) => load && !loaded.has(load)))] as CodeLoad[]
-      void Promise.all(
-        pending.map((load) =>
-          load().then(
-            () => loaded.add(load),
-            () => undefined,
+      // Asked for in a task of their own: asking for code starts the fetch of each of its chunks,
+      // which would lengthen the task that draws the page.
+      timers.setTimeout(() => {
+        if (mine !== run) return
+        void Promise.all(
+          pending.map((load) =>
+            load().then(
+              () => loaded.add(load),
+              () => undefined,
+            ),
           ),
-        ),
-      ).then(() => {
-        // A code that failed to load leaves its block empty, as it would be without the wait.
-        reveal(mine)
+        ).then(() => {
+          // A code that failed to load leaves its block empty, as it would be without the wait.
+          reveal(mine)
+        })
       })
     },
     { immediate: true },
