@@ -26,8 +26,9 @@ const IDLE_POLL_MS = 1000
 
 /**
  * Runs in the page before its own scripts. Everything is measured against the navigation start.
- * The launch picture counts as shown in the frame after it has loaded, the home tab's first screen
- * in the frame after its top swiper's first picture and the icon menu's pictures have all loaded.
+ * The launch picture counts as shown in the first frame after it has loaded, the home tab's first
+ * screen in the first frame after its top swiper's first picture and the icon menu's pictures have
+ * all loaded.
  */
 const RECORDER = `(() => {
   const bench = { longTasks: [] }
@@ -69,21 +70,27 @@ const RECORDER = `(() => {
     const img = document.querySelector('img[src*="app_launch_page"]')
     return !!img && loaded(img) && img.getClientRects().length > 0
   }
-  const waiting = {}
-  // the moment is the frame after the condition first holds
-  const noteOnce = (name, holds) => {
-    if (bench[name] !== undefined || waiting[name] || !holds()) return
-    waiting[name] = true
-    requestAnimationFrame(() => { bench[name] = performance.now() })
-  }
+  // The checks read layout (getClientRects), so they run in the frame's animation callback, where
+  // the frame lays out anyway, and never inside the page's own tasks: a check run from the
+  // mutation observer would add a forced layout to every task that changes the page. A moment
+  // noted there is the frame that first shows the condition.
   const check = () => {
     if (bench.startPageAt === undefined && document.querySelector('.start-page'))
       bench.startPageAt = performance.now()
-    noteOnce('launchPictureAt', launchShown)
-    noteOnce('homeContentAt', homeShown)
+    if (bench.launchPictureAt === undefined && launchShown()) bench.launchPictureAt = performance.now()
+    if (bench.homeContentAt === undefined && homeShown()) bench.homeContentAt = performance.now()
   }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true })
-  document.addEventListener('load', check, true)
+  let checkAsked = false
+  const askCheck = () => {
+    if (checkAsked) return
+    checkAsked = true
+    requestAnimationFrame(() => {
+      checkAsked = false
+      check()
+    })
+  }
+  new MutationObserver(askCheck).observe(document, { childList: true, subtree: true })
+  document.addEventListener('load', askCheck, true)
 })()`
 
 /** Collects the record at the end of a run. */

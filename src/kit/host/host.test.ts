@@ -9,7 +9,17 @@ import {
   redirectTo,
   switchTab,
 } from '@/kit/nav'
-import { onEveryPageLoad, onHide, onLoad, onShow, onUnload, setAppHooks, usePage } from './index'
+import {
+  onEveryPageLoad,
+  onHide,
+  onLoad,
+  onShow,
+  onShowAfterMount,
+  onUnload,
+  setAppHooks,
+  usePage,
+} from './index'
+import { nextTask } from '../afterPaint'
 import { historySettled } from './host'
 import { useMountedHost } from '../../../test/helpers/host'
 
@@ -253,6 +263,38 @@ describe('page stack', () => {
     await navigateTo({ url: PATHS.B })
     await navigateBack()
     expect(seen).toEqual(['child of pages/goods/detail', 'child of pages/goods/detail'])
+  })
+
+  it('should run a show-after-mount hook a task after the first show, then with every show', async () => {
+    const seen: string[] = []
+    const Page = defineComponent({
+      setup() {
+        onShow(() => seen.push('show'))
+        onShowAfterMount(() => seen.push('after mount'))
+        return () => h('i')
+      },
+    })
+    await start('A', { [PATHS.A]: Page })
+    expect(seen).toEqual(['show'])
+    await nextTask()
+    expect(seen).toEqual(['show', 'after mount'])
+    await navigateTo({ url: PATHS.B })
+    await navigateBack()
+    expect(seen).toEqual(['show', 'after mount', 'show', 'after mount'])
+  })
+
+  it('should drop a show-after-mount run whose page closed before its task', async () => {
+    const seen: string[] = []
+    const Page = defineComponent({
+      setup() {
+        onShowAfterMount(() => seen.push('after mount'))
+        return () => h('i')
+      },
+    })
+    await start('A', { [PATHS.A]: Page })
+    await redirectTo({ url: PATHS.B })
+    await nextTask()
+    expect(seen).toEqual([])
   })
 
   it('should handle navigations one after another when they are started together', async () => {

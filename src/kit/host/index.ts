@@ -4,6 +4,7 @@ export type { Host, HostOptions, HostState, NavError, OpenKind } from './host'
 export {
   onLoad,
   onShow,
+  onShowAfterMount,
   onHide,
   onUnload,
   onReachBottom,

@@ -1,6 +1,7 @@
 // The page lifecycle API. Hooks may be registered in the setup of a page or of any component
 // inside it; a component's hooks leave with it when it unmounts.
 import { getCurrentInstance, inject, onUnmounted, watchEffect, type InjectionKey } from 'vue'
+import { nextTask } from '../afterPaint'
 import { activeHost } from './host'
 import { TimerGroup, type PageTimers } from './timers'
 import type { HookFn, HookName, PageContext, PageEntry, ShareHandler } from './types'
@@ -23,6 +24,22 @@ function register<K extends HookName>(name: K, fn: HookFn<K>): void {
 export const onLoad = (fn: HookFn<'load'>) => register('load', fn)
 /** On first show, on every uncover and when the app returns to the foreground. */
 export const onShow = (fn: HookFn<'show'>) => register('show', fn)
+/**
+ * As onShow, but the first show's run waits for the next task: reads a page starts on show then
+ * stay out of the long task that mounts and draws it.
+ */
+export function onShowAfterMount(fn: HookFn<'show'>): void {
+  let first = true
+  let gone = false
+  if (getCurrentInstance()) onUnmounted(() => (gone = true))
+  onShow((...args) => {
+    if (!first) return fn(...args)
+    first = false
+    void nextTask().then(() => {
+      if (!gone) fn(...args)
+    })
+  })
+}
 /** When another page covers this one or the app goes to the background. */
 export const onHide = (fn: HookFn<'hide'>) => register('hide', fn)
 /** When the page closes. */
