@@ -183,3 +183,40 @@ test.describe('the end of a scrolled screen', () => {
     await expect(live).toBeVisible()
   })
 })
+
+const side = (page: Page) => topPage(page).getByRole('navigation', { name: '分类' })
+
+test.describe('a screen that scrolls inside itself', () => {
+  test("should draw the category tab down to the tab bar with its panel's end free of the menu button", async ({
+    android: page,
+  }) => {
+    await landOnHome(page)
+    await closeAdverts(page)
+    await tabBar(page).getByRole('tab', { name: '分类' }).click()
+    const panel = topPage(page).locator('.style-frame__panel')
+    await expect(panel.getByRole('button').first()).toBeVisible()
+    await expect(page.getByRole('button', { name: '快捷入口' })).toBeVisible()
+
+    // no empty band between the panel and the tab bar
+    const [panelBottom, areaBottom] = await topPage(page).evaluate((pageEl) => [
+      pageEl.querySelector('.style-frame__panel')!.getBoundingClientRect().bottom,
+      pageEl.querySelector('.kit-page__body')!.getBoundingClientRect().bottom,
+    ])
+    expect(Math.abs(panelBottom - areaBottom)).toBeLessThan(1)
+    // nor does the page itself scroll: the panel does
+    expect(
+      await topPage(page)
+        .locator('.kit-page__body')
+        .evaluate((el) => el.scrollHeight - el.clientHeight),
+    ).toBeLessThanOrEqual(1)
+
+    // a category whose panel scrolls, scrolled to its end
+    await side(page).getByText('航海用品').click()
+    await expect
+      .poll(() => panel.evaluate((el) => el.scrollHeight - el.clientHeight))
+      .toBeGreaterThan(0)
+    await panel.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await nextFrames(page)
+    expect(await coveredControls(page)).toEqual([])
+  })
+})

@@ -1,5 +1,5 @@
 // The phone enquiry as a shopper meets it: the shared flow with its popup.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { installFakeDialler, type FakeDialler } from '@/kit/fakes'
@@ -9,7 +9,7 @@ import { sleep, visibleToasts } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { STORE_IDS } from '../../../mock-server/fixtures/stores'
 import { createTroviStore } from '@/trovi/store'
-import PhonePopup from '@/components/enquiry/phone-popup.vue'
+import EnquiryPhonePopup from '@/components/enquiry/enquiry-phone-popup.vue'
 import {
   NO_PHONE_SERVICE_TEXT,
   usePhoneEnquiry,
@@ -35,18 +35,18 @@ const LANDLINE = { id: 2, phone: '', landline_number: '0592-5201314', phone_stat
 const MOBILE = { id: 3, phone: '13923456789', landline_number: '', phone_status: 1 }
 const NEITHER = { id: 5, phone: '', landline_number: '', phone_status: 1 }
 
+// The popup's code loads with its first opening; here it is in before any page opens, so that a
+// popup that opens (or wrongly opens) is drawn by the time a test has settled.
+beforeAll(async () => {
+  await import('./phone-popup.vue')
+})
+
 /** A page placing the popup the way every enquiring page does. */
 function openPage(options: PhoneEnquiryOptions = {}) {
   const Page = defineComponent({
     setup() {
       enquiry = usePhoneEnquiry(options)
-      return () =>
-        h(PhonePopup, {
-          show: enquiry.phoneToast.value,
-          'onUpdate:show': (v: boolean) => (enquiry.phoneToast.value = v),
-          store: enquiry.store.value,
-          onDial: enquiry.goPhoneBtn,
-        })
+      return () => h(EnquiryPhonePopup, { enquiry })
     },
   })
   wrapper = mount(Page, { attachTo: document.body })
