@@ -92,15 +92,15 @@ describe('the theme', () => {
 
   // The posters draw on a canvas, which cannot read the variables: their colours are the same.
   it.each([
-    ['BRAND_COLOR', theme.BRAND_COLOR, '--van-primary-color'],
-    ['POSTER_BACKGROUND', theme.POSTER_BACKGROUND, '--van-background-2'],
-    ['TEXT_ON_BRAND', theme.TEXT_ON_BRAND, '--van-white'],
-    ['TEXT_COLOR', theme.TEXT_COLOR, '--van-text-color'],
-    ['TEXT_COLOR_2', theme.TEXT_COLOR_2, '--van-text-color-2'],
-    ['TEXT_COLOR_3', theme.TEXT_COLOR_3, '--van-text-color-3'],
-    ['CARD_TINT', theme.CARD_TINT, '--trovi-card-tint'],
-    ['QR_INK', theme.QR_INK, '--van-black'],
-  ])("should give the posters' %s the value of %s", (_name, colour, variable) => {
+    ['BRAND_COLOR', '--van-primary-color', theme.BRAND_COLOR],
+    ['POSTER_BACKGROUND', '--van-background-2', theme.POSTER_BACKGROUND],
+    ['TEXT_ON_BRAND', '--van-white', theme.TEXT_ON_BRAND],
+    ['TEXT_COLOR', '--van-text-color', theme.TEXT_COLOR],
+    ['TEXT_COLOR_2', '--van-text-color-2', theme.TEXT_COLOR_2],
+    ['TEXT_COLOR_3', '--van-text-color-3', theme.TEXT_COLOR_3],
+    ['CARD_TINT', '--trovi-card-tint', theme.CARD_TINT],
+    ['QR_INK', '--van-black', theme.QR_INK],
+  ])("should give the posters' %s the value of %s", (_name, variable, colour) => {
     expect(themeValue(variable)).toBe(colour.toLowerCase())
   })
 })
