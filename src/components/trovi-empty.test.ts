@@ -51,14 +51,14 @@ describe('noData', () => {
     expect(wrapper.text()).toBe('暂无数据')
   })
 
-  it('should colour the caption with colorVal, else grey', () => {
+  it("should colour the caption with colorVal, else the theme's grey", () => {
     const given = mount(NoData, { props: { colorVal: 'rgb(255, 255, 255)' } })
     const plain = mount(NoData)
     expect((given.get('.no-data__text').element as HTMLElement).style.color).toBe(
       'rgb(255, 255, 255)',
     )
     expect((plain.get('.no-data__text').element as HTMLElement).style.color).toBe(
-      'rgb(153, 153, 153)',
+      'var(--van-text-color-3)',
     )
   })
 })

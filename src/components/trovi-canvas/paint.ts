@@ -3,6 +3,7 @@
 
 import QRCode from 'qrcode'
 import type { KitCanvas } from '@/kit/canvas'
+import { POSTER_BACKGROUND, QR_INK } from '@/trovi/theme'
 import type { CanvasParams, PosterItem, QrItem, RectItem, TextItem } from './canvasParams'
 
 /** The part of the kit canvas a poster is painted with. */
@@ -99,9 +100,9 @@ function paintText(surface: PosterSurface, item: TextItem): void {
 }
 
 function paintQr(surface: PosterSurface, item: QrItem): void {
-  surface.setFillStyle(item.background ?? '#FFFFFF')
+  surface.setFillStyle(item.background ?? POSTER_BACKGROUND)
   surface.fillRect(item.x, item.y, item.size, item.size)
-  surface.setFillStyle(item.color ?? '#000000')
+  surface.setFillStyle(item.color ?? QR_INK)
   for (const run of qrRuns(item.text, item.x, item.y, item.size)) {
     surface.fillRect(run.x, run.y, run.w, run.h)
   }

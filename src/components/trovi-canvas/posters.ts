@@ -2,7 +2,17 @@
 // shop shared by a user. Plain functions of their inputs; the QR code holds the share link.
 
 import { priceView, type PricedGoods } from '@/trovi/price'
-import { BRAND_COLOR } from '@/trovi/theme'
+import {
+  BRAND_BRIGHT,
+  BRAND_COLOR,
+  CARD_TINT,
+  POSTER_BACKGROUND,
+  POSTER_PRICE_COLOR,
+  TEXT_COLOR,
+  TEXT_COLOR_2,
+  TEXT_COLOR_3,
+  TEXT_ON_BRAND,
+} from '@/trovi/theme'
 import type { CanvasParams, PosterItem } from './canvasParams'
 
 export const POSTER_WIDTH = 600
@@ -36,7 +46,7 @@ function frame(items: PosterItem[]): CanvasParams {
     width: POSTER_WIDTH,
     height: POSTER_HEIGHT,
     pixelRatio: POSTER_PIXEL_RATIO,
-    background: '#FFFFFF',
+    background: POSTER_BACKGROUND,
     items,
   }
 }
@@ -53,17 +63,25 @@ function footer(context: PosterContext, caption: string, invite: string): Poster
       x: POSTER_WIDTH - PAD - size / 2,
       y: top + size + 8,
       size: 18,
-      color: '#999999',
+      color: TEXT_COLOR_3,
       align: 'center',
     },
-    { type: 'text', text: invite, x: PAD, y: top + 50, size: 28, color: '#333333', weight: 'bold' },
+    {
+      type: 'text',
+      text: invite,
+      x: PAD,
+      y: top + 50,
+      size: 28,
+      color: TEXT_COLOR,
+      weight: 'bold',
+    },
     {
       type: 'text',
       text: context.shopName ?? '',
       x: PAD,
       y: top + 96,
       size: 22,
-      color: '#999999',
+      color: TEXT_COLOR_3,
       maxWidth: INNER - size - 30,
       maxLines: 2,
     },
@@ -88,7 +106,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
       y: 0,
       w: POSTER_WIDTH,
       h: 300,
-      fill: { from: BRAND_COLOR, to: '#5B8BFF' },
+      fill: { from: BRAND_COLOR, to: BRAND_BRIGHT },
     },
     {
       type: 'text',
@@ -96,7 +114,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
       x: PAD,
       y: 44,
       size: 34,
-      color: '#FFFFFF',
+      color: TEXT_ON_BRAND,
       weight: 'bold',
     },
     {
@@ -105,7 +123,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
       y: 110,
       w: INNER,
       h: 390,
-      fill: '#EEF2FB',
+      fill: CARD_TINT,
       radius: 16,
     },
   ]
@@ -118,7 +136,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
     x: PAD,
     y: 524,
     size: 30,
-    color: '#333333',
+    color: TEXT_COLOR,
     weight: 'bold',
     maxWidth: INNER,
     maxLines: 2,
@@ -131,7 +149,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
       x: PAD,
       y: 618,
       size: 32,
-      color: '#FF3B30',
+      color: POSTER_PRICE_COLOR,
       weight: 'bold',
     })
   }
@@ -142,7 +160,7 @@ export function grouponPoster(info: GrouponPosterInfo, context: PosterContext): 
       x: POSTER_WIDTH - PAD,
       y: 626,
       size: 22,
-      color: '#999999',
+      color: TEXT_COLOR_3,
       align: 'right',
       strike: true,
     })
@@ -173,7 +191,7 @@ export function userPoster(info: UserPosterInfo, context: PosterContext): Canvas
       y: 0,
       w: POSTER_WIDTH,
       h: POSTER_HEIGHT,
-      fill: { from: '#FFFFFF', to: '#EEF2FB' },
+      fill: { from: POSTER_BACKGROUND, to: CARD_TINT },
     },
   ]
   if (info.image) {
@@ -185,7 +203,7 @@ export function userPoster(info: UserPosterInfo, context: PosterContext): Canvas
     x: PAD,
     y: 480,
     size: 30,
-    color: '#333333',
+    color: TEXT_COLOR,
     weight: 'bold',
     maxWidth: INNER,
     maxLines: 2,
@@ -201,7 +219,7 @@ export function userPoster(info: UserPosterInfo, context: PosterContext): Canvas
       x: PAD + (info.avatar ? 80 : 0),
       y: 608,
       size: 26,
-      color: '#666666',
+      color: TEXT_COLOR_2,
       maxWidth: INNER - 80,
       maxLines: 1,
     })

@@ -13,6 +13,7 @@ import {
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { sharePath } from '@/trovi/share'
 import { HOME_PAGE } from '@/trovi/routes'
+import { POSTER_BACKGROUND } from '@/trovi/theme'
 
 export { POSTER_DELAY, SAVE_QUESTION } from '@/components/trovi-share/posterSteps'
 /** The exported picture is this many pixels square. */
@@ -48,7 +49,7 @@ export function useQrPoster(): QrPoster {
     const unit = drawingUnit()
     const side = 300 * unit
     const canvas = createCanvas(side, side, { pixelRatio: EXPORT_SIZE / side })
-    canvas.setFillStyle('#ffffff')
+    canvas.setFillStyle(POSTER_BACKGROUND)
     canvas.fillRect(0, 0, 350 * unit, 300 * unit)
     try {
       const res = await fetchMiniProgramCode(posterPath())

@@ -14,6 +14,7 @@ import {
 } from '@/components/trovi-share/posterSteps'
 import { fetchMiniProgramCode } from '@/trovi/goods/requests'
 import { fetchPosterImage } from '@/trovi/user/requests'
+import { POSTER_BACKGROUND } from '@/trovi/theme'
 
 /** The poster in drawing units of a 375-wide screen. */
 export const POSTER_LAYOUT = {
@@ -55,9 +56,9 @@ export function useInvitePoster() {
     const height = (width * POSTER_EXPORT.height) / POSTER_EXPORT.width
     const canvas = createCanvas(width, height, {
       pixelRatio: POSTER_EXPORT.width / width,
-      background: '#ffffff',
+      background: POSTER_BACKGROUND,
     })
-    canvas.setFillStyle('#ffffff')
+    canvas.setFillStyle(POSTER_BACKGROUND)
     canvas.fillRect(0, 0, POSTER_LAYOUT.white.width * unit, POSTER_LAYOUT.white.height * unit)
     const background = await backgroundPicture()
     if (!background || mine !== serial) return

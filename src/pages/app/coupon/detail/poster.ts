@@ -4,6 +4,7 @@
 
 import type { KitCanvas } from '@/kit/canvas'
 import type { Coupon } from '@/trovi/coupon/types'
+import { COUPON_POSTER_GOLD, COUPON_POSTER_GROUND, COUPON_POSTER_RED } from '@/trovi/theme'
 import { timeFormat } from '@/trovi/utils/u'
 import { posterOffer, posterThreshold } from './face'
 
@@ -44,8 +45,6 @@ export const POSTER_POINTS = { width: 325, height: 540 }
 const LINE_STEP = 40
 const OFFER_WIDTH = 265
 const CENTRE = 162.5
-const GOLD = '#FFDCAB'
-const RED = '#FF444B'
 
 /** The scale of a screen of this width (375 when none is given). */
 export function posterScale(windowWidth?: number): PosterScale {
@@ -97,9 +96,7 @@ export function drawCouponPoster(
   const { r, a, b } = scale
   const x = CENTRE * r
   const gradient = ctx.createLinearGradient(0, 0, 0, 540 * r)
-  gradient.addColorStop(0, 'rgba(255, 25, 25, 1)')
-  gradient.addColorStop(0.5, 'rgba(254, 173, 98, 1)')
-  gradient.addColorStop(1, 'rgba(254, 175, 96, 1)')
+  for (const [offset, color] of COUPON_POSTER_GROUND) gradient.addColorStop(offset, color)
   ctx.setFillStyle(gradient)
   ctx.fillRect(0, 0, 325 * r, 540 * r)
 
@@ -111,10 +108,10 @@ export function drawCouponPoster(
     ctx.setFillStyle(color)
     ctx.fillText(t, x, y)
   }
-  text('先 领 券     再 下 单', 'bold 15px sans-serif', GOLD, 54.5 * r)
+  text('先 领 券     再 下 单', 'bold 15px sans-serif', COUPON_POSTER_GOLD, 54.5 * r)
 
   ctx.setFont('bold 38px sans-serif')
-  ctx.setFillStyle(GOLD)
+  ctx.setFillStyle(COUPON_POSTER_GOLD)
   drawtext(ctx, posterOffer(coupon), x, 68 * r, OFFER_WIDTH)
 
   const threshold = posterThreshold(coupon)
@@ -123,16 +120,16 @@ export function drawCouponPoster(
   if (pictures.label) {
     ctx.drawImage(pictures.label, (CENTRE - w / 2) * r, (150 + a) * r, w * r, 27.5 * r)
   }
-  text(threshold, 'bold 14px sans-serif', GOLD, (150 + a + 17.5) * r)
+  text(threshold, 'bold 14px sans-serif', COUPON_POSTER_GOLD, (150 + a + 17.5) * r)
 
   if (pictures.envelope) ctx.drawImage(pictures.envelope, 0, 200 * r, 325 * r, 310 * r)
-  text('微信扫一扫', '12px sans-serif', RED, (220 + b) * r)
+  text('微信扫一扫', '12px sans-serif', COUPON_POSTER_RED, (220 + b) * r)
   if (pictures.qrCode) ctx.drawImage(pictures.qrCode, 122.5 * r, (240 + b) * r, 80 * r, 80 * r)
   if (coupon.description) {
-    text('说明:' + coupon.description, '12px sans-serif', RED, (350 + b) * r)
+    text('说明:' + coupon.description, '12px sans-serif', COUPON_POSTER_RED, (350 + b) * r)
   }
   const validity =
     '有效期: ' + timeFormat(coupon.usetime?.start) + '至' + timeFormat(coupon.usetime?.end)
-  text(validity, '12px sans-serif', GOLD, (410 + b) * r)
+  text(validity, '12px sans-serif', COUPON_POSTER_GOLD, (410 + b) * r)
   if (pictures.logo) ctx.drawImage(pictures.logo, 126.5 * r, (420 + b) * r, 72 * r, 72 * r)
 }

@@ -13,7 +13,7 @@ import { checkCartOf, type CartMark } from './cartControl'
 export const OUT_OF_STOCK_TEXT = '库存不足'
 export const DELETE_TITLE = '删除提示'
 export const DELETE_TEXT = '是否确认从购物车中删除此商品?'
-const DELETE_COLOUR = '#f0c785'
+const DELETE_COLOUR = 'var(--trovi-takeout-delete-color)'
 
 const logFailure = (e: unknown) => console.error(e)
 
