@@ -6,7 +6,12 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import * as theme from '@/trovi/theme'
-import { componentColours, cssColours, scriptColours, type ColourLiteral } from './colourLiterals'
+import {
+  componentColours,
+  cssColours,
+  scriptColours,
+  type ColourLiteral,
+} from '../../test/helpers/colourLiterals'
 
 const ROOT = join(__dirname, '..', '..')
 const THEME = readFileSync(join(__dirname, 'theme.css'), 'utf8')
