@@ -3,6 +3,8 @@
 import { expect, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { hideToast } from '@/kit/ui'
+import { nextTask } from '@/kit/afterPaint'
+import { ROWS_PER_STEP } from '@/components/list/useDrawnInSteps'
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -12,6 +14,11 @@ export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(r
  */
 export async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !check(); i++) await sleep(20)
+}
+
+/** Waits out the tasks in which lists draw a page of up to `rows` rows a few at a time. */
+export async function listsDrawn(rows = 60): Promise<void> {
+  for (let i = 0; i <= Math.ceil(rows / ROWS_PER_STEP); i++) await nextTask()
 }
 
 /**

@@ -6,7 +6,7 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { init } from '@/trovi/init'
 import { store } from '@/trovi/store'
 import type { InitData, PopupAdvert, TemplateBlock } from '@/trovi/store/types'
-import { sleep } from '../../../test/helpers/dom'
+import { listsDrawn, sleep } from '../../../test/helpers/dom'
 import { useStandIn } from '../../../test/helpers/standin'
 import { captureConsole } from '../../../test/helpers/console'
 import { useMountedHost } from '../../../test/helpers/host'
@@ -175,6 +175,7 @@ describe('home tab category goods list at the bottom of the tab', () => {
     ])
     await openHome()
     await expect.poll(() => tiles().length).toBeGreaterThan(0)
+    await listsDrawn()
     expect(await categoryPages(SUPPLIES)).toEqual([1])
     return tiles().length
   }
