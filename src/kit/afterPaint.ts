@@ -2,7 +2,8 @@
 // paint is not held up by it.
 import { onMounted, ref, type Ref } from 'vue'
 
-const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
+/** Whether the browser paints frames (jsdom and other hosts without requestAnimationFrame do not). */
+export const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
 
 /**
  * Settles in a task of its own: work split with it gives the browser room in between to paint

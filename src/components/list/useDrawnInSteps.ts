@@ -1,12 +1,10 @@
 // A long list page drawn at once holds the main thread for as long as all its rows take to
 // mount. Drawn a few rows per task instead, the browser paints and takes input in between.
 import { onUnmounted, ref, watch, type Ref } from 'vue'
-import { nextTask } from '@/kit/afterPaint'
+import { nextTask, paintsFrames } from '@/kit/afterPaint'
 
 /** Rows drawn per task. */
 export const ROWS_PER_STEP = 6
-
-const paintsFrames = () => typeof requestAnimationFrame !== 'undefined'
 
 /**
  * How many of `total()` rows to draw: all of them where the browser paints no frames; else new
@@ -25,7 +23,6 @@ export function useDrawnInSteps(total: () => number, step = ROWS_PER_STEP): Ref<
   // The first step is drawn in the task that brought the rows, the next ones each in a task after.
   async function drawOn() {
     drawn.value = Math.min(total(), drawn.value + step)
-    if (stepping) return
     stepping = true
     try {
       while (drawn.value < total()) {
